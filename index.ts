@@ -1,8 +1,13 @@
-import { registerRootComponent } from 'expo';
+import "expo";
+import { AppRegistry, Platform } from "react-native";
 
-import App from './App';
+import { App } from "./src/app/App";
+import { appConfig } from "./src/app/config";
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
-registerRootComponent(App);
+// The native shells start the component registered under the app's name (see
+// plugins/withRegisteredName.js); the browser build starts it here.
+AppRegistry.registerComponent(appConfig.name, () => App);
+
+if (Platform.OS === "web" && typeof document !== "undefined") {
+  AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById("root") });
+}

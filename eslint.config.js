@@ -1,0 +1,39 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require("eslint/config");
+const expoConfig = require("eslint-config-expo/flat");
+const prettier = require("eslint-config-prettier");
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ["dist/*", "node_modules/*", "screenshots/*", "test-results/*", "playwright-report/*"],
+  },
+  {
+    rules: {
+      "no-console": "error",
+    },
+  },
+  {
+    // Screens draw their labels and buttons through the app's own wrappers.
+    files: ["src/screens/**/*.tsx"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "react-native",
+              importNames: ["Text", "Button"],
+              message: "Use MarluneText / MarluneButton.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ["scripts/**", "e2e/**", "jest/**", "plugins/**", "*.config.*", "jest.setup.ts"],
+    rules: { "no-console": "off" },
+  },
+]);

@@ -1,0 +1,14 @@
+import "react-native-safe-area-context/jest/mock";
+
+// A component that logs an error (a failed prop type, an act() warning, an unhandled update)
+// fails its test.
+const originalError = console.error;
+beforeEach(() => {
+  jest.spyOn(console, "error").mockImplementation((...args: unknown[]) => {
+    originalError(...args);
+    throw new Error(`console.error was called: ${args.map(String).join(" ")}`);
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});

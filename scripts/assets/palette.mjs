@@ -1,0 +1,25 @@
+// The app's colours, as used by the generated drawings.
+export const C = {
+  green: "#0F8369",
+  green4: "#06342A",
+  green6: "#1A8C73",
+  greenLighter: "#D5F3EC",
+  red: "#E52C42",
+  gray: "#6E767B",
+  gray10: "#A5ACB8",
+  black: "#000000",
+  white: "#FFFFFE",
+  dark: "#191825",
+  darkGreen: "#0E0F0F",
+  orangrLight: "#C67C4E",
+  orange: "#E5AC75",
+  orange4: "#E5BC6F",
+  orangeDark: "#9D6733",
+  orange7: "#A5672C",
+  cream: "#FFF5EE",
+  cream2: "#F8EFE6",
+  cream3: "#FDEDCF",
+  // a deep roast for coffee liquid and bean creases
+  roast: "#4A2A14",
+  roast2: "#6B3E1E",
+};

@@ -1,0 +1,35 @@
+import { useEffect } from "react";
+import { useFonts } from "expo-font";
+import * as SplashScreen from "expo-splash-screen";
+
+import { DrawerNavigation } from "./DrawerNavigation";
+import { fontFiles } from "./fonts";
+import { appTheme } from "./theme";
+import { useWebHistory } from "./navigation/useWebHistory";
+import { KitThemeProvider } from "../platform/KitTheme";
+
+export const SPLASH_HIDE_DELAY_MS = 600;
+
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** The root: the kit's theme around the app's navigation. */
+export function App() {
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const history = useWebHistory();
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void SplashScreen.hideAsync().catch(() => undefined);
+    }, SPLASH_HIDE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // Fonts come from the package itself and load in a moment; the splash covers the wait.
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <KitThemeProvider theme={appTheme}>
+      <DrawerNavigation {...history} />
+    </KitThemeProvider>
+  );
+}

@@ -1,0 +1,75 @@
+import { Platform, Pressable, StyleSheet, Text, View } from "react-native";
+import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { Marlune, hexToRGB } from "./Palette";
+import { typeface } from "./fonts";
+import { isTabName, type TabName } from "./routes";
+import { Icon } from "../components/Icon";
+import type { IconName } from "../components/iconRegistry";
+
+const tabIcons: { [Name in TabName]: { inactive: IconName; active: IconName } } = {
+  Home: { inactive: "home", active: "homeActive" },
+  Reward: { inactive: "reward", active: "rewardActive" },
+  Bag: { inactive: "bag", active: "bagActive" },
+  Chat: { inactive: "chat", active: "chatActive" },
+  Profile: { inactive: "profile", active: "profileActive" },
+};
+
+const BAR_HEIGHT = Platform.OS === "ios" ? 88 : 68;
+
+/** The dashboard's bottom bar: icon over label, the active tab in red. */
+export function DashboardTabBar({ state, navigation }: BottomTabBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      role="tablist"
+      style={[styles.bar, { height: BAR_HEIGHT + (Platform.OS === "ios" ? 0 : insets.bottom) }]}
+    >
+      {state.routes.map((route, index) => {
+        if (!isTabName(route.name)) return null;
+        const name = route.name;
+        const isActive = state.index === index;
+        const onPress = () => {
+          const event = navigation.emit({
+            type: "tabPress",
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!isActive && !event.defaultPrevented) navigation.navigate(name);
+        };
+        return (
+          <Pressable
+            key={route.key}
+            role="tab"
+            aria-selected={isActive}
+            aria-label={name}
+            onPress={onPress}
+            style={styles.tab}
+          >
+            <Icon icon={isActive ? tabIcons[name].active : tabIcons[name].inactive} size={24} />
+            <Text
+              maxFontSizeMultiplier={1.1}
+              style={[styles.label, { color: isActive ? Marlune.red : Marlune.gray }]}
+            >
+              {name}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: "row",
+    backgroundColor: Marlune.white,
+    paddingTop: 10,
+    paddingBottom: Platform.OS === "ios" ? 26 : 10,
+    boxShadow: [{ offsetX: 0, offsetY: -4, blurRadius: 16, color: hexToRGB(Marlune.black, 0.08) }],
+    elevation: 12,
+  },
+  tab: { flex: 1, alignItems: "center", justifyContent: "center", gap: 4 },
+  label: { ...typeface("Inter-Medium"), fontSize: 12 },
+});

@@ -1,0 +1,16 @@
+import { defaultKitTheme, type KitTheme } from "../platform/KitTheme";
+import { Marlune, hexToRGB } from "./Palette";
+
+/** The kit's default theme, with the app's own check box. */
+export const appTheme: KitTheme = {
+  ...defaultKitTheme,
+  components: {
+    ...defaultKitTheme.components,
+    Checkbox: {
+      restingBorderColor: Marlune.gray1,
+      checkedColor: Marlune.green,
+      checkColor: Marlune.white,
+      haloColor: hexToRGB(Marlune.green, 0.5),
+    },
+  },
+};

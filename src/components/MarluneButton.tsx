@@ -1,0 +1,87 @@
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from "react-native";
+
+import { Marlune } from "../app/Palette";
+import { typeface } from "../app/fonts";
+
+export type MarluneButtonVariant = "solid" | "link" | "outline";
+
+export type MarluneButtonProps = Omit<TouchableOpacityProps, "style"> & {
+  title: string;
+  variant?: MarluneButtonVariant | (string & {});
+  /** Laid over the variant's body. */
+  buttonStyle?: StyleProp<ViewStyle>;
+  /** Laid over the variant's label colour. */
+  textStyle?: StyleProp<TextStyle>;
+  /** A last word on the label, laid over `textStyle`. */
+  style?: StyleProp<TextStyle>;
+};
+
+const bodies: Record<MarluneButtonVariant, ViewStyle> = StyleSheet.create({
+  solid: {
+    backgroundColor: Marlune.green,
+    borderRadius: 12,
+    paddingVertical: 15,
+    paddingHorizontal: 20,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  link: { alignItems: "center", justifyContent: "center", paddingVertical: 4 },
+  outline: {
+    borderWidth: 1,
+    borderColor: Marlune.gray,
+    borderRadius: 12,
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});
+
+const labels: Record<MarluneButtonVariant, TextStyle> = StyleSheet.create({
+  solid: { color: Marlune.white },
+  link: { color: Marlune.red },
+  outline: { color: Marlune.black },
+});
+
+function isVariant(variant: string | undefined): variant is MarluneButtonVariant {
+  return variant === "solid" || variant === "link" || variant === "outline";
+}
+
+/** The app's button: a body that dims while pressed, around one capitalised label. */
+export function MarluneButton({
+  title,
+  variant,
+  buttonStyle,
+  textStyle,
+  style,
+  ...rest
+}: MarluneButtonProps) {
+  const known = isVariant(variant) ? variant : undefined;
+  return (
+    <TouchableOpacity
+      role="button"
+      aria-disabled={rest.disabled ?? undefined}
+      {...rest}
+      style={[known && bodies[known], buttonStyle]}
+    >
+      <Text style={[styles.label, known && labels[known], textStyle, style]}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    ...typeface("Inter-SemiBold"),
+    fontSize: 16,
+    textAlign: "center",
+    textTransform: "capitalize",
+  },
+});

@@ -1,0 +1,14 @@
+import { PlaceholderScreen } from "../placeholder/PlaceholderScreen";
+
+export function Booking() {
+  return (
+    <PlaceholderScreen
+      title="Booking"
+      canGoBack={true}
+      moves={[
+        { label: "Pay Now", to: "TableBook" },
+        { label: "Notifications", to: "Notification" },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,11 @@
+import { PlaceholderScreen } from "../placeholder/PlaceholderScreen";
+
+export function BookingDetails() {
+  return (
+    <PlaceholderScreen
+      title="BookingDetails"
+      canGoBack={true}
+      moves={[{ label: "Go to Home Page", to: "Home" }]}
+    />
+  );
+}

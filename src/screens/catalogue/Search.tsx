@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from "../placeholder/PlaceholderScreen";
+
+export function Search() {
+  return <PlaceholderScreen title="Search" canGoBack={true} moves={[]} />;
+}

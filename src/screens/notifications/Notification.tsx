@@ -1,0 +1,11 @@
+import { PlaceholderScreen } from "../placeholder/PlaceholderScreen";
+
+export function Notification() {
+  return (
+    <PlaceholderScreen
+      title="Notification"
+      canGoBack={true}
+      moves={[{ label: "Notifications", to: "Notification" }]}
+    />
+  );
+}

@@ -1,0 +1,11 @@
+import { PlaceholderScreen } from "../placeholder/PlaceholderScreen";
+
+export function Order() {
+  return (
+    <PlaceholderScreen
+      title="Order"
+      canGoBack={true}
+      moves={[{ label: "Order Now", to: "Payment" }]}
+    />
+  );
+}

@@ -1,0 +1,11 @@
+import { PlaceholderScreen } from "../placeholder/PlaceholderScreen";
+
+export function Payment() {
+  return (
+    <PlaceholderScreen
+      title="Payment"
+      canGoBack={true}
+      moves={[{ label: "Check out", to: "OrderPlaced" }]}
+    />
+  );
+}

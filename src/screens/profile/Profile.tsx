@@ -1,0 +1,16 @@
+import { PlaceholderScreen } from "../placeholder/PlaceholderScreen";
+
+export function Profile() {
+  return (
+    <PlaceholderScreen
+      title="Profile"
+      canGoBack={false}
+      moves={[
+        { label: "Account", to: "Account" },
+        { label: "Notification", to: "Notification" },
+        { label: "Payment", to: "Payment" },
+        { label: "Order Details", to: "Details" },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,14 @@
+import { PlaceholderScreen } from "../placeholder/PlaceholderScreen";
+
+export function Reward() {
+  return (
+    <PlaceholderScreen
+      title="Reward"
+      canGoBack={true}
+      moves={[
+        { label: "Voucher", to: "Details" },
+        { label: "Notifications", to: "Notification" },
+      ]}
+    />
+  );
+}
