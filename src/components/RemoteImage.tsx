@@ -1,0 +1,50 @@
+import { useState } from "react";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { Image, type ImageContentFit } from "expo-image";
+
+import { Marlune } from "../app/Palette";
+
+export type RemoteImageProps = {
+  /** A picture on the web, by address. */
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  contentFit?: ImageContentFit;
+  /** What the picture shows, for screen readers; leave out for decoration. */
+  accessibilityLabel?: string;
+};
+
+/**
+ * A picture loaded from the web over a neutral ground: the ground shows while it loads, and for
+ * good when it cannot load. Nothing waits for it.
+ */
+export function RemoteImage({
+  uri,
+  style,
+  contentFit = "cover",
+  accessibilityLabel,
+}: RemoteImageProps) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <View
+      style={[styles.ground, style]}
+      role={accessibilityLabel ? "img" : undefined}
+      aria-label={accessibilityLabel}
+      testID="remote-image"
+    >
+      {failed ? null : (
+        <Image
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          contentFit={contentFit}
+          transition={150}
+          accessible={false}
+          onError={() => setFailed(true)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { backgroundColor: Marlune.gray21, overflow: "hidden" },
+});
