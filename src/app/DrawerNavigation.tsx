@@ -1,5 +1,9 @@
 import type { ComponentType } from "react";
-import { NavigationContainer, type NavigationContainerRef } from "@react-navigation/native";
+import {
+  NavigationContainer,
+  type InitialState,
+  type NavigationContainerRef,
+} from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -63,16 +67,24 @@ export type DrawerNavigationProps = {
   navigationRef?: React.Ref<NavigationContainerRef<RootStackParamList>>;
   onStateChange?: () => void;
   onReady?: () => void;
+  /** Tests may start the app further along; the app itself always opens on the introduction. */
+  initialState?: InitialState;
 };
 
 /** The app's one stack of routes; it opens on the introduction. */
-export function DrawerNavigation({ navigationRef, onStateChange, onReady }: DrawerNavigationProps) {
+export function DrawerNavigation({
+  navigationRef,
+  onStateChange,
+  onReady,
+  initialState,
+}: DrawerNavigationProps) {
   return (
     <SafeAreaProvider>
       <NavigationContainer
         ref={navigationRef}
         onStateChange={onStateChange}
         onReady={onReady}
+        initialState={initialState}
         documentTitle={{ formatter: () => appConfig.displayName }}
       >
         <Stack.Navigator initialRouteName="Onboarding" screenOptions={{ headerShown: false }}>
