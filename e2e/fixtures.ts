@@ -1,0 +1,77 @@
+import { test as base, expect, type ConsoleMessage, type Page } from "@playwright/test";
+
+/** The only host the app may talk to here; everything else is aborted at once. */
+const LOCAL_HOST = "127.0.0.1";
+
+function isRemote(url: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(url);
+    return (protocol === "http:" || protocol === "https:") && hostname !== LOCAL_HOST;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether a console error is one the app expects: a picture from the web that cannot load
+ * here (the app shows a stand-in for it). A local file that fails to load is still an error.
+ */
+export function isExpectedConsoleError(text: string, url: string): boolean {
+  return text.startsWith("Failed to load resource") && isRemote(url);
+}
+
+export type AppErrors = {
+  /** What went wrong in the page so far, one line each. */
+  readonly list: string[];
+  /** Forgets what was collected (for tests that provoke errors on purpose). */
+  clear(): void;
+};
+
+type Fixtures = { appErrors: AppErrors };
+
+export const test = base.extend<Fixtures>({
+  // Playwright reads a fixture's needs from its first parameter, so it must be a pattern.
+  // eslint-disable-next-line no-empty-pattern
+  appErrors: async ({}, provide) => {
+    const list: string[] = [];
+    await provide({ list, clear: () => void list.splice(0) });
+  },
+
+  page: async ({ page, appErrors }, provide) => {
+    await page.context().route(
+      (url) => isRemote(url.href),
+      (route) => route.abort("internetdisconnected"),
+    );
+    page.on("pageerror", (error) => {
+      appErrors.list.push(`page error: ${error.stack ?? error.message}`);
+    });
+    page.on("console", (message: ConsoleMessage) => {
+      if (message.type() !== "error") return;
+      const { url } = message.location();
+      if (isExpectedConsoleError(message.text(), url)) return;
+      appErrors.list.push(`console error: ${message.text()}${url ? ` (${url})` : ""}`);
+    });
+
+    await provide(page);
+
+    // Checked after the journey so the failure names every error, not just the first step hit.
+    expect(appErrors.list, "the page reported errors").toEqual([]);
+  },
+});
+
+export { expect };
+
+/** How the app's first screen shows itself. */
+export function firstScreen(page: Page) {
+  return page.getByRole("button", { name: "Skip" });
+}
+
+/**
+ * Opens the app and waits for its first screen. With `clock`, the page's timers are faked
+ * from the start, so timed screens wait for `page.clock.runFor`.
+ */
+export async function openApp(page: Page, options: { clock?: boolean } = {}) {
+  if (options.clock) await page.clock.install();
+  await page.goto("/");
+  await expect(firstScreen(page)).toBeVisible({ timeout: 15_000 });
+}
