@@ -33,6 +33,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // jest.mock factories run before imports, so they reach modules with require().
+    files: ["**/*.test.ts", "**/*.test.tsx", "src/test-utils/**"],
+    rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
+  {
     files: ["scripts/**", "e2e/**", "jest/**", "plugins/**", "*.config.*", "jest.setup.ts"],
     rules: { "no-console": "off" },
   },

@@ -1,4 +1,7 @@
-import "react-native-safe-area-context/jest/mock";
+// The safe area's native measurement is not there under Jest: use the library's stand-in.
+jest.mock("react-native-safe-area-context", () =>
+  jest.requireActual<{ default: object }>("react-native-safe-area-context/jest/mock").default,
+);
 
 // A component that logs an error (a failed prop type, an act() warning, an unhandled update)
 // fails its test.

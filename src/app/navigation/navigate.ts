@@ -10,7 +10,6 @@ import {
   isRouteName,
   isTabName,
   type DestinationName,
-  type RouteName,
   type TabName,
 } from "../routes";
 import { DASHBOARD, FIRST_TAB, planMove, type Namer, type NavigationModel } from "./resolve";
@@ -50,7 +49,8 @@ export function navigateByName(navigation: AnyNavigation, name: DestinationName)
   const root = rootOf(navigation);
   const rootState = root.getState();
   if (!rootState) return;
-  const move = planMove(modelOf(rootState), namerOf(navigation), name);
+  const namer = namerOf(navigation);
+  const move = planMove(modelOf(rootState), namer, name);
   switch (move.kind) {
     case "none":
       return;
@@ -61,25 +61,14 @@ export function navigateByName(navigation: AnyNavigation, name: DestinationName)
       root.dispatch(StackActions.popTo(move.name));
       return;
     case "tab":
-      showTab(root, rootState, move.tab);
-  }
-}
-
-function showTab(root: AnyNavigation, rootState: NavigationState, tab: TabName): void {
-  const dashboardIndex = rootState.routes.findLastIndex((route) => route.name === DASHBOARD);
-  const dashboard = rootState.routes[dashboardIndex];
-  if (!dashboard) return;
-  const tabsKey = dashboard.state?.key;
-  if (tabsKey !== undefined) {
-    // Switch inside the living tab navigator so every tab keeps its screen and state.
-    root.dispatch({ ...TabActions.jumpTo(tab), target: tabsKey });
-  }
-  if (dashboardIndex < rootState.routes.length - 1) {
-    const dashboardRoute: RouteName = DASHBOARD;
-    root.dispatch(
-      tabsKey === undefined
-        ? StackActions.popTo(dashboardRoute, { screen: tab })
-        : StackActions.popTo(dashboardRoute),
-    );
+      if (namer === "tab") {
+        // The tab navigator itself switches; every tab keeps its screen and state.
+        navigation.dispatch(TabActions.jumpTo(move.tab));
+        if (rootState.routes[rootState.index]?.name !== DASHBOARD)
+          root.dispatch(StackActions.popTo(DASHBOARD));
+      } else {
+        // Back down to the dashboard, whose tab navigator then shows the named tab.
+        root.dispatch(StackActions.popTo(DASHBOARD, { screen: move.tab }));
+      }
   }
 }

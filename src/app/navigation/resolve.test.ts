@@ -121,7 +121,11 @@ describe("going back (the header arrow and the system back action)", () => {
       model(signedIn, "Home"),
       model(["Onboarding", "Welcome", "Login"]),
     ],
-    ["the first route leaves the app to the platform", model(["Onboarding"]), model(["Onboarding"])],
+    [
+      "the first route leaves the app to the platform",
+      model(["Onboarding"]),
+      model(["Onboarding"]),
+    ],
   ];
 
   it.each(cases)("%s", (_title, before, after) => {
