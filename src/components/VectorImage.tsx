@@ -29,7 +29,7 @@ export function VectorImage({ source, style, ...rest }: VectorImageProps) {
   if (!asset) return null;
   return (
     <Image
-      source={source as number}
+      source={source as number | { uri: string }}
       contentFit="contain"
       accessible={false}
       aria-hidden

@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useMemo, useRef } from "react";
+import { createNavigationContainerRef } from "@react-navigation/native";
+
+import type { DrawerNavigationProps } from "../DrawerNavigation";
+import type { RootStackParamList } from "../routes";
+import { modelOf } from "./navigate";
+import { backDepth, pathFor, stepAfterChange } from "./webHistory";
+
+/** Our own entries carry their place above the app's first entry. */
+type EntryState = { marlune: number };
+
+function placeOf(state: unknown): number | null {
+  const place = (state as Partial<EntryState> | null)?.marlune;
+  return typeof place === "number" ? place : null;
+}
+
+/**
+ * The browser's back button (and Alt+Left, a mouse's back button) is the system back action:
+ * each step back in the browser's history runs the app's back operation, exactly as Android's
+ * back key does. The app's forward moves add entries, so the history has room to go back, and
+ * every entry shows a readable path. Nothing is read from the address: a reload starts afresh.
+ */
+export function useWebHistory(): DrawerNavigationProps {
+  const navigationRef = useMemo(() => createNavigationContainerRef<RootStackParamList>(), []);
+  const place = useRef(0);
+  const depth = useRef(0);
+  const handlingBrowserStep = useRef(false);
+
+  const current = useCallback(() => {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    return state ? modelOf(state) : { stack: [], tab: null };
+  }, [navigationRef]);
+
+  const onReady = useCallback(() => {
+    const model = current();
+    place.current = 0;
+    depth.current = backDepth(model);
+    window.history.replaceState({ marlune: 0 } satisfies EntryState, "", pathFor(model));
+  }, [current]);
+
+  const onStateChange = useCallback(() => {
+    const model = current();
+    const nextDepth = backDepth(model);
+    const path = pathFor(model);
+    if (handlingBrowserStep.current) {
+      handlingBrowserStep.current = false;
+      window.history.replaceState({ marlune: place.current } satisfies EntryState, "", path);
+      if (place.current === 0 && nextDepth > 0) {
+        // Keep room for the next step back while the app can still go back.
+        place.current = 1;
+        window.history.pushState({ marlune: 1 } satisfies EntryState, "", path);
+      }
+    } else if (stepAfterChange(depth.current, nextDepth) === "push") {
+      place.current += 1;
+      window.history.pushState({ marlune: place.current } satisfies EntryState, "", path);
+    } else {
+      window.history.replaceState({ marlune: place.current } satisfies EntryState, "", path);
+    }
+    depth.current = nextDepth;
+  }, [current]);
+
+  useEffect(() => {
+    const onPopState = (event: PopStateEvent) => {
+      const reached = placeOf(event.state);
+      if (reached === null || reached >= place.current) {
+        // Forward, or an entry that is not ours: nothing to undo; stay where the app is.
+        if (reached !== null) place.current = reached;
+        return;
+      }
+      place.current = reached;
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) {
+        // The first screen: back leaves the app for whatever came before it.
+        window.history.go(-(reached + 1));
+        return;
+      }
+      handlingBrowserStep.current = true;
+      navigationRef.goBack();
+    };
+    window.addEventListener("popstate", onPopState);
+    return () => window.removeEventListener("popstate", onPopState);
+  }, [navigationRef]);
+
+  return { navigationRef, onReady, onStateChange };
+}
