@@ -7,7 +7,9 @@ test.describe("the error watch", () => {
   ];
   for (const [what, url, expected] of cases) {
     test(`${expected ? "lets pass" : "catches"} ${what}`, () => {
-      expect(isExpectedConsoleError("Failed to load resource: net::ERR_FAILED", url)).toBe(expected);
+      expect(isExpectedConsoleError("Failed to load resource: net::ERR_FAILED", url)).toBe(
+        expected,
+      );
     });
   }
 
@@ -29,9 +31,7 @@ test.describe("the error watch", () => {
         [remote, local].map((image) => new Promise((done) => (image.onerror = done))),
       );
     });
-    await expect
-      .poll(() => appErrors.list.length, { message: "three errors collected" })
-      .toBe(3);
+    await expect.poll(() => appErrors.list.length, { message: "three errors collected" }).toBe(3);
     expect(appErrors.list.join("\n")).toContain("a console error on purpose");
     expect(appErrors.list.join("\n")).toContain("an uncaught error on purpose");
     expect(appErrors.list.join("\n")).toContain("missing-on-purpose.png");

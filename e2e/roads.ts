@@ -146,7 +146,10 @@ export const toHome: Step[] = [...toLogin, { press: "Login", fill: true, shows: 
 
 export const toRegister: Step[] = [...toPhoneLogin, { press: "Sign up", shows: "Register" }];
 
-export const toOtp: Step[] = [...toPhoneLogin, { press: "Get OTP", fill: true, shows: "OtpScreen" }];
+export const toOtp: Step[] = [
+  ...toPhoneLogin,
+  { press: "Get OTP", fill: true, shows: "OtpScreen" },
+];
 
 export const toVerified: Step[] = [
   ...toOtp,
