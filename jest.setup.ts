@@ -3,6 +3,10 @@ jest.mock("react-native-safe-area-context", () =>
   jest.requireActual<{ default: object }>("react-native-safe-area-context/jest/mock").default,
 );
 
+// The real asset registry: jest/assetTransformer.js registers each packaged file in it, as the
+// bundler does, so lookups see real names (the preset's stand-in answers every id alike).
+jest.unmock("@react-native/assets-registry/registry");
+
 // A component that logs an error (a failed prop type, an act() warning, an unhandled update)
 // fails its test.
 const originalError = console.error;

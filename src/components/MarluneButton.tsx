@@ -1,19 +1,13 @@
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type TouchableOpacityProps,
-  type ViewStyle,
-} from "react-native";
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+
+import { Touchable, type TouchableProps } from "./Touchable";
 
 import { Marlune } from "../app/Palette";
 import { typeface } from "../app/fonts";
 
 export type MarluneButtonVariant = "solid" | "link" | "outline";
 
-export type MarluneButtonProps = Omit<TouchableOpacityProps, "style"> & {
+export type MarluneButtonProps = Omit<TouchableProps, "style"> & {
   title: string;
   variant?: MarluneButtonVariant | (string & {});
   /** Laid over the variant's body. */
@@ -66,14 +60,14 @@ export function MarluneButton({
 }: MarluneButtonProps) {
   const known = isVariant(variant) ? variant : undefined;
   return (
-    <TouchableOpacity
+    <Touchable
       role="button"
       aria-disabled={rest.disabled ?? undefined}
       {...rest}
       style={[known && bodies[known], buttonStyle]}
     >
       <Text style={[styles.label, known && labels[known], textStyle, style]}>{title}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,6 +1,8 @@
 import { getAssetByID } from "@react-native/assets-registry/registry";
 
 export type PackagedAsset = {
+  name?: string;
+  type?: string;
   width?: number | null;
   height?: number | null;
 };

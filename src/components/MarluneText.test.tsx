@@ -1,0 +1,54 @@
+import { StyleSheet } from "react-native";
+import { render, screen } from "@testing-library/react-native";
+
+import { Marlune } from "../app/Palette";
+import { MarluneText } from "./MarluneText";
+
+function lookOf(text: string) {
+  return StyleSheet.flatten(screen.getByText(text).props.style);
+}
+
+describe("MarluneText", () => {
+  it.each([
+    ["heading", { fontFamily: "Syne-Bold", fontSize: 36, color: Marlune.darkGreen }],
+    ["paragraph", { fontFamily: "Inter", fontSize: 16, color: Marlune.darkerGreen }],
+    [undefined, { fontSize: 16, fontWeight: "normal", color: Marlune.black1 }],
+    ["banner", { fontSize: 16, fontWeight: "normal", color: Marlune.black1 }],
+  ])("variant %s draws its look", async (variant, look) => {
+    await render(<MarluneText variant={variant}>Coffee</MarluneText>);
+    expect(lookOf("Coffee")).toMatchObject(look);
+  });
+
+  it("lets a caller's colour win over the plain look, keeping 16 regular", async () => {
+    await render(<MarluneText style={{ color: Marlune.red }}>Coffee</MarluneText>);
+    expect(lookOf("Coffee")).toMatchObject({
+      color: Marlune.red,
+      fontSize: 16,
+      fontWeight: "normal",
+    });
+  });
+
+  it("draws a smaller heading still bold and dark green", async () => {
+    await render(
+      <MarluneText variant="heading" style={{ fontSize: 20 }}>
+        Coffee
+      </MarluneText>,
+    );
+    expect(lookOf("Coffee")).toMatchObject({
+      fontSize: 20,
+      fontFamily: "Syne-Bold",
+      color: Marlune.darkGreen,
+    });
+  });
+
+  it("caps the user's text size at a tenth more and passes other inputs on", async () => {
+    await render(
+      <MarluneText numberOfLines={1} testID="greeting">
+        Hey, Ardel
+      </MarluneText>,
+    );
+    const text = screen.getByTestId("greeting");
+    expect(text.props.maxFontSizeMultiplier).toBe(1.1);
+    expect(text.props.numberOfLines).toBe(1);
+  });
+});
