@@ -1,0 +1,197 @@
+import { useId, useState } from "react";
+import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from "react-native";
+import {
+  Controller,
+  type Control,
+  type FieldPath,
+  type FieldValues,
+  type PathValue,
+} from "react-hook-form";
+
+import { Marlune } from "../app/Palette";
+import { typeface } from "../app/fonts";
+import { Icon } from "./Icon";
+import { Touchable } from "./Touchable";
+
+/** What a form says about one field; only its message is shown. */
+export type MarluneFieldError = { message?: string };
+
+export type MarluneTextInputProps<TValues extends FieldValues> = Omit<
+  TextInputProps,
+  "value" | "defaultValue" | "onChangeText" | "secureTextEntry"
+> & {
+  control: Control<TValues>;
+  name: FieldPath<TValues>;
+  /** The field's first value; the empty text when not given. */
+  defaultValue?: string;
+  label: string;
+  /** Masks the entry and adds the show/hide toggle. */
+  isPassword?: boolean;
+  /** The form's error entry for this field. */
+  errors?: MarluneFieldError;
+  /** When false, the error message stays hidden even when there is one. */
+  showMessage?: boolean;
+  /** Characters the field refuses to take as the last one typed. */
+  excludeCharacters?: readonly string[];
+};
+
+/** The last character of a text (a whole code point), or nothing for the empty text. */
+function lastCharacter(text: string): string | undefined {
+  return Array.from(text).pop();
+}
+
+/**
+ * What the form value becomes when the field reports `text`, or `null` when the change is
+ * refused. The first text to enter an empty field never holds white space.
+ */
+function nextFieldValue(
+  current: unknown,
+  text: string,
+  excludeCharacters?: readonly string[],
+): string | null {
+  const last = lastCharacter(text);
+  if (excludeCharacters && last !== undefined && excludeCharacters.includes(last)) return null;
+  if (current === undefined || current === null || current === "") return text.replace(/\s/g, "");
+  return text;
+}
+
+function shownText(value: unknown): string {
+  return value === undefined || value === null || value === "" ? "" : String(value);
+}
+
+/** A labelled one-line field bound to one field of a form, with its error under it. */
+export function MarluneTextInput<TValues extends FieldValues>({
+  control,
+  name,
+  defaultValue = "",
+  label,
+  isPassword = false,
+  errors,
+  showMessage = true,
+  excludeCharacters,
+  style,
+  onFocus,
+  onBlur,
+  ...inputProps
+}: MarluneTextInputProps<TValues>) {
+  const [shown, setShown] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const labelId = useId();
+  const message = errors && showMessage ? errors.message : undefined;
+
+  return (
+    <View style={styles.block}>
+      <Text nativeID={labelId} style={styles.label} maxFontSizeMultiplier={1.1}>
+        {label}
+      </Text>
+      <Controller
+        control={control}
+        name={name}
+        defaultValue={defaultValue as PathValue<TValues, FieldPath<TValues>>}
+        render={({ field }) => (
+          <View style={[styles.ring, focused && styles.ringFocused]}>
+            <View style={[styles.box, focused && styles.boxFocused]}>
+              <TextInput
+                {...inputProps}
+                ref={field.ref}
+                value={shownText(field.value)}
+                onChangeText={(text) => {
+                  const next = nextFieldValue(field.value, text, excludeCharacters);
+                  if (next !== null) field.onChange(next);
+                }}
+                onFocus={(event) => {
+                  setFocused(true);
+                  onFocus?.(event);
+                }}
+                onBlur={(event) => {
+                  field.onChange(shownText(field.value).trim());
+                  setFocused(false);
+                  field.onBlur();
+                  onBlur?.(event);
+                }}
+                allowFontScaling={false}
+                autoComplete="off"
+                autoCapitalize="none"
+                secureTextEntry={isPassword && !shown}
+                testID="textInput"
+                accessibilityLabel="textInput"
+                // The visible label names the field for assistive technology; where both are
+                // given, a labelled-by reference wins over a plain label on the web.
+                aria-labelledby={labelId}
+                placeholderTextColor={Marlune.gray8}
+                style={[styles.input, isPassword && styles.inputWithToggle, style]}
+              />
+              {isPassword ? (
+                <Touchable
+                  role="button"
+                  aria-label={shown ? "Hide password" : "Show password"}
+                  onPress={() => setShown((value) => !value)}
+                  hitSlop={8}
+                  style={styles.toggle}
+                >
+                  <Icon icon={shown ? "disableTick" : "passTick"} size={20} />
+                </Touchable>
+              ) : null}
+            </View>
+          </View>
+        )}
+      />
+      {message !== undefined ? (
+        <Text style={styles.error} maxFontSizeMultiplier={1}>
+          {message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** Width of the focus ring around the box; the ring sits outside the column's edges. */
+const RING = 4;
+const BOX_HEIGHT = 52;
+
+const styles = StyleSheet.create({
+  block: { alignSelf: "stretch" },
+  label: {
+    ...typeface("Inter-Medium"),
+    fontSize: 14,
+    color: Marlune.gray,
+    marginBottom: 6 + RING,
+  },
+  // At rest the ring is only room (padding); focused, that room is drawn as a border.
+  ring: { margin: -RING, padding: RING, borderRadius: 12 + RING },
+  ringFocused: { padding: 0, borderWidth: RING, borderColor: Marlune.greenLight },
+  box: {
+    height: BOX_HEIGHT,
+    borderWidth: 1,
+    borderColor: Marlune.grayLight,
+    borderRadius: 12,
+    paddingHorizontal: 15,
+    justifyContent: "center",
+    backgroundColor: Marlune.white,
+  },
+  // Thicker border, same outer size: the padding gives up what the border takes.
+  boxFocused: { borderWidth: 2, borderColor: Marlune.green, paddingHorizontal: 14 },
+  input: {
+    ...typeface("Inter"),
+    fontSize: 16,
+    color: Marlune.dark,
+    height: "100%",
+    padding: 0,
+    // The box draws its own focus look; the browser's outline would double it.
+    ...(Platform.OS === "web" ? { outlineWidth: 0 } : null),
+  },
+  inputWithToggle: { paddingRight: 36 },
+  toggle: {
+    position: "absolute",
+    right: 14,
+    top: 0,
+    bottom: 0,
+    justifyContent: "center",
+  },
+  error: {
+    ...typeface("Inter"),
+    fontSize: 12,
+    color: Marlune.red,
+    marginTop: 6 + RING,
+  },
+});

@@ -1,0 +1,125 @@
+import { useState } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import Svg, { Path } from "react-native-svg";
+
+import { Marlune, hexToRGB } from "../app/Palette";
+import { typeface } from "../app/fonts";
+import { defaultKitTheme, useKitTheme, type CheckboxLook } from "./KitTheme";
+
+export type CheckboxColorScheme = "default" | "green";
+
+export type CheckboxProps = {
+  label: string;
+  /**
+   * The tint of a ticked box. A theme that fixes the check box's look (as the app's does)
+   * wins over it; only the kit's own theme tints by scheme.
+   */
+  colorScheme?: CheckboxColorScheme;
+  defaultIsChecked?: boolean;
+};
+
+const schemeLooks: Record<CheckboxColorScheme, CheckboxLook> = {
+  default: defaultKitTheme.components.Checkbox,
+  green: {
+    ...defaultKitTheme.components.Checkbox,
+    checkedColor: Marlune.green5,
+    haloColor: hexToRGB(Marlune.green5, 0.3),
+  },
+};
+
+function useCheckboxLook(colorScheme: CheckboxColorScheme): CheckboxLook {
+  const themed = useKitTheme().components.Checkbox;
+  return themed === defaultKitTheme.components.Checkbox ? schemeLooks[colorScheme] : themed;
+}
+
+const BOX = 20;
+const HALO = 32;
+
+/** The kit's check box: ticks and unticks itself on each tap; nothing outside reads it. */
+export function Checkbox({
+  label,
+  colorScheme = "default",
+  defaultIsChecked = false,
+}: CheckboxProps) {
+  const look = useCheckboxLook(colorScheme);
+  const [checked, setChecked] = useState(defaultIsChecked);
+  const [focused, setFocused] = useState(false);
+
+  return (
+    <Pressable
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={label}
+      onPress={() => setChecked((value) => !value)}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      hitSlop={6}
+      style={styles.row}
+    >
+      {({ pressed }) => (
+        <>
+          <View style={styles.boxSlot}>
+            {pressed || focused ? (
+              <View
+                testID="checkbox-halo"
+                style={[styles.halo, { backgroundColor: look.haloColor }]}
+              />
+            ) : null}
+            <View
+              testID="checkbox-box"
+              style={[
+                styles.box,
+                checked
+                  ? { borderColor: look.checkedColor, backgroundColor: look.checkedColor }
+                  : { borderColor: look.restingBorderColor, backgroundColor: Marlune.white },
+              ]}
+            >
+              {checked ? (
+                <Svg width={12} height={12} viewBox="0 0 12 12" testID="checkbox-tick">
+                  <Path
+                    d="M2 6.4 4.8 9.2 10 3.2"
+                    stroke={look.checkColor}
+                    strokeWidth={2}
+                    strokeLinecap="round"
+                    strokeLinejoin="round"
+                    fill="none"
+                  />
+                </Svg>
+              ) : null}
+            </View>
+          </View>
+          <Text style={styles.label} maxFontSizeMultiplier={1.1}>
+            {label}
+          </Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", alignSelf: "flex-start" },
+  boxSlot: { width: BOX, height: BOX, alignItems: "center", justifyContent: "center" },
+  halo: {
+    position: "absolute",
+    width: HALO,
+    height: HALO,
+    borderRadius: HALO / 2,
+    left: (BOX - HALO) / 2,
+    top: (BOX - HALO) / 2,
+  },
+  box: {
+    width: BOX,
+    height: BOX,
+    borderRadius: 5,
+    borderWidth: 1,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  label: {
+    ...typeface("Inter"),
+    fontSize: 14,
+    color: Marlune.gray,
+    marginLeft: 10,
+  },
+});
