@@ -1,0 +1,118 @@
+import { Pressable, StyleSheet, View, type PressableStateCallbackType } from "react-native";
+
+import { Marlune } from "../app/Palette";
+import { debugLog } from "../app/debug";
+import { typeface } from "../app/fonts";
+import { useAppNavigation } from "../app/navigation/useAppNavigation";
+import { Icon } from "./Icon";
+import { MarluneText } from "./MarluneText";
+
+export type HeaderProps = {
+  title: string;
+  /** Shows `subTitle` under the title. */
+  isSubtitle?: boolean;
+  subTitle?: string;
+  /** The right button is the heart instead of the notifications menu. */
+  isFavorite?: boolean;
+  /** Leaves the right side empty, whatever `isFavorite` says. */
+  isRightIcon?: boolean;
+};
+
+/** Each word's first letter in upper case; the rest as written. */
+export function capitalizeWords(text: string): string {
+  return text.replace(
+    /(^|\s)(\S)/g,
+    (_, space: string, letter: string) => space + letter.toUpperCase(),
+  );
+}
+
+/** The top bar of the inner screens: back, the screen's title, and a button on the right. */
+export function Header({
+  title,
+  isSubtitle = false,
+  subTitle,
+  isFavorite = false,
+  isRightIcon = false,
+}: HeaderProps) {
+  const { go, back } = useAppNavigation();
+
+  return (
+    <View style={styles.bar}>
+      <Pressable role="button" aria-label="Go back" onPress={back} style={roundLook}>
+        <Icon icon="backLeft" size={24} />
+      </Pressable>
+
+      <View style={styles.titles}>
+        <MarluneText role="heading" numberOfLines={1} style={styles.title}>
+          {capitalizeWords(title)}
+        </MarluneText>
+        {isSubtitle && subTitle ? (
+          <MarluneText variant="paragraph" style={styles.subTitle}>
+            {subTitle}
+          </MarluneText>
+        ) : null}
+      </View>
+
+      {isRightIcon ? (
+        // Keeps the title in the middle of the bar.
+        <View style={styles.slot} aria-hidden />
+      ) : isFavorite ? (
+        <Pressable
+          role="button"
+          aria-label="Favorite"
+          onPress={() => debugLog("favorite")}
+          style={roundLook}
+        >
+          <Icon icon="heart" size={24} />
+        </Pressable>
+      ) : (
+        <Pressable
+          role="button"
+          aria-label="Notifications"
+          onPress={() => go("Notification")}
+          style={roundLook}
+        >
+          <Icon icon="dotsVertical" size={24} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const ROUND = 44;
+
+/** The round buttons dim while pressed, as the app's touchables do. */
+function roundLook({ pressed }: PressableStateCallbackType) {
+  return [styles.round, pressed && styles.pressed];
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  round: {
+    width: ROUND,
+    height: ROUND,
+    borderRadius: ROUND / 2,
+    borderWidth: 1,
+    borderColor: Marlune.gray13,
+    backgroundColor: Marlune.white,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  pressed: { opacity: 0.6 },
+  slot: { width: ROUND, height: ROUND },
+  titles: { flex: 1, alignItems: "center", marginHorizontal: 12 },
+  title: { ...typeface("Syne-SemiBold"), fontSize: 20, color: Marlune.black, textAlign: "center" },
+  subTitle: {
+    fontSize: 13,
+    lineHeight: 18,
+    color: Marlune.gray,
+    textAlign: "center",
+    marginTop: 4,
+  },
+});
