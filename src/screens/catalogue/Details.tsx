@@ -1,11 +1,230 @@
-import { PlaceholderScreen } from "../placeholder/PlaceholderScreen";
+import { useState } from "react";
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from "react-native";
+import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { Marlune, hexToRGB } from "../../app/Palette";
+import { debugLog } from "../../app/debug";
+import { typeface } from "../../app/fonts";
+import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { Header } from "../../components/Header";
+import { Icon } from "../../components/Icon";
+import { MarluneButton } from "../../components/MarluneButton";
+import { MarluneText } from "../../components/MarluneText";
+import { foldText } from "./fold";
+import { Roasting } from "./Roasting";
+import { Size } from "./Size";
+
+const ellipse = require("../../assets/Images/details_ellipse.png") as ImageSourcePropType;
+const coffee = require("../../assets/Images/coffee_details.png") as ImageSourcePropType;
+const bean = require("../../assets/Images/bean.png") as ImageSourcePropType;
+const milk = require("../../assets/Images/milk.png") as ImageSourcePropType;
+
+const SENTENCE =
+  "A cappuccino is a 150 ml cup of coffee made with one 30 ml shot of espresso, 60 ml of steamed milk and 60 ml of foam.";
+
+/** The sample coffee's description: one sentence, twice. */
+export const description = `${SENTENCE} ${SENTENCE}`;
+
+/** The details block starts this much above the bottom of a square as wide as the window. */
+const DETAILS_LIFT = 100;
+const PRICE_CARD_HEIGHT = 96;
+
+/** The page of the one sample coffee: picture, rating, description, size, roasting and price. */
 export function Details() {
+  const { go } = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [isOpen, setIsOpen] = useState(false);
+  const fold = foldText(description, isOpen);
+  const picture = Math.min(width * 0.8, 340);
+
   return (
-    <PlaceholderScreen
-      title="Details"
-      canGoBack={true}
-      moves={[{ label: "Buy Now", to: "Order" }]}
-    />
+    <View style={styles.page}>
+      <Image source={ellipse} style={styles.ellipse} aria-hidden />
+      <SafeAreaView style={styles.fill} edges={["top"]}>
+        <Header title="Detail" isFavorite />
+        <ScrollView
+          style={styles.fill}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingBottom: PRICE_CARD_HEIGHT + insets.bottom + 24 }}
+        >
+          <View style={{ height: Math.max(width - DETAILS_LIFT, 0) }}>
+            <Image
+              source={coffee}
+              style={[styles.coffee, { width: picture, height: picture }]}
+              resizeMode="contain"
+              aria-hidden
+            />
+            <Pressable
+              role="button"
+              onPress={() => debugLog("Select cups")}
+              style={({ pressed }) => [
+                styles.cups,
+                { top: picture * 0.62 },
+                pressed && styles.pressed,
+              ]}
+            >
+              <MarluneText style={styles.cupsLabel}>2 Cups</MarluneText>
+              <Icon icon="arrowDown" size={16} />
+            </Pressable>
+          </View>
+
+          <View style={styles.details}>
+            <View style={styles.summary}>
+              <View style={styles.naming}>
+                <MarluneText style={styles.name}>Cappucino</MarluneText>
+                <MarluneText style={styles.with}>with Chocolate</MarluneText>
+                <View style={styles.rating}>
+                  <Icon icon="ratingStar" size={18} />
+                  <MarluneText style={styles.score}>
+                    4.8
+                    <MarluneText style={styles.count}> (230)</MarluneText>
+                  </MarluneText>
+                </View>
+              </View>
+              <View style={styles.stock}>
+                <View style={styles.inStock}>
+                  <Icon icon="check" size={16} />
+                  <MarluneText style={styles.inStockLabel}>In stock</MarluneText>
+                </View>
+                <View style={styles.extras}>
+                  <ExtraButton label="Coffee beans" image={bean} />
+                  <ExtraButton label="Milk" image={milk} />
+                </View>
+              </View>
+            </View>
+
+            <View style={styles.divider} />
+
+            <View style={styles.section}>
+              <MarluneText style={styles.sectionTitle}>Description</MarluneText>
+              <MarluneText style={styles.description}>
+                {fold.text}
+                {fold.link ? (
+                  <MarluneText
+                    role="button"
+                    aria-expanded={isOpen}
+                    onPress={() => setIsOpen((open) => !open)}
+                    style={styles.foldLink}
+                  >
+                    {fold.link}
+                  </MarluneText>
+                ) : null}
+              </MarluneText>
+            </View>
+
+            <Size />
+            <Roasting />
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+
+      <View style={[styles.priceCard, { paddingBottom: 16 + insets.bottom }]}>
+        <View>
+          <MarluneText style={styles.priceLabel}>price</MarluneText>
+          <MarluneText style={styles.price}>$ 2.53</MarluneText>
+        </View>
+        <MarluneButton
+          variant="solid"
+          title="Buy Now"
+          onPress={() => go("Order")}
+          buttonStyle={styles.buy}
+        />
+      </View>
+    </View>
   );
 }
+
+type ExtraButtonProps = { label: string; image: ImageSourcePropType };
+
+/** A small square button with a picture of what could be added; not built yet. */
+function ExtraButton({ label, image }: ExtraButtonProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={() => debugLog("click")}
+      style={({ pressed }) => [styles.extra, pressed && styles.pressed]}
+    >
+      <Image source={image} style={styles.extraImage} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Marlune.white },
+  fill: { flex: 1 },
+  ellipse: { position: "absolute", top: 0, right: 0, width: 260, height: 260 },
+  pressed: { opacity: 0.6 },
+
+  coffee: { alignSelf: "center", marginLeft: 56 },
+  cups: {
+    position: "absolute",
+    alignSelf: "center",
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 6,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    borderRadius: 20,
+    backgroundColor: Marlune.white,
+    boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 12, color: hexToRGB(Marlune.black, 0.1) }],
+  },
+  cupsLabel: { ...typeface("Inter-SemiBold"), fontSize: 14, color: Marlune.black3 },
+
+  details: { paddingHorizontal: 20, gap: 20 },
+  summary: { flexDirection: "row", justifyContent: "space-between", alignItems: "flex-start" },
+  naming: { flexShrink: 1, gap: 4 },
+  name: { ...typeface("Syne-Bold"), fontSize: 28, color: Marlune.black },
+  with: { ...typeface("Inter"), fontSize: 14, color: Marlune.gray },
+  rating: { flexDirection: "row", alignItems: "center", gap: 6, marginTop: 6 },
+  score: { ...typeface("Inter-SemiBold"), fontSize: 16, color: Marlune.black3 },
+  count: { ...typeface("Inter"), fontSize: 12, color: Marlune.gray },
+  stock: { alignItems: "flex-end", gap: 14, paddingTop: 6 },
+  inStock: { flexDirection: "row", alignItems: "center", gap: 4 },
+  inStockLabel: { ...typeface("Inter-Medium"), fontSize: 14, color: Marlune.green },
+  extras: { flexDirection: "row", gap: 12 },
+  extra: {
+    width: 48,
+    height: 48,
+    borderRadius: 12,
+    backgroundColor: Marlune.orange6,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  extraImage: { width: 28, height: 28 },
+  divider: { height: 1, backgroundColor: Marlune.gray5 },
+
+  section: { gap: 10 },
+  sectionTitle: { ...typeface("Syne-SemiBold"), fontSize: 18, color: Marlune.black },
+  description: { ...typeface("Inter"), fontSize: 14, lineHeight: 22, color: Marlune.gray },
+  foldLink: { ...typeface("Inter-SemiBold"), fontSize: 14, color: Marlune.orangrLight },
+
+  priceCard: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: PRICE_CARD_HEIGHT,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingTop: 16,
+    paddingHorizontal: 24,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    backgroundColor: Marlune.white,
+    boxShadow: [{ offsetX: 0, offsetY: -4, blurRadius: 20, color: hexToRGB(Marlune.black, 0.08) }],
+  },
+  priceLabel: { ...typeface("Inter"), fontSize: 14, color: Marlune.gray },
+  price: { ...typeface("Syne-Bold"), fontSize: 26, color: Marlune.black },
+  buy: { minWidth: 180, paddingVertical: 16 },
+});

@@ -1,5 +1,129 @@
-import { PlaceholderScreen } from "../placeholder/PlaceholderScreen";
+import { useState } from "react";
+import { FlatList, Pressable, StyleSheet, TextInput, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+import { LinearGradient } from "expo-linear-gradient";
 
-export function Search() {
-  return <PlaceholderScreen title="Search" canGoBack={true} moves={[]} />;
+import { Marlune, hexToRGB } from "../../app/Palette";
+import { debugLog } from "../../app/debug";
+import { typeface } from "../../app/fonts";
+import { Header } from "../../components/Header";
+import { Icon } from "../../components/Icon";
+import { SearchItem } from "./SearchItem";
+import { SearchResultItem } from "./SearchResultItem";
+
+type SearchResult = { id: number; image: { uri: string } };
+
+function photo(id: string): { uri: string } {
+  return { uri: `https://images.unsplash.com/${id}?w=320&h=320&fit=crop&auto=format&q=70` };
 }
+
+/** Sample results: photographs of cappuccinos. */
+const results: readonly SearchResult[] = [
+  { id: 1, image: photo("photo-1572442388796-11668a67e53d") },
+  { id: 2, image: photo("photo-1534778101976-62847782c213") },
+  { id: 3, image: photo("photo-1509042239860-f550ce710b93") },
+  { id: 4, image: photo("photo-1517701604599-bb29b565090c") },
+  { id: 5, image: photo("photo-1541167760496-1628856ab772") },
+];
+
+const recentSearches: readonly string[] = ["Coffee Bean", "Cappuccino", "New Coffee"];
+
+/** A search field over sample results or recent searches; any row swaps the two lists. */
+export function Search() {
+  const [isRecent, setIsRecent] = useState(false);
+  const swap = () => setIsRecent((recent) => !recent);
+
+  return (
+    <SafeAreaView style={styles.page} edges={["top"]}>
+      <Header title="Search" isFavorite isRightIcon />
+
+      <View style={styles.searchBar}>
+        <Icon icon="search" size={22} />
+        <TextInput
+          style={styles.field}
+          placeholder="Search"
+          placeholderTextColor={Marlune.gray14}
+          aria-label="Search"
+          autoComplete="off"
+          autoCorrect={false}
+          allowFontScaling={false}
+        />
+        <Pressable
+          role="button"
+          aria-label="Filter"
+          onPress={() => debugLog("filter")}
+          style={({ pressed }) => [styles.filter, pressed && styles.pressed]}
+        >
+          <Icon icon="filter" size={20} />
+        </Pressable>
+      </View>
+
+      <View style={styles.fill}>
+        {isRecent ? (
+          <FlatList
+            key="recent"
+            data={recentSearches}
+            keyExtractor={(title) => title}
+            renderItem={({ item }) => <SearchItem title={item} onPress={swap} />}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.list}
+          />
+        ) : (
+          <FlatList
+            key="results"
+            data={results}
+            keyExtractor={(result) => String(result.id)}
+            renderItem={({ item }) => <SearchResultItem image={item.image} onPress={swap} />}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={[styles.list, styles.results]}
+          />
+        )}
+        <LinearGradient
+          colors={[hexToRGB(Marlune.white, 0), hexToRGB(Marlune.white, 0.95)]}
+          style={styles.fade}
+          pointerEvents="none"
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const FADE = 110;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Marlune.white },
+  fill: { flex: 1 },
+  pressed: { opacity: 0.6 },
+  searchBar: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 10,
+    marginHorizontal: 20,
+    marginTop: 8,
+    marginBottom: 16,
+    paddingLeft: 16,
+    paddingRight: 6,
+    height: 56,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Marlune.gray1,
+  },
+  field: {
+    ...typeface("Inter"),
+    flex: 1,
+    alignSelf: "stretch",
+    fontSize: 15,
+    color: Marlune.black3,
+  },
+  filter: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    backgroundColor: Marlune.orangrLight,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  list: { paddingHorizontal: 20, paddingBottom: FADE },
+  results: { gap: 14 },
+  fade: { position: "absolute", left: 0, right: 0, bottom: 0, height: FADE },
+});
