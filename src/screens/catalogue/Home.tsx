@@ -1,18 +1,150 @@
-import { PlaceholderScreen } from "../placeholder/PlaceholderScreen";
+import { memo, useState } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 
-export function Home() {
+import { Marlune } from "../../app/Palette";
+import { typeface } from "../../app/fonts";
+import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { MarluneButton } from "../../components/MarluneButton";
+import { MarluneText } from "../../components/MarluneText";
+import { BookingBanner } from "./BookingBanner";
+import { CoffeeCard } from "./CoffeeCard";
+import { CoffeeItem } from "./CoffeeItem";
+import { FavoriteCoffee } from "./FavoriteCoffee";
+import { HomeAppBar } from "./HomeAppBar";
+import { HomeSearchBar } from "./HomeSearchBar";
+import { OfferCarousel, createCarouselScroll, type CarouselScroll } from "./OfferCarousel";
+import { PaginationDots } from "./PaginationDots";
+import { SpecialOffer } from "./SpecialOffer";
+import {
+  carouselEntries,
+  coffeeCards,
+  coffeePrice,
+  coffeeTitle,
+  favourites,
+  recommendations,
+  type FavoriteEntry,
+} from "./homeData";
+
+/**
+ * The carousel's offset and its scroll handler, made when the screen first shows and kept for
+ * its life (a lazy state cell: made once, never set, so it never draws the screen again).
+ */
+function useCarouselScroll(): CarouselScroll {
+  const [scroll] = useState(createCarouselScroll);
+  return scroll;
+}
+
+const CoffeeCardRow = memo(function CoffeeCardRow() {
   return (
-    <PlaceholderScreen
-      title="Home"
-      canGoBack={true}
-      moves={[
-        { label: "Shop now", to: "Order" },
-        { label: "Search coffee", to: "Search" },
-        { label: "Book Table", to: "BookingDetails" },
-        { label: "View all", to: "Details" },
-        { label: "Open bag", to: "Bag" },
-        { label: "Notifications", to: "Notification" },
-      ]}
-    />
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      style={styles.rowList}
+      role="group"
+      aria-label="Coffees"
+      testID="home-coffee-cards"
+    >
+      {coffeeCards.map((entry) => (
+        <CoffeeCard key={entry.id} title={coffeeTitle} price={coffeePrice} image={entry.image} />
+      ))}
+    </ScrollView>
+  );
+});
+
+type FavoriteRowProps = { title: string; entries: readonly FavoriteEntry[]; testID: string };
+
+/** A titled row of picture cards, with its "View all" link. */
+const FavoriteRow = memo(function FavoriteRow({ title, entries, testID }: FavoriteRowProps) {
+  const { go } = useAppNavigation();
+  return (
+    <View style={styles.section} role="group" aria-label={title} testID={testID}>
+      <View style={styles.titleRow}>
+        <MarluneText role="heading" style={styles.sectionTitle}>
+          {title}
+        </MarluneText>
+        <MarluneButton
+          variant="link"
+          title="View all"
+          textStyle={styles.viewAll}
+          onPress={() => go("Details")}
+        />
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        style={styles.rowList}
+      >
+        {entries.map((entry) => (
+          <FavoriteCoffee
+            key={entry.id}
+            title={coffeeTitle}
+            price={coffeePrice}
+            image={entry.image}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+/** The Home tab: the café's catalogue, offers and the way to book a table. */
+export function Home() {
+  const { scrollX, onScroll } = useCarouselScroll();
+  return (
+    <SafeAreaView style={styles.page} edges={["top"]}>
+      <HomeAppBar />
+      <View style={styles.divider} />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <HomeSearchBar />
+        <View style={styles.carousel}>
+          <OfferCarousel entries={carouselEntries} scrollX={scrollX} onScroll={onScroll} />
+          <PaginationDots count={carouselEntries.length} scrollX={scrollX} />
+        </View>
+        <CoffeeItem />
+        <CoffeeCardRow />
+        <BookingBanner />
+        <FavoriteRow title="Customer favourite" entries={favourites} testID="home-favourites" />
+        <View style={styles.section}>
+          <MarluneText role="heading" style={[styles.sectionTitle, styles.loneTitle]}>
+            Special offer
+          </MarluneText>
+          <SpecialOffer />
+        </View>
+        <FavoriteRow
+          title="Recomended for you"
+          entries={recommendations}
+          testID="home-recommendations"
+        />
+      </ScrollView>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Marlune.white },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Marlune.grayLight },
+  scroll: { flex: 1 },
+  // The tab bar sits under the screen; the last row keeps a little air above it.
+  content: { paddingBottom: 28, gap: 22 },
+  carousel: { marginTop: -2 },
+  section: { gap: 12 },
+  titleRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingHorizontal: 20,
+  },
+  sectionTitle: { ...typeface("Syne-Bold"), fontSize: 19, color: Marlune.darkGreen },
+  loneTitle: { paddingHorizontal: 20 },
+  viewAll: { ...typeface("Inter-SemiBold"), fontSize: 14, color: Marlune.green },
+  rowList: { flexGrow: 0 },
+  row: { gap: 14, paddingHorizontal: 20 },
+});

@@ -1,0 +1,61 @@
+import { memo } from "react";
+import { ImageBackground, StyleSheet, type ImageSourcePropType } from "react-native";
+
+import { Marlune } from "../../app/Palette";
+import { typeface } from "../../app/fonts";
+import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { MarluneButton } from "../../components/MarluneButton";
+import { MarluneText } from "../../components/MarluneText";
+
+const background = require("../../assets/Images/banner.png") as ImageSourcePropType;
+
+/** The table-booking offer, leading to the booking's details. */
+export const BookingBanner = memo(function BookingBanner() {
+  const { go } = useAppNavigation();
+  return (
+    <ImageBackground
+      source={background}
+      resizeMode="cover"
+      style={styles.banner}
+      imageStyle={styles.image}
+    >
+      <MarluneText numberOfLines={2} style={styles.offer}>
+        {"Get 15% \ninstant discount"}
+      </MarluneText>
+      <MarluneButton
+        variant="solid"
+        title="Book Table"
+        buttonStyle={styles.button}
+        textStyle={styles.buttonLabel}
+        onPress={() => go("BookingDetails")}
+      />
+    </ImageBackground>
+  );
+});
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    minHeight: 110,
+    marginHorizontal: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 18,
+  },
+  image: { borderRadius: 20 },
+  offer: {
+    flex: 1,
+    ...typeface("Syne-Bold"),
+    fontSize: 21,
+    lineHeight: 27,
+    color: Marlune.white,
+  },
+  button: {
+    backgroundColor: Marlune.white,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+  },
+  buttonLabel: { color: Marlune.red, fontSize: 14 },
+});

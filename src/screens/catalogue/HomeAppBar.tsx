@@ -1,0 +1,83 @@
+import { memo } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { Marlune } from "../../app/Palette";
+import { typeface } from "../../app/fonts";
+import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { Icon } from "../../components/Icon";
+import { Touchable } from "../../components/Touchable";
+import { MarluneText } from "../../components/MarluneText";
+import { RemoteImage } from "../../components/RemoteImage";
+import { profilePicture } from "./homeData";
+
+/** The greeting bar: the customer's portrait and greeting, the bag and the notifications. */
+export const HomeAppBar = memo(function HomeAppBar() {
+  const { go } = useAppNavigation();
+  return (
+    <View style={styles.bar}>
+      <RemoteImage uri={profilePicture} style={styles.portrait} />
+      <View style={styles.greeting}>
+        <MarluneText numberOfLines={1} style={styles.hello}>
+          Hey, Ardel
+        </MarluneText>
+        <MarluneText numberOfLines={1} style={styles.welcome}>
+          Welcome back
+        </MarluneText>
+      </View>
+      <Touchable
+        role="button"
+        aria-label="Open bag"
+        style={styles.square}
+        onPress={() => go("Bag")}
+      >
+        <Icon icon="cartBag" size={22} />
+      </Touchable>
+      <Touchable
+        role="button"
+        aria-label="Notifications"
+        style={styles.square}
+        onPress={() => go("Notification")}
+      >
+        <Icon icon="notification" size={22} />
+        <View style={styles.dot} testID="home-bell-dot" />
+      </Touchable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingTop: 8,
+    paddingBottom: 14,
+    backgroundColor: Marlune.white,
+  },
+  portrait: { width: 46, height: 46, borderRadius: 23 },
+  greeting: { flex: 1, gap: 2 },
+  hello: { ...typeface("Syne-Bold"), fontSize: 18, color: Marlune.darkGreen },
+  welcome: { ...typeface("Inter"), fontSize: 14, color: Marlune.gray },
+  square: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Marlune.gray5,
+    backgroundColor: Marlune.white,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  dot: {
+    position: "absolute",
+    top: 9,
+    right: 10,
+    width: 9,
+    height: 9,
+    borderRadius: 4.5,
+    borderWidth: 1.5,
+    borderColor: Marlune.white,
+    backgroundColor: Marlune.red,
+  },
+});

@@ -1,0 +1,140 @@
+import { memo } from "react";
+import {
+  Animated,
+  Image,
+  ImageBackground,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native";
+
+import { Marlune } from "../../app/Palette";
+import { typeface } from "../../app/fonts";
+import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { MarluneButton } from "../../components/MarluneButton";
+import { MarluneText } from "../../components/MarluneText";
+
+const sliderBackground = require("../../assets/Images/slider_bg.png") as ImageSourcePropType;
+const cup = require("../../assets/Images/coffee_cup.png") as ImageSourcePropType;
+
+/** The browser has no native animation driver; there the offset is followed in JavaScript. */
+export const CAROUSEL_NATIVE_DRIVER = Platform.OS !== "web";
+
+export type CarouselScroll = {
+  /** The carousel's horizontal offset, fed by its scroll events alone. */
+  scrollX: Animated.Value;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+};
+
+/** The offset value and the scroll handler that writes into it, made together once. */
+export function createCarouselScroll(): CarouselScroll {
+  const scrollX = new Animated.Value(0);
+  const onScroll = Animated.event<NativeScrollEvent>(
+    [{ nativeEvent: { contentOffset: { x: scrollX } } }],
+    { useNativeDriver: CAROUSEL_NATIVE_DRIVER },
+  );
+  return { scrollX, onScroll };
+}
+
+/** One slide: the same offer whatever its entry. */
+const OfferSlide = memo(function OfferSlide() {
+  const { go } = useAppNavigation();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.slide, { width }]}>
+      <ImageBackground
+        source={sliderBackground}
+        resizeMode="cover"
+        style={styles.card}
+        imageStyle={styles.cardImage}
+      >
+        <MarluneText variant="heading" style={styles.heading}>
+          {"20%\nDiscount"}
+        </MarluneText>
+        <MarluneText variant="paragraph" style={styles.note}>
+          on your first purchase
+        </MarluneText>
+        <MarluneButton
+          variant="solid"
+          title="Shop now"
+          buttonStyle={styles.shop}
+          textStyle={styles.shopLabel}
+          onPress={() => go("Order")}
+        />
+      </ImageBackground>
+      <Image source={cup} style={styles.cup} resizeMode="contain" aria-hidden />
+    </View>
+  );
+});
+
+/** The slide renderer, made once for the whole app: every slide ignores its entry. */
+export function renderOfferSlide() {
+  return <OfferSlide />;
+}
+
+function keyOf(entry: number) {
+  return String(entry);
+}
+
+export type OfferCarouselProps = CarouselScroll & { entries: readonly number[] };
+
+/** The offer slides, one window width each, paged one at a time. */
+export const OfferCarousel = memo(function OfferCarousel({
+  entries,
+  onScroll,
+}: OfferCarouselProps) {
+  return (
+    <Animated.FlatList
+      data={entries}
+      renderItem={renderOfferSlide}
+      keyExtractor={keyOf}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      style={styles.list}
+      testID="home-carousel"
+    />
+  );
+});
+
+const CARD_HEIGHT = 164;
+const CUP_OVERHANG = 22;
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 0 },
+  slide: {
+    height: CARD_HEIGHT + CUP_OVERHANG,
+    paddingHorizontal: 20,
+    paddingTop: 0,
+  },
+  card: {
+    height: CARD_HEIGHT,
+    justifyContent: "center",
+    paddingLeft: 22,
+    paddingRight: 140,
+  },
+  cardImage: { borderRadius: 20 },
+  heading: { fontSize: 26, lineHeight: 30, marginBottom: 4 },
+  note: { ...typeface("Inter-Medium"), fontSize: 13, color: Marlune.black2 },
+  shop: {
+    alignSelf: "flex-start",
+    marginTop: 12,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    borderRadius: 10,
+  },
+  shopLabel: { fontSize: 14 },
+  cup: {
+    position: "absolute",
+    right: 26,
+    bottom: 0,
+    width: 118,
+    height: 160,
+  },
+});
