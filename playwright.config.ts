@@ -28,6 +28,7 @@ export default defineConfig({
       executablePath: requireChromium(),
       args: CHROMIUM_ARGS,
     },
+    actionTimeout: 10_000,
     trace: "retain-on-failure",
     screenshot: "only-on-failure",
   },

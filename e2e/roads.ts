@@ -12,20 +12,52 @@ export function tabOf(screen: Screen): TabName | null {
   return screen.endsWith(" tab") ? (screen.slice(0, -4) as TabName) : null;
 }
 
-function heading(page: Page, name: string): Locator {
-  return page.getByRole("heading", { name, exact: true });
+function kebab(name: string): string {
+  return name.replace(/([a-z0-9])([A-Z])/g, "$1-$2").toLowerCase();
 }
 
-/** What proves a screen is the one in front. */
-const looks: { [Name in Screen]?: (page: Page) => Locator } = {
-  Onboarding: (page) => page.getByRole("button", { name: "Skip" }),
-  Login: (page) => heading(page, "Login"),
+/** The address the web build shows for a screen: "/" to start, "/details", "/dashboard/bag". */
+export function pathOf(screen: Screen): string {
+  const tab = tabOf(screen);
+  if (tab) return `/dashboard/${kebab(tab)}`;
+  return screen === "Onboarding" ? "/" : `/${kebab(screen)}`;
+}
+
+/**
+ * A control each screen shows, taken from the moves it makes (so the stand-in screens and the
+ * drawn ones share it). Screens that only move by themselves, or whose move is deeper inside,
+ * are known by their address alone.
+ */
+const landmarks: { [Name in Screen]?: string } = {
+  Onboarding: "Skip",
+  Welcome: "Sign in with Phone",
+  LoginWithNumber: "Get OTP",
+  Login: "Forgot Password",
+  Register: "Register",
+  RegisterSuccess: "Login",
+  ForgetPassword: "Use Phone No for login",
+  Account: "Delete your account",
+  Details: "Buy Now",
+  Order: "Order Now",
+  Payment: "Check out",
+  TableBook: "View booking details",
+  BookingDetails: "Go to Home Page",
+  OrderPlaced: "Track Order",
 };
 
+/**
+ * What proves `screen` is in front, besides its address: a tab is selected in the tab bar;
+ * a stack screen shows its landmark control, or, failing one, a heading.
+ */
 export function screenMark(page: Page, screen: Screen): Locator {
-  const look = looks[screen];
-  if (look) return look(page);
-  return heading(page, tabOf(screen) ?? screen);
+  const tab = tabOf(screen);
+  if (tab) {
+    return page.getByRole("tablist").getByRole("tab", { name: tab, exact: true, selected: true });
+  }
+  const landmark = landmarks[screen];
+  return landmark
+    ? page.getByRole("button", { name: landmark, exact: true })
+    : page.getByRole("heading").filter({ visible: true }).first();
 }
 
 export function tabButton(page: Page, tab: TabName): Locator {
@@ -37,21 +69,42 @@ export function backControl(page: Page): Locator {
   return page.getByRole("button", { name: "Go back", exact: true });
 }
 
-/** Checks that `screen` is in front; for a tab, that the tab bar shows it selected. */
+function addressIs(page: Page, screen: Screen): boolean {
+  return new URL(page.url()).pathname === pathOf(screen);
+}
+
+/**
+ * The back action: the screen's own back control where it has one; on a screen without one
+ * (the Home tab) the system back action, which the web build takes from the browser's back.
+ */
+export async function goBack(page: Page): Promise<void> {
+  const control = backControl(page).filter({ visible: true });
+  if ((await control.count()) > 0) await control.first().click();
+  else await page.goBack();
+}
+
+/** Whether `screen` is in front right now (no waiting). */
+export async function isShown(page: Page, screen: Screen): Promise<boolean> {
+  return addressIs(page, screen) && (await screenMark(page, screen).isVisible());
+}
+
+/** Checks that `screen` is in front: its address, its mark, and the tab bar only on a tab. */
 export async function expectScreen(page: Page, screen: Screen): Promise<void> {
-  await expect(screenMark(page, screen), `${screen} should be in front`).toBeVisible();
-  const tab = tabOf(screen);
-  if (tab) {
-    await expect(page.getByRole("tablist")).toBeVisible();
-    await expect(tabButton(page, tab)).toHaveAttribute("aria-selected", "true");
-  } else {
+  await expect
+    .poll(() => new URL(page.url()).pathname, { message: `${screen} should be in front` })
+    .toBe(pathOf(screen));
+  await expect(screenMark(page, screen), `${screen} should show its controls`).toBeVisible();
+  if (!tabOf(screen)) {
     await expect(page.getByRole("tablist"), `${screen} is drawn over the dashboard`).toBeHidden();
   }
 }
 
 export type Step =
-  /** Presses a button by its name; `fill` first fills the form on the screen. */
-  | { press: string; shows: Screen; fill?: boolean }
+  /**
+   * Presses a button by its name (the first shown, when several share it); `fill` first fills
+   * the form on the screen; `at` presses that point of the button instead of its middle.
+   */
+  | { press: string | RegExp; shows: Screen; fill?: boolean; at?: { x: number; y: number } }
   /** Presses a tab of the dashboard's tab bar. */
   | { tab: TabName; shows?: Screen }
   /** A move the screen makes by itself after a while; `press` is its shortcut where it has one. */
@@ -81,16 +134,15 @@ export async function fillForm(page: Page): Promise<void> {
 function valueFor(hint: string): string {
   if (hint.includes("mail")) return "ada@marlune.test";
   if (hint.includes("pass")) return "Sip-sip-2024";
-  if (/phone|number|mobile|tel/.test(hint)) return "2025550143";
+  if (/phone|number|mobile|tel/.test(hint)) return "9876543210";
   if (hint.includes("name")) return "Ada Lovelace";
   return "Marlune";
 }
 
 /** Runs the faked clock until `screen` shows (timed screens; needs openApp with a clock). */
 async function waitForScreen(page: Page, screen: Screen, maxMs = 120_000): Promise<void> {
-  const mark = screenMark(page, screen);
   for (let spent = 0; spent <= maxMs; spent += 250) {
-    if (await mark.isVisible()) return;
+    if (await isShown(page, screen)) return;
     await page.clock.runFor(250);
   }
 }
@@ -102,14 +154,18 @@ export async function take(page: Page, step: Step): Promise<void> {
     return;
   }
   if ("back" in step) {
-    await backControl(page).click();
+    await goBack(page);
   } else if ("wait" in step) {
     const shortcut = step.press ? page.getByRole("button", { name: step.press }) : null;
     if (shortcut && (await shortcut.isVisible())) await shortcut.click();
     else await waitForScreen(page, step.shows);
   } else {
     if (step.fill) await fillForm(page);
-    await page.getByRole("button", { name: step.press, exact: true }).click();
+    await page
+      .getByRole("button", { name: step.press, exact: true })
+      .filter({ visible: true })
+      .first()
+      .click(step.at ? { position: step.at } : {});
   }
   await expectScreen(page, step.shows);
 }
@@ -213,7 +269,12 @@ export const roadTo: { [Name in RouteName | `${TabName} tab`]: Step[] } = {
   TableBook: toTableBook,
   BookingDetails: [...toHome, { press: "Book Table", shows: "BookingDetails" }],
   Payment: [...toHome, { tab: "Profile" }, { press: "Payment", shows: "Payment" }],
-  Search: [...toHome, { press: "Search coffee", shows: "Search" }],
+  // The search bar opens the search screen; its text field is not a button.
+  // The search bar opens the search screen, outside its text field (so near its left end).
+  Search: [
+    ...toHome,
+    { press: /^(Open search|Search coffee)$/, at: { x: 6, y: 6 }, shows: "Search" },
+  ],
   Bag: [...toHome, { tab: "Bag" }],
   OrderPlaced: toOrderPlaced,
   Delivery: [...toOrderPlaced, { press: "Track Order", shows: "Delivery" }],
