@@ -16,9 +16,9 @@ const OUT = join(ROOT, "screenshots");
 
 // What each step does: press a button, press a tab, go back, or let a timed screen move on
 // (pressing its shortcut where a stand-in screen has one). `shot` names the picture taken
-// once `shows` (a heading, or the Skip button of the first screen) is in front.
+// once `shows` (a route, or a tab) is in front, as the address bar tells.
 const TOUR = [
-  { shows: "Skip", shot: "01-onboarding" },
+  { shows: "Onboarding", shot: "01-onboarding" },
   { press: "Skip", shows: "Welcome", shot: "02-welcome" },
   { press: "Sign in with Phone", shows: "LoginWithNumber", shot: "05-login-with-number" },
   { press: "Sign up", shows: "Register", shot: "03-register" },
@@ -34,7 +34,12 @@ const TOUR = [
   { shows: "Home", shot: "home-tab" },
   { press: "Notifications", shows: "Notification", shot: "13-notification" },
   { back: true, shows: "Home" },
-  { press: "Search coffee", shows: "Search", shot: "20-search" },
+  {
+    press: /^(Open search|Search coffee)$/,
+    at: { x: 6, y: 6 },
+    shows: "Search",
+    shot: "20-search",
+  },
   { back: true, shows: "Home" },
   { press: "Book Table", shows: "BookingDetails", shot: "18-booking-details" },
   { back: true, shows: "Home" },
@@ -55,11 +60,15 @@ const TOUR = [
   { press: "Account", shows: "Account", shot: "12-account" },
 ];
 
-function mark(page, shows) {
-  return shows === "Skip"
-    ? page.getByRole("button", { name: "Skip" })
-    : page.getByRole("heading", { name: shows, exact: true });
+// The web build's address for a screen: "/" to start, "/details", "/dashboard/bag".
+function pathOf(shows) {
+  const kebab = (name) => name.replace(/([a-z0-9])([A-Z])/g, "$1-$2").toLowerCase();
+  if (shows === "Onboarding") return "/";
+  if (TABS.includes(shows)) return `/dashboard/${kebab(shows)}`;
+  return `/${kebab(shows)}`;
 }
+
+const TABS = ["Home", "Reward", "Bag", "Chat", "Profile"];
 
 async function fillForm(page) {
   for (const box of await page.getByRole("textbox").all()) {
@@ -69,7 +78,7 @@ async function fillForm(page) {
     let value = "Marlune";
     if (hint.includes("mail")) value = "ada@marlune.test";
     else if (hint.includes("pass")) value = "Sip-sip-2024";
-    else if (/phone|number|mobile|tel/.test(hint)) value = "2025550143";
+    else if (/phone|number|mobile|tel/.test(hint)) value = "9876543210";
     else if (hint.includes("name")) value = "Ada Lovelace";
     await box.fill(value);
   }
@@ -79,9 +88,9 @@ async function fillForm(page) {
 }
 
 async function arrive(page, shows, { runClock = false } = {}) {
-  const target = mark(page, shows);
+  const path = pathOf(shows);
   for (let spent = 0; spent < 120_000; spent += 250) {
-    if (await target.isVisible()) return;
+    if (new URL(page.url()).pathname === path) return;
     if (runClock) await page.clock.runFor(250);
     else await page.waitForTimeout(50);
   }
@@ -90,15 +99,24 @@ async function arrive(page, shows, { runClock = false } = {}) {
 
 async function take(page, step) {
   if (step.tab) await page.getByRole("tab", { name: step.tab, exact: true }).click();
-  else if (step.back) await page.getByRole("button", { name: "Go back", exact: true }).click();
-  else if (step.wait) {
+  else if (step.back) {
+    const control = page
+      .getByRole("button", { name: "Go back", exact: true })
+      .filter({ visible: true });
+    if ((await control.count()) > 0) await control.first().click();
+    else await page.goBack();
+  } else if (step.wait) {
     const shortcut = page.getByRole("button", { name: step.wait, exact: true });
     if (await shortcut.isVisible()) await shortcut.click();
     await arrive(page, step.shows, { runClock: true });
     return;
   } else if (step.press) {
     if (step.fill) await fillForm(page);
-    await page.getByRole("button", { name: step.press, exact: true }).click();
+    await page
+      .getByRole("button", { name: step.press, exact: true })
+      .filter({ visible: true })
+      .first()
+      .click(step.at ? { position: step.at } : {});
   }
   await arrive(page, step.shows);
 }
@@ -148,8 +166,8 @@ async function main() {
       }
       if (!step.shot) continue;
       await page.evaluate(() => document.fonts.ready);
-      // Let pictures settle; the faked clock does not move by itself.
-      await page.waitForLoadState("networkidle").catch(() => undefined);
+      // Let the screen draw and its pictures settle; the faked clock does not move by itself.
+      await page.waitForTimeout(400);
       const file = join(OUT, `${step.shot}.png`);
       await page.screenshot({ path: file });
       console.log(`  ${step.shot}.png`);
