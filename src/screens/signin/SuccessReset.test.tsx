@@ -1,0 +1,82 @@
+import { act, cleanup } from "@testing-library/react-native";
+import { CommonActions } from "@react-navigation/native";
+
+import { renderApp } from "../../test-utils/render";
+
+jest.mock("../../app/Dashboard", () => ({
+  Dashboard: require("../../test-utils/probeScreens").probeScreen("Dashboard"),
+}));
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+function top(stack: string[]) {
+  return stack[stack.length - 1];
+}
+
+describe("SuccessReset", () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(async () => {
+    await cleanup();
+    jest.useRealTimers();
+  });
+
+  it("opens the dashboard 3000 ms after it shows, not before, without a touch", async () => {
+    const app = await renderApp({ stack: ["Login", "ForgetPassword", "SuccessReset"] });
+    await advance(2999);
+    expect(top(app.current().stack)).toBe("SuccessReset");
+    await advance(1);
+    expect(app.current().stack).toEqual(["Login", "ForgetPassword", "SuccessReset", "Dashboard"]);
+  });
+
+  it("is not restarted when the screen is drawn again", async () => {
+    const app = await renderApp({ stack: ["ForgetPassword", "SuccessReset"] });
+    await advance(2000);
+    const route = app.navigationRef.getCurrentRoute();
+    await act(async () => {
+      app.navigationRef.dispatch({ ...CommonActions.setParams({ redraw: 1 }), source: route?.key });
+    });
+    await advance(1000);
+    expect(top(app.current().stack)).toBe("Dashboard");
+  });
+
+  it("leaves no timer behind and makes no move once the user went back", async () => {
+    const setTimer = jest.spyOn(globalThis, "setTimeout");
+    const clearTimer = jest.spyOn(globalThis, "clearTimeout");
+    const app = await renderApp({ stack: ["ForgetPassword", "SuccessReset"] });
+    const started = setTimer.mock.calls.findIndex(([, delay]) => delay === 3000);
+    const timer = setTimer.mock.results[started]?.value;
+    expect(timer).toBeDefined();
+
+    await advance(1000);
+    await act(async () => {
+      app.navigationRef.goBack();
+    });
+    expect(clearTimer).toHaveBeenCalledWith(timer);
+    await advance(5000);
+    expect(app.current().stack).toEqual(["ForgetPassword"]);
+  });
+
+  it("waits while another screen covers it, and starts again when shown again", async () => {
+    const app = await renderApp({ stack: ["ForgetPassword", "SuccessReset"] });
+    await advance(1000);
+    await act(async () => {
+      app.navigationRef.navigate("Account");
+    });
+    await advance(5000);
+    expect(app.current().stack).toEqual(["ForgetPassword", "SuccessReset", "Account"]);
+
+    await act(async () => {
+      app.navigationRef.goBack();
+    });
+    await advance(2999);
+    expect(top(app.current().stack)).toBe("SuccessReset");
+    await advance(1);
+    expect(top(app.current().stack)).toBe("Dashboard");
+  });
+});
