@@ -68,8 +68,16 @@ function DialogFrame({ labelledBy, style, children }: DialogFrameProps) {
   useEffect(() => {
     const node = frame.current;
     if (!node) return;
-    if (Platform.OS === "web") (node as unknown as { focus?: () => void }).focus?.();
-    else AccessibilityInfo.sendAccessibilityEvent(node, "focus");
+    if (Platform.OS !== "web") {
+      AccessibilityInfo.sendAccessibilityEvent(node, "focus");
+      return;
+    }
+    // On the web the keyboard focus comes in, and goes back to where it was once closed.
+    const opener = document.activeElement as HTMLElement | null;
+    (node as unknown as HTMLElement).focus();
+    return () => {
+      if (opener && opener.isConnected) opener.focus();
+    };
   }, []);
 
   return (
