@@ -1,15 +1,79 @@
-import { PlaceholderScreen } from "../placeholder/PlaceholderScreen";
+import { useState } from "react";
+import { StyleSheet, View, type ImageSourcePropType } from "react-native";
 
+import { Marlune } from "../../app/Palette";
+import { typeface } from "../../app/fonts";
+import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { AuthWrapper } from "../../components/AuthWrapper";
+import { Icon } from "../../components/Icon";
+import { MarluneButton } from "../../components/MarluneButton";
+import { MarluneText } from "../../components/MarluneText";
+import { PhoneInput, type Country } from "../../platform/PhoneInput";
+import { SignInHero } from "./SignInHero";
+
+const hero = require("../../assets/Images/logNumber.png") as ImageSourcePropType;
+
+/** Phone sign-in: a number with its country, then the one-time code. Nothing is sent. */
 export function LoginWithNumber() {
+  const { go } = useAppNavigation();
+  const [selectedCountry, setSelectedCountry] = useState<Country | null>(null);
+  const [phoneNumber, setPhoneNumber] = useState("");
+
   return (
-    <PlaceholderScreen
-      title="LoginWithNumber"
-      canGoBack={true}
-      moves={[
-        { label: "Get OTP", to: "OtpScreen" },
-        { label: "Login", to: "Login" },
-        { label: "Sign up", to: "Register" },
-      ]}
-    />
+    <AuthWrapper style={styles.column}>
+      <SignInHero image={hero} />
+
+      <View>
+        <MarluneText variant="heading" role="heading">
+          Welcome back.
+        </MarluneText>
+        <MarluneText variant="paragraph">Log in to your account</MarluneText>
+      </View>
+
+      <View style={styles.block}>
+        <PhoneInput
+          value={phoneNumber}
+          onChangePhoneNumber={setPhoneNumber}
+          selectedCountry={selectedCountry}
+          onChangeSelectedCountry={setSelectedCountry}
+          defaultCountry="IN"
+          placeholder="Mobile number"
+          caret={<Icon icon="arrowDown" size={18} />}
+        />
+        <MarluneText style={styles.note}>
+          You will receive an SMS verification that may apply message and data rates.
+        </MarluneText>
+      </View>
+
+      <MarluneButton variant="solid" title="Get OTP" onPress={() => go("OtpScreen")} />
+
+      <View style={styles.separator}>
+        <View style={styles.line} />
+        <MarluneText style={styles.or}>or</MarluneText>
+        <View style={styles.line} />
+      </View>
+
+      <View style={styles.block}>
+        <MarluneButton variant="outline" title="Login" onPress={() => go("Login")} />
+        <MarluneText style={styles.emailNote}>Use email, instead</MarluneText>
+      </View>
+
+      <View style={styles.signUp}>
+        <MarluneText style={styles.signUpText}>Don’t have an account? </MarluneText>
+        <MarluneButton variant="link" title="Sign up" onPress={() => go("Register")} />
+      </View>
+    </AuthWrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, justifyContent: "space-evenly", gap: 16 },
+  block: { gap: 12 },
+  note: { ...typeface("Inter"), fontSize: 14, lineHeight: 20, color: Marlune.gray2 },
+  separator: { flexDirection: "row", alignItems: "center", gap: 12 },
+  line: { flex: 1, height: 1, backgroundColor: Marlune.grayLight },
+  or: { ...typeface("Inter"), fontSize: 14, color: Marlune.gray2 },
+  emailNote: { ...typeface("Inter"), fontSize: 14, textAlign: "center", color: Marlune.gray2 },
+  signUp: { flexDirection: "row", justifyContent: "center", alignItems: "center" },
+  signUpText: { ...typeface("Inter"), fontSize: 15, color: Marlune.gray2 },
+});

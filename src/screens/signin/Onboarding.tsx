@@ -1,14 +1,245 @@
-import { PlaceholderScreen } from "../placeholder/PlaceholderScreen";
+import { useCallback, useEffect, useRef, useState } from "react";
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native";
+import { useFocusEffect } from "@react-navigation/native";
+import { SafeAreaView } from "react-native-safe-area-context";
 
-export function Onboarding() {
+import { Marlune } from "../../app/Palette";
+import { typeface } from "../../app/fonts";
+import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { Icon } from "../../components/Icon";
+import { Touchable } from "../../components/Touchable";
+import { MarluneButton } from "../../components/MarluneButton";
+import { MarluneText } from "../../components/MarluneText";
+import { ONBOARDING_SLIDES, ONBOARDING_SUBTITLE, type OnboardingSlide } from "./onboardingSlides";
+
+const background = require("../../assets/Images/onboarding.png");
+
+const LAST = ONBOARDING_SLIDES.length - 1;
+
+type SlideProps = { slide: OnboardingSlide; width: number; height: number; isShown: boolean };
+
+function Slide({ slide, width, height, isShown }: SlideProps) {
   return (
-    <PlaceholderScreen
-      title="Onboarding"
-      canGoBack={false}
-      moves={[
-        { label: "Take a Sip", to: "Welcome" },
-        { label: "Skip", to: "Welcome" },
-      ]}
-    />
+    // Slides off screen are kept from screen readers, as they are from the eye.
+    <View style={[styles.slide, { width, height }]} aria-hidden={!isShown}>
+      <Image source={background} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={slide.image} style={styles.picture} resizeMode="contain" />
+      <MarluneText variant="heading" role="heading" style={styles.title}>
+        {slide.title}
+      </MarluneText>
+      <MarluneText style={styles.script}>{slide.text}</MarluneText>
+      <MarluneText variant="paragraph" style={styles.subtitle}>
+        {ONBOARDING_SUBTITLE}
+      </MarluneText>
+    </View>
   );
 }
+
+type DotsProps = { count: number; selected: number };
+
+/** Where the introduction stands. The dots can be touched but do nothing, so no reader sees them. */
+function Dots({ count, selected }: DotsProps) {
+  if (count < 2) return null;
+  return (
+    <View style={styles.dots} aria-hidden>
+      {Array.from({ length: count }, (_, position) => (
+        <TouchableOpacity
+          key={position}
+          testID={`onboarding.dot.${position}`}
+          accessible={false}
+          focusable={false}
+          style={[styles.dot, position === selected && styles.dotSelected]}
+        />
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The three-slide introduction. The slide index follows the slide on screen, whether the user
+ * swiped there or came with the arrow, so the dots and buttons always describe that slide.
+ */
+export function Onboarding() {
+  const { go } = useAppNavigation();
+  const { width, height } = useWindowDimensions();
+  const list = useRef<FlatList<OnboardingSlide>>(null);
+  const [index, setIndex] = useState(0);
+  // The slide the arrow sent the list to, while it is on its way there.
+  const target = useRef<number | null>(null);
+  const indexRef = useRef(index);
+  useEffect(() => {
+    indexRef.current = index;
+  }, [index]);
+
+  const showSlide = useCallback(
+    (slide: number, animated: boolean) => {
+      list.current?.scrollToOffset({ offset: slide * width, animated });
+    },
+    [width],
+  );
+
+  const next = () => {
+    const coming = index + 1;
+    if (coming > LAST) {
+      go("Welcome");
+      return;
+    }
+    target.current = coming;
+    setIndex(coming);
+    showSlide(coming, true);
+  };
+
+  // Reports of where the list is: only a list at rest on a slide sets the index.
+  const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const x = event.nativeEvent.contentOffset.x;
+    const slide = Math.round(x / width);
+    if (Math.abs(x - slide * width) > 1) return;
+    if (target.current !== null) {
+      if (slide !== target.current) return;
+      target.current = null;
+    }
+    setIndex(Math.min(Math.max(slide, 0), LAST));
+  };
+  const userTookOver = () => {
+    target.current = null;
+  };
+
+  // A screen coming back into view (or a resized window) finds its list where it left it.
+  useFocusEffect(
+    useCallback(() => {
+      showSlide(indexRef.current, false);
+    }, [showSlide]),
+  );
+
+  const renderSlide: ListRenderItem<OnboardingSlide> = ({ item, index: position }) => (
+    <Slide slide={item} width={width} height={height} isShown={position === index} />
+  );
+
+  return (
+    <View style={styles.page}>
+      <FlatList
+        ref={list}
+        data={ONBOARDING_SLIDES}
+        keyExtractor={(slide) => slide.title}
+        renderItem={renderSlide}
+        extraData={[index, width, height]}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        getItemLayout={(_, position) => ({
+          length: width,
+          offset: width * position,
+          index: position,
+        })}
+        scrollEventThrottle={16}
+        onScroll={followScroll}
+        onMomentumScrollEnd={followScroll}
+        onScrollBeginDrag={userTookOver}
+        onTouchStart={userTookOver}
+        testID="onboarding.slides"
+      />
+
+      <SafeAreaView style={styles.pagination} edges={["bottom", "left", "right"]}>
+        <Dots count={ONBOARDING_SLIDES.length} selected={index} />
+        {/* One slot for the buttons, so the dots stay put when they change. */}
+        <View style={styles.actions}>
+          {index === LAST ? (
+            <MarluneButton
+              variant="solid"
+              title="Take a Sip"
+              buttonStyle={styles.sip}
+              onPress={() => go("Welcome")}
+            />
+          ) : (
+            <View style={styles.bottomRow}>
+              <MarluneButton
+                variant="link"
+                title="Skip"
+                textStyle={styles.skip}
+                buttonStyle={styles.skipBody}
+                onPress={() => go("Welcome")}
+              />
+              <Touchable role="button" aria-label="Next" onPress={next} style={styles.arrow}>
+                <Icon icon="arrowWhite" size={26} />
+              </Touchable>
+            </View>
+          )}
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const ARROW = 60;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Marlune.green4 },
+  slide: {
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: 24,
+    // Room for the dots and buttons drawn over the slides' lower part.
+    paddingBottom: 190,
+  },
+  picture: { width: 230, height: 230, marginBottom: 20 },
+  title: {
+    ...typeface("Syne-Bold"),
+    fontSize: 40,
+    lineHeight: 48,
+    marginBottom: 0,
+    color: Marlune.white,
+    textAlign: "center",
+  },
+  script: {
+    ...typeface("Kapakana"),
+    fontSize: 72,
+    lineHeight: 96,
+    color: Marlune.white,
+    textAlign: "center",
+    marginTop: -8,
+  },
+  subtitle: {
+    ...typeface("Inter"),
+    fontSize: 14,
+    lineHeight: 22,
+    color: Marlune.orange,
+    textAlign: "center",
+  },
+  pagination: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 24,
+    paddingBottom: 24,
+    gap: 24,
+  },
+  dots: { flexDirection: "row", justifyContent: "center", alignItems: "center", gap: 8 },
+  dot: { width: 10, height: 6, borderRadius: 3, backgroundColor: Marlune.gray4 },
+  dotSelected: { width: 30, backgroundColor: Marlune.green5 },
+  sip: { backgroundColor: Marlune.orangeDark },
+  actions: { height: ARROW, justifyContent: "center" },
+  bottomRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
+  skip: { color: Marlune.green6, fontSize: 17 },
+  skipBody: { paddingHorizontal: 4, paddingVertical: 12 },
+  arrow: {
+    width: ARROW,
+    height: ARROW,
+    borderRadius: ARROW / 2,
+    backgroundColor: Marlune.green6,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});

@@ -1,11 +1,46 @@
-import { PlaceholderScreen } from "../placeholder/PlaceholderScreen";
+import { useEffect } from "react";
+import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 
+import { Marlune } from "../../app/Palette";
+import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { Icon } from "../../components/Icon";
+import { MarluneText } from "../../components/MarluneText";
+
+const hills = require("../../assets/Images/varified.png") as ImageSourcePropType;
+
+/** How long the verified screen shows before the login. */
+export const VERIFIED_SHOWN_MS = 2000;
+
+/** The code is taken: a moment of thanks, then the login. Leaving first cancels the move. */
 export function SuccessVarification() {
+  const { go } = useAppNavigation();
+
+  useEffect(() => {
+    const timer = setTimeout(() => go("Login"), VERIFIED_SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [go]);
+
   return (
-    <PlaceholderScreen
-      title="SuccessVarification"
-      canGoBack={true}
-      moves={[{ label: "Verified", to: "Login" }]}
-    />
+    <SafeAreaView style={styles.page} edges={["top", "left", "right"]}>
+      <View style={styles.body}>
+        <Icon icon="grettingTick" size={120} />
+        <MarluneText variant="heading" role="heading" style={styles.title}>
+          Sucessfully verified
+        </MarluneText>
+        <MarluneText variant="paragraph" style={styles.text}>
+          {"You have done your verification \nsucessfully"}
+        </MarluneText>
+      </View>
+      <Image source={hills} style={styles.hills} resizeMode="cover" aria-hidden />
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Marlune.white },
+  body: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 24, gap: 12 },
+  title: { fontSize: 34, textAlign: "center", marginTop: 20, marginBottom: 0 },
+  text: { textAlign: "center", lineHeight: 24 },
+  hills: { width: "100%", height: undefined, aspectRatio: 390 / 200 },
+});

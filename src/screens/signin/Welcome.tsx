@@ -1,11 +1,98 @@
-import { PlaceholderScreen } from "../placeholder/PlaceholderScreen";
+import { Image, ImageBackground, StyleSheet, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 
+import { Marlune, type PaletteColor } from "../../app/Palette";
+import { typeface } from "../../app/fonts";
+import { debugLog } from "../../app/debug";
+import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { Icon } from "../../components/Icon";
+import { Touchable } from "../../components/Touchable";
+import type { IconName } from "../../components/iconRegistry";
+import { MarluneButton } from "../../components/MarluneButton";
+import { MarluneText } from "../../components/MarluneText";
+
+const background = require("../../assets/Images/welcome.png");
+const logo = require("../../assets/Images/logo.png");
+
+type SocialSignIn = { label: string; disc: PaletteColor; icon: IconName; line: string };
+
+// Not built yet: each only says so on the debug console.
+const SOCIAL_SIGN_INS: readonly SocialSignIn[] = [
+  { label: "Sign in with Facebook", disc: "blue", icon: "facebook", line: "facebook" },
+  { label: "Sign in with Google", disc: "redLight", icon: "google", line: "google" },
+  { label: "Sign in with Apple", disc: "black", icon: "apple", line: "apple" },
+];
+
+/** The ways to sign in. */
 export function Welcome() {
+  const { go } = useAppNavigation();
   return (
-    <PlaceholderScreen
-      title="Welcome"
-      canGoBack={true}
-      moves={[{ label: "Sign in with Phone ", to: "LoginWithNumber" }]}
-    />
+    <ImageBackground source={background} resizeMode="cover" style={styles.page}>
+      <SafeAreaView style={styles.content}>
+        <View style={styles.brand}>
+          <Image source={logo} style={styles.logo} resizeMode="contain" aria-hidden />
+          <MarluneText variant="heading" role="heading" style={styles.title}>
+            Welcome
+          </MarluneText>
+          <MarluneText variant="paragraph" style={styles.subtitle}>
+            Choose one option to continue
+          </MarluneText>
+        </View>
+
+        <View style={styles.choices}>
+          <MarluneButton
+            variant="solid"
+            title="Sign in with Phone "
+            buttonStyle={styles.phone}
+            textStyle={styles.phoneLabel}
+            onPress={() => go("LoginWithNumber")}
+          />
+          <MarluneText style={styles.or}>Or sign in with</MarluneText>
+          <View style={styles.socials}>
+            {SOCIAL_SIGN_INS.map((social) => (
+              <Touchable
+                key={social.icon}
+                role="button"
+                aria-label={social.label}
+                onPress={() => debugLog(social.line)}
+                style={[styles.social, { backgroundColor: Marlune[social.disc] }]}
+              >
+                <Icon icon={social.icon} size={24} />
+              </Touchable>
+            ))}
+          </View>
+        </View>
+      </SafeAreaView>
+    </ImageBackground>
   );
 }
+
+const SOCIAL = 56;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Marlune.green4 },
+  content: { flex: 1, paddingHorizontal: 24, paddingBottom: 24 },
+  brand: { flex: 1, alignItems: "center", justifyContent: "center", gap: 8 },
+  logo: { width: 200, height: 160, marginBottom: 16 },
+  title: {
+    ...typeface("Syne-Bold"),
+    fontSize: 44,
+    lineHeight: 52,
+    marginBottom: 0,
+    color: Marlune.white,
+    textAlign: "center",
+  },
+  subtitle: { color: Marlune.orange, textAlign: "center" },
+  choices: { alignItems: "center", gap: 20, paddingBottom: 24 },
+  phone: { alignSelf: "stretch", backgroundColor: Marlune.orangeDark },
+  phoneLabel: { ...typeface("Inter") },
+  or: { ...typeface("Inter"), fontSize: 14, color: Marlune.white, textAlign: "center" },
+  socials: { flexDirection: "row", justifyContent: "center", gap: 20 },
+  social: {
+    width: SOCIAL,
+    height: SOCIAL,
+    borderRadius: SOCIAL / 2,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});

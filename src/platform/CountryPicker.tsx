@@ -1,0 +1,187 @@
+import { memo, useCallback, useMemo, useState } from "react";
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import type { CountryCode } from "libphonenumber-js";
+
+import { Marlune, hexToRGB } from "../app/Palette";
+import { typeface } from "../app/fonts";
+import { countries, searchCountries, type Country } from "./phoneCountries";
+
+export type CountryPickerProps = {
+  visible: boolean;
+  /** The country shown as chosen in the list. */
+  selected: CountryCode;
+  onPick: (country: Country) => void;
+  /** The sheet is dismissed without a choice (backdrop, system back, Escape). */
+  onClose: () => void;
+};
+
+const ROW_HEIGHT = 52;
+
+type CountryRowProps = {
+  country: Country;
+  isSelected: boolean;
+  onPick: (country: Country) => void;
+};
+
+const CountryRow = memo(function CountryRow({ country, isSelected, onPick }: CountryRowProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={`${country.name} ${country.callingCode}`}
+      onPress={() => onPick(country)}
+      style={({ pressed }) => [
+        styles.row,
+        isSelected && styles.rowSelected,
+        pressed && styles.rowPressed,
+      ]}
+    >
+      <Text style={styles.rowFlag} aria-hidden>
+        {country.flag}
+      </Text>
+      <Text style={styles.rowName} numberOfLines={1}>
+        {country.name}
+      </Text>
+      <Text style={styles.rowCode}>{country.callingCode}</Text>
+    </Pressable>
+  );
+});
+
+function rowLayout(_data: ArrayLike<Country> | null | undefined, index: number) {
+  return { length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index };
+}
+
+/** A sheet over the screen: a search field over the list of countries. */
+export function CountryPicker({ visible, selected, onPick, onClose }: CountryPickerProps) {
+  const [query, setQuery] = useState("");
+  const [searching, setSearching] = useState(false);
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const found = useMemo(() => searchCountries(query, countries()), [query]);
+
+  // Each opening starts with the whole list.
+  const pick = useCallback(
+    (country: Country) => {
+      setQuery("");
+      onPick(country);
+    },
+    [onPick],
+  );
+  const close = useCallback(() => {
+    setQuery("");
+    onClose();
+  }, [onClose]);
+
+  const renderItem: ListRenderItem<Country> = useCallback(
+    ({ item }) => <CountryRow country={item} isSelected={item.code === selected} onPick={pick} />,
+    [pick, selected],
+  );
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === "ios" ? "padding" : undefined}
+      >
+        <Pressable style={styles.backdrop} onPress={close} role="button" aria-label="Close" />
+        <View style={[styles.sheet, { height: height * 0.72, paddingBottom: insets.bottom + 8 }]}>
+          <View style={styles.handle} />
+          <TextInput
+            style={[styles.search, searching && styles.searchFocused]}
+            onFocus={() => setSearching(true)}
+            onBlur={() => setSearching(false)}
+            value={query}
+            onChangeText={setQuery}
+            placeholder="Search your country"
+            placeholderTextColor={Marlune.gray8}
+            aria-label="Search your country"
+            autoCorrect={false}
+            autoCapitalize="none"
+            autoComplete="off"
+            selectionColor={Marlune.green}
+          />
+          <FlatList
+            data={found}
+            keyExtractor={(country) => country.code}
+            renderItem={renderItem}
+            extraData={selected}
+            getItemLayout={rowLayout}
+            initialNumToRender={16}
+            maxToRenderPerBatch={24}
+            windowSize={7}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="on-drag"
+            ListEmptyComponent={<Text style={styles.empty}>Sorry, country not found :(</Text>}
+          />
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: "flex-end" },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: hexToRGB(Marlune.black, 0.4) },
+  sheet: {
+    backgroundColor: Marlune.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 16,
+    paddingTop: 10,
+  },
+  handle: {
+    alignSelf: "center",
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: Marlune.gray15,
+    marginBottom: 14,
+  },
+  search: {
+    ...typeface("Inter"),
+    height: 48,
+    borderWidth: 1,
+    borderColor: Marlune.grayLight,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    fontSize: 16,
+    color: Marlune.dark,
+    marginBottom: 8,
+    outlineStyle: "solid",
+    outlineWidth: 0,
+  },
+  searchFocused: { borderColor: Marlune.green },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    paddingHorizontal: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Marlune.grayLight,
+  },
+  rowSelected: { backgroundColor: Marlune.greenLighter },
+  rowPressed: { backgroundColor: Marlune.gray9 },
+  rowFlag: { fontSize: 22, width: 30 },
+  rowName: { ...typeface("Inter"), flex: 1, fontSize: 16, color: Marlune.dark },
+  rowCode: { ...typeface("Inter-Medium"), fontSize: 15, color: Marlune.gray },
+  empty: {
+    ...typeface("Inter"),
+    textAlign: "center",
+    fontSize: 16,
+    color: Marlune.gray,
+    paddingVertical: 32,
+  },
+});

@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+import type { CountryCode } from "libphonenumber-js";
+
+import { Marlune } from "../app/Palette";
+import { typeface } from "../app/fonts";
+import { CountryPicker } from "./CountryPicker";
+import { countryByCode, editNumber, type Country } from "./phoneCountries";
+
+export type { Country } from "./phoneCountries";
+
+export type PhoneInputProps = {
+  /** The number as the field shows it (formatted). */
+  value: string;
+  /** Called with the formatted number after every edit, and with "" when the country changes. */
+  onChangePhoneNumber: (formatted: string) => void;
+  /** The selected country; until one is given the field shows `defaultCountry`. */
+  selectedCountry: Country | null;
+  /** Called once with the default country when the field first shows, then on every change. */
+  onChangeSelectedCountry: (country: Country) => void;
+  defaultCountry?: CountryCode;
+  placeholder?: string;
+  /** Drawn beside the flag in place of the field's own caret. */
+  caret?: ReactNode;
+  /** Laid over the frame around the whole field. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A phone-number field: the country's flag, a caret and its calling code open a country sheet;
+ * the number is formatted after the country's pattern as it is typed.
+ */
+export function PhoneInput({
+  value,
+  onChangePhoneNumber,
+  selectedCountry,
+  onChangeSelectedCountry,
+  defaultCountry = "IN",
+  placeholder,
+  caret,
+  style,
+}: PhoneInputProps) {
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const country = selectedCountry ?? countryByCode(defaultCountry);
+
+  // The owner learns the default country once, as if it had been picked.
+  const announced = useRef(false);
+  useEffect(() => {
+    if (announced.current || selectedCountry) return;
+    announced.current = true;
+    onChangeSelectedCountry(countryByCode(defaultCountry));
+  }, [defaultCountry, onChangeSelectedCountry, selectedCountry]);
+
+  const changeText = (typed: string) => {
+    const edit = editNumber(value, typed, country.code);
+    if (edit.country) onChangeSelectedCountry(edit.country);
+    onChangePhoneNumber(edit.text);
+  };
+
+  const pick = useCallback(
+    (picked: Country) => {
+      setPickerOpen(false);
+      onChangeSelectedCountry(picked);
+      onChangePhoneNumber("");
+    },
+    [onChangeSelectedCountry, onChangePhoneNumber],
+  );
+  const close = useCallback(() => setPickerOpen(false), []);
+
+  return (
+    <View style={[styles.frame, focused && styles.frameFocused, style]}>
+      <Pressable
+        role="button"
+        aria-label="Choose country"
+        aria-haspopup="dialog"
+        aria-expanded={pickerOpen}
+        onPress={() => setPickerOpen(true)}
+        style={({ pressed }) => [styles.country, pressed && styles.pressed]}
+      >
+        <Text style={styles.flag} aria-hidden testID="phoneInput.flag">
+          {country.flag}
+        </Text>
+        {caret ?? (
+          <Text style={styles.ownCaret} aria-hidden>
+            ▾
+          </Text>
+        )}
+        <Text style={styles.callingCode} testID="phoneInput.callingCode">
+          {country.callingCode}
+        </Text>
+      </Pressable>
+      <TextInput
+        style={styles.number}
+        value={value}
+        onChangeText={changeText}
+        placeholder={placeholder}
+        placeholderTextColor={Marlune.gray8}
+        aria-label={placeholder ?? "Phone number"}
+        keyboardType="phone-pad"
+        inputMode="tel"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+        autoCorrect={false}
+        allowFontScaling={false}
+        selectionColor={Marlune.green}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+      />
+      <CountryPicker visible={pickerOpen} selected={country.code} onPick={pick} onClose={close} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: "row",
+    alignItems: "center",
+    minHeight: 56,
+    borderWidth: 1,
+    borderColor: Marlune.grayLight,
+    borderRadius: 12,
+    backgroundColor: Marlune.white,
+  },
+  frameFocused: { borderColor: Marlune.green },
+  country: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 6,
+    alignSelf: "stretch",
+    paddingLeft: 16,
+    paddingRight: 12,
+    borderRightWidth: 1,
+    borderRightColor: Marlune.grayLight,
+  },
+  pressed: { opacity: 0.6 },
+  flag: { fontSize: 22, lineHeight: 28 },
+  ownCaret: { fontSize: 14, color: Marlune.dark },
+  callingCode: { ...typeface("Inter-Medium"), fontSize: 16, color: Marlune.dark },
+  number: {
+    ...typeface("Inter"),
+    flex: 1,
+    // A web field has a width of its own; without these it would push out of the frame.
+    minWidth: 0,
+    outlineStyle: "solid",
+    outlineWidth: 0,
+    alignSelf: "stretch",
+    paddingHorizontal: 14,
+    fontSize: 16,
+    color: Marlune.dark,
+  },
+});

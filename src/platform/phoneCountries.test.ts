@@ -1,0 +1,73 @@
+import { countries, countryByCode, editNumber, flagOf, searchCountries } from "./phoneCountries";
+
+describe("countries", () => {
+  it("lists every country once, by English name, with its flag and calling code", () => {
+    const list = countries();
+    const codes = list.map((country) => country.code);
+    expect(new Set(codes).size).toBe(codes.length);
+    const names = list.map((country) => country.name);
+    expect([...names].sort((a, b) => a.localeCompare(b, "en"))).toEqual(names);
+    expect(countryByCode("GB")).toEqual({
+      name: "United Kingdom",
+      code: "GB",
+      flag: "🇬🇧",
+      callingCode: "+44",
+    });
+  });
+
+  it.each([
+    ["IN", "🇮🇳"],
+    ["us", "🇺🇸"],
+    ["JP", "🇯🇵"],
+  ])("the flag of %s is %s", (code, flag) => {
+    expect(flagOf(code)).toBe(flag);
+  });
+});
+
+describe("searchCountries", () => {
+  const namesFound = (query: string) => searchCountries(query).map((country) => country.name);
+
+  it.each<[string, string[]]>([
+    ["India", ["India", "British Indian Ocean Territory"]],
+    ["  inDIA ", ["India", "British Indian Ocean Territory"]],
+    ["jp", ["Japan"]],
+    ["+44", ["Guernsey", "Isle of Man", "Jersey", "United Kingdom"]],
+    ["44", ["Guernsey", "Isle of Man", "Jersey", "United Kingdom"]],
+  ])("%p finds %p", (query, expected) => {
+    expect(namesFound(query).sort()).toEqual([...expected].sort());
+  });
+
+  it("gives the whole list for an empty search and nothing for a name no country has", () => {
+    expect(searchCountries("   ")).toHaveLength(countries().length);
+    expect(searchCountries("Atlantis")).toEqual([]);
+  });
+});
+
+describe("editNumber", () => {
+  it.each<[string, string, string, string]>([
+    // [case, shown before, field text after the edit, shown after]
+    ["a digit typed at the end", "(202) 555", "(202) 5551", "(202) 555-1"],
+    ["a digit deleted", "(202) 555-1", "(202) 555-", "(202) 555"],
+    ["a bracket deleted takes its digit with it", "(202)", "(202", "20"],
+    ["a blank deleted takes its digit with it", "(202) 5", "(202)5", "(202)"],
+    ["letters and signs are dropped", "", "2a0-2", "(202)"],
+    ["everything deleted", "(202) 5", "", ""],
+  ])("%s", (_case, before, typed, after) => {
+    expect(editNumber(before, typed, "US")).toEqual({ text: after });
+  });
+
+  it.each<[string, string, string | undefined, string]>([
+    // [typed, selected, country switched to, shown]
+    ["+4", "IN", undefined, "+4"],
+    ["+44", "IN", "GB", ""],
+    ["+447911123456", "IN", "GB", "7911123456"],
+    ["+12025550143", "IN", "US", "(202) 555-0143"],
+    ["+91 98765 43210", "IN", undefined, "98765 43210"],
+    // A code several countries share keeps the selected one when it is among them.
+    ["+1 416", "CA", undefined, "(416)"],
+  ])("%p typed with %s selected", (typed, selected, switchedTo, shown) => {
+    const edit = editNumber("", typed, selected as "IN");
+    expect(edit.text).toBe(shown);
+    expect(edit.country?.code).toBe(switchedTo);
+  });
+});

@@ -1,0 +1,127 @@
+import {
+  AsYouType,
+  getCountries,
+  getCountryCallingCode,
+  type CountryCode,
+} from "libphonenumber-js";
+import metadata from "libphonenumber-js/metadata.min.json";
+
+/** A country the phone input knows: its English name, code, flag and calling code ("+91"). */
+export type Country = {
+  name: string;
+  code: CountryCode;
+  flag: string;
+  callingCode: string;
+};
+
+const REGIONAL_INDICATOR_A = 0x1f1e6;
+
+/** The flag emoji of a two-letter country code: its letters as regional indicator symbols. */
+export function flagOf(code: string): string {
+  return String.fromCodePoint(
+    ...code
+      .toUpperCase()
+      .split("")
+      .map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - "A".charCodeAt(0)),
+  );
+}
+
+type RegionNamer = (code: string) => string | undefined;
+
+function englishRegionNamer(): RegionNamer {
+  try {
+    const names = new Intl.DisplayNames(["en"], { type: "region", fallback: "none" });
+    return (code) => names.of(code);
+  } catch {
+    // Engines without display names: every country is shown by its code.
+    return () => undefined;
+  }
+}
+
+function makeCountry(code: CountryCode, nameOf: RegionNamer): Country {
+  return {
+    name: nameOf(code) ?? code,
+    code,
+    flag: flagOf(code),
+    callingCode: `+${getCountryCallingCode(code)}`,
+  };
+}
+
+let allCountries: readonly Country[] | undefined;
+
+/** Every country with a numbering plan, by English name. */
+export function countries(): readonly Country[] {
+  if (!allCountries) {
+    const nameOf = englishRegionNamer();
+    allCountries = getCountries()
+      .map((code) => makeCountry(code, nameOf))
+      .sort((a, b) => a.name.localeCompare(b.name, "en"));
+  }
+  return allCountries;
+}
+
+export function countryByCode(code: CountryCode): Country {
+  return countries().find((country) => country.code === code) ?? makeCountry(code, () => code);
+}
+
+/** Countries whose name, code or calling code match what was typed in the search field. */
+export function searchCountries(query: string, list: readonly Country[] = countries()) {
+  const typed = query.trim().toLowerCase();
+  if (typed === "") return list;
+  const digits = /^\+?\d+$/.test(typed) ? typed.replace("+", "") : null;
+  return list.filter(
+    (country) =>
+      country.name.toLowerCase().includes(typed) ||
+      country.code.toLowerCase() === typed ||
+      (digits !== null && country.callingCode.slice(1).startsWith(digits)),
+  );
+}
+
+function digitsOf(text: string): string {
+  return text.replace(/\D/g, "");
+}
+
+/** A national number formatted, as far as it goes, after the country's pattern. */
+export function formatNational(digits: string, country: CountryCode): string {
+  return digits === "" ? "" : new AsYouType(country).input(digits);
+}
+
+export type NumberEdit = {
+  /** The text to show in the number field. */
+  text: string;
+  /** A country the typed calling code leads to, when it differs from the selected one. */
+  country?: Country;
+};
+
+/**
+ * What the number field shows after the user changed `previous` into `typed`.
+ * - Digits are formatted after the selected country's pattern; other characters are dropped.
+ * - Deleting only a formatting character (a bracket, a blank) deletes the digit before it, so
+ *   the formatting never puts back what was just deleted.
+ * - A number typed with a calling code ("+44…") selects that code's country (the selected one
+ *   when it has that code, otherwise the code's main country) and keeps the national part.
+ */
+export function editNumber(previous: string, typed: string, selected: CountryCode): NumberEdit {
+  const trimmed = typed.trimStart();
+  if (trimmed.startsWith("+")) {
+    const typer = new AsYouType(selected);
+    const shown = typer.input(trimmed);
+    const callingCode = typer.getCallingCode();
+    if (!callingCode) return { text: shown };
+    const code =
+      getCountryCallingCode(selected) === callingCode
+        ? selected
+        : metadata.country_calling_codes[callingCode]?.[0];
+    if (!code) return { text: shown };
+    const national = formatNational(typer.getNationalNumber(), code);
+    return code === selected
+      ? { text: national }
+      : { text: national, country: countryByCode(code) };
+  }
+
+  let digits = digitsOf(trimmed);
+  if (trimmed.length < previous.length && digits === digitsOf(previous)) {
+    digits = digits.slice(0, -1);
+  }
+  return { text: formatNational(digits, selected) };
+}
