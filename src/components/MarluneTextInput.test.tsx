@@ -155,10 +155,11 @@ describe("MarluneTextInput error line", () => {
 });
 
 describe("MarluneTextInput platform field", () => {
-  it.each<[string, HarnessProps]>([
-    ["a plain field", {}],
-    ["a password field", { isPassword: true }],
-  ])("%s keeps the fixed settings", async (_case, props) => {
+  it.each<[string, HarnessProps, object]>([
+    ["a plain field", {}, {}],
+    // A shown password must not go to a spelling service either.
+    ["a password field", { isPassword: true }, { autoCorrect: false, spellCheck: false }],
+  ])("%s keeps the fixed settings", async (_case, props, extra) => {
     await render(<Harness {...props} />);
     const input = screen.getByTestId("textInput");
     expect(input).toBe(field());
@@ -167,6 +168,7 @@ describe("MarluneTextInput platform field", () => {
       autoComplete: "off",
       autoCapitalize: "none",
       accessibilityLabel: "textInput",
+      ...extra,
     });
   });
 

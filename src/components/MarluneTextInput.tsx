@@ -113,6 +113,9 @@ export function MarluneTextInput<TValues extends FieldValues>({
                 autoComplete="off"
                 autoCapitalize="none"
                 secureTextEntry={isPassword && !shown}
+                // A shown password is still a password: no spelling service gets to read it.
+                autoCorrect={isPassword ? false : inputProps.autoCorrect}
+                spellCheck={isPassword ? false : inputProps.spellCheck}
                 testID="textInput"
                 accessibilityLabel="textInput"
                 // The visible label names the field for assistive technology; where both are
@@ -127,7 +130,7 @@ export function MarluneTextInput<TValues extends FieldValues>({
                   aria-label={shown ? "Hide password" : "Show password"}
                   onPress={() => setShown((value) => !value)}
                   hitSlop={8}
-                  style={styles.toggle}
+                  style={[styles.toggle, focused && styles.toggleFocused]}
                 >
                   <Icon icon={shown ? "disableTick" : "passTick"} size={20} />
                 </Touchable>
@@ -178,7 +181,7 @@ const styles = StyleSheet.create({
     height: "100%",
     padding: 0,
     // The box draws its own focus look; the browser's outline would double it.
-    ...(Platform.OS === "web" ? { outlineWidth: 0 } : null),
+    ...(Platform.OS === "web" ? { outlineStyle: "solid" as const, outlineWidth: 0 } : null),
   },
   inputWithToggle: { paddingRight: 36 },
   toggle: {
@@ -188,6 +191,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     justifyContent: "center",
   },
+  // Measured from inside the border, which is a pixel thicker while focused.
+  toggleFocused: { right: 13 },
   error: {
     ...typeface("Inter"),
     fontSize: 12,

@@ -120,6 +120,6 @@ const styles = StyleSheet.create({
     ...typeface("Inter"),
     fontSize: 14,
     color: Marlune.gray,
-    marginLeft: 10,
+    marginLeft: 12,
   },
 });
