@@ -2,6 +2,7 @@
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-config-prettier");
+const globals = require("globals");
 
 module.exports = defineConfig([
   expoConfig,
@@ -38,7 +39,9 @@ module.exports = defineConfig([
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },
   {
+    // Node programs: tools, test set-up and config.
     files: ["scripts/**", "e2e/**", "jest/**", "plugins/**", "*.config.*", "jest.setup.ts"],
+    languageOptions: { globals: { ...globals.node } },
     rules: { "no-console": "off" },
   },
 ]);

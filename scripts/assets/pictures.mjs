@@ -3,7 +3,7 @@
 import { C } from './palette.mjs';
 import {
   bean, beanField, crescent, doc, dust, groundShadow, heart, icedGlass, ids, leaf, mug, r2, rng,
-  saucer, steam, takeaway, topCup, tulip, whippedCream,
+  saucer, steam, takeaway, topCup, whippedCream,
 } from './shapes.mjs';
 import { portrait, SKIN } from './portraits.mjs';
 import { logo, mark } from './brand.mjs';
@@ -112,7 +112,6 @@ function detailsEllipse() {
 /** Top strip of the confirmation screens: a light festive band with a wavy lower edge. */
 function orderDetails() {
   const w = 390;
-  const h = 260;
   const rand = rng(41);
   let s = `<path d="M0 0H${w}V200C330 232 270 180 195 206C120 232 60 188 0 214Z" fill="${C.cream}"/>`;
   s += `<path d="M0 0H${w}V150C320 180 260 130 190 156C120 182 60 140 0 160Z" fill="${C.cream3}" opacity="0.7"/>`;
@@ -150,8 +149,6 @@ function profileBanner() {
 
 /** Rolling green hills with coffee leaves, for the bottom of the verified screen. */
 function varified() {
-  const w = 390;
-  const h = 200;
   let s = '';
   s += `<path d="M0 90C70 50 140 60 200 86C260 112 320 70 390 60V200H0Z" fill="${C.greenLighter}"/>`;
   s += `<path d="M0 124C80 96 150 110 220 128C290 146 340 112 390 104V200H0Z" fill="${C.green6}"/>`;

@@ -63,8 +63,14 @@ export function useWebHistory(): DrawerNavigationProps {
     const onPopState = (event: PopStateEvent) => {
       const reached = placeOf(event.state);
       if (reached === null || reached >= place.current) {
-        // Forward, or an entry that is not ours: nothing to undo; stay where the app is.
+        // Forward, or an entry that is not ours: nothing to undo. The app stays where it is,
+        // and so does the address.
         if (reached !== null) place.current = reached;
+        window.history.replaceState(
+          { marlune: place.current } satisfies EntryState,
+          "",
+          pathFor(current()),
+        );
         return;
       }
       place.current = reached;
@@ -78,7 +84,7 @@ export function useWebHistory(): DrawerNavigationProps {
     };
     window.addEventListener("popstate", onPopState);
     return () => window.removeEventListener("popstate", onPopState);
-  }, [navigationRef]);
+  }, [current, navigationRef]);
 
   return { navigationRef, onReady, onStateChange };
 }
