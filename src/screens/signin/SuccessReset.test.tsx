@@ -62,7 +62,7 @@ describe("SuccessReset", () => {
     expect(app.current().stack).toEqual(["ForgetPassword"]);
   });
 
-  it("waits while another screen covers it, and starts again when shown again", async () => {
+  it("is cancelled for good by another screen covering it", async () => {
     const app = await renderApp({ stack: ["ForgetPassword", "SuccessReset"] });
     await advance(1000);
     await act(async () => {
@@ -70,13 +70,16 @@ describe("SuccessReset", () => {
     });
     await advance(5000);
     expect(app.current().stack).toEqual(["ForgetPassword", "SuccessReset", "Account"]);
+  });
 
+  it("does not start again when the user comes back to it from the dashboard", async () => {
+    const app = await renderApp({ stack: ["ForgetPassword", "SuccessReset"] });
+    await advance(3000);
+    expect(top(app.current().stack)).toBe("Dashboard");
     await act(async () => {
       app.navigationRef.goBack();
     });
-    await advance(2999);
-    expect(top(app.current().stack)).toBe("SuccessReset");
-    await advance(1);
-    expect(top(app.current().stack)).toBe("Dashboard");
+    await advance(10_000);
+    expect(app.current().stack).toEqual(["ForgetPassword", "SuccessReset"]);
   });
 });

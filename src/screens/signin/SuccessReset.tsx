@@ -1,8 +1,6 @@
-import { useCallback, useEffect, useRef } from "react";
 import { StyleSheet, View, type ImageSourcePropType } from "react-native";
-import { useFocusEffect } from "@react-navigation/native";
 
-import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { useTimedMove } from "../../app/navigation/useTimedMove";
 import { AuthWrapper } from "../../components/AuthWrapper";
 import { Icon } from "../../components/Icon";
 import { MarluneText } from "../../components/MarluneText";
@@ -15,21 +13,8 @@ export const SUCCESS_RESET_DELAY_MS = 3000;
 
 /** The new password is set; the dashboard opens by itself after three seconds. */
 export function SuccessReset() {
-  const { go } = useAppNavigation();
-  // The timer reaches the navigation through a ref, so a redraw never restarts it.
-  const goRef = useRef(go);
-  useEffect(() => {
-    goRef.current = go;
-  }, [go]);
-
-  // One timer each time the screen comes into view, and none left behind once it is left:
-  // going back before the time is up must not pull the user into the dashboard.
-  useFocusEffect(
-    useCallback(() => {
-      const timer = setTimeout(() => goRef.current("Dashboard"), SUCCESS_RESET_DELAY_MS);
-      return () => clearTimeout(timer);
-    }, []),
-  );
+  // Going back before the time is up must not pull the user into the dashboard.
+  useTimedMove("Dashboard", SUCCESS_RESET_DELAY_MS);
 
   return (
     <AuthWrapper style={styles.page}>

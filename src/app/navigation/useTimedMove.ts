@@ -1,0 +1,38 @@
+import { useEffect, useRef } from "react";
+import { useNavigation } from "@react-navigation/native";
+
+import type { DestinationName } from "../routes";
+import { useAppNavigation } from "./useAppNavigation";
+
+/**
+ * Names `destination` once, `delayMs` after the screen first shows (or after `isArmed` turns
+ * true). Redraws do not restart it. Leaving the screen, by going back or by being covered,
+ * cancels it for good: a screen the user has left never pulls them somewhere else, and
+ * coming back to it later does not start the clock again.
+ */
+export function useTimedMove(destination: DestinationName, delayMs: number, isArmed = true): void {
+  const navigation = useNavigation();
+  const { go } = useAppNavigation();
+  const goRef = useRef(go);
+  const isSpent = useRef(false);
+
+  useEffect(() => {
+    goRef.current = go;
+  }, [go]);
+
+  useEffect(() => {
+    if (!isArmed || isSpent.current) return;
+    const timer = setTimeout(() => {
+      isSpent.current = true;
+      goRef.current(destination);
+    }, delayMs);
+    const stopListening = navigation.addListener("blur", () => {
+      isSpent.current = true;
+      clearTimeout(timer);
+    });
+    return () => {
+      clearTimeout(timer);
+      stopListening();
+    };
+  }, [delayMs, destination, isArmed, navigation]);
+}
