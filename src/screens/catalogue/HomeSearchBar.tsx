@@ -34,7 +34,6 @@ export const HomeSearchBar = memo(function HomeSearchBar() {
         aria-label="Search coffee"
         autoComplete="off"
         allowFontScaling={false}
-        numberOfLines={1}
         returnKeyType="search"
       />
       <Touchable
@@ -78,6 +77,9 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: Marlune.black2,
     paddingVertical: 0,
+    // The bar is the field's frame; in a browser the caret alone shows where the typing goes.
+    outlineStyle: "solid",
+    outlineWidth: 0,
   },
   filter: {
     width: 44,
