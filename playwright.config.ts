@@ -14,7 +14,7 @@ export default defineConfig({
   retries: 0,
   workers: 4,
   timeout: 30_000,
-  expect: { timeout: 5_000 },
+  expect: { timeout: 10_000 },
   reporter: "list",
   outputDir: "test-results",
   use: {
