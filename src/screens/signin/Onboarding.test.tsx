@@ -11,7 +11,7 @@ jest.mock("./Welcome", () => ({
 const { width } = Dimensions.get("window");
 
 const button = (name: string) => screen.queryByRole("button", { name });
-const slides = () => screen.getByTestId("onboarding.slides");
+const slides = () => screen.getByTestId("onboarding.slides", { includeHiddenElements: true });
 const dot = (position: number) =>
   screen.getByTestId(`onboarding.dot.${position}`, { includeHiddenElements: true });
 
@@ -34,14 +34,18 @@ function controls() {
   };
 }
 
-async function scrollTo(x: number) {
-  await fireEvent.scroll(slides(), {
+function scrollEvent(x: number) {
+  return {
     nativeEvent: {
       contentOffset: { x, y: 0 },
       contentSize: { width: width * 3, height: 800 },
       layoutMeasurement: { width, height: 800 },
     },
-  });
+  };
+}
+
+async function scrollTo(x: number) {
+  await fireEvent.scroll(slides(), scrollEvent(x));
 }
 
 async function pressNext(times: number) {
@@ -124,8 +128,14 @@ describe("Onboarding", () => {
   it("is found as it was left when the user comes back from the welcome screen", async () => {
     const app = await renderApp();
     await pressNext(2);
+    await scrollTo(2 * width); // the list arrives
     await fireEvent.press(button("Take a Sip")!);
     expect(app.current().stack).toEqual(["Onboarding", "Welcome"]);
+    // A browser resets the scroll of the screen it hides, and says so (the hidden screen takes no
+    // touches, so the report is handed to the list directly).
+    await act(async () => {
+      slides().props.onScroll(scrollEvent(0));
+    });
     await act(async () => {
       app.navigationRef.goBack();
     });

@@ -6,6 +6,7 @@ import {
   TouchableOpacity,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -81,12 +82,8 @@ export function Onboarding() {
     indexRef.current = index;
   }, [index]);
 
-  const showSlide = useCallback(
-    (slide: number, animated: boolean) => {
-      list.current?.scrollToOffset({ offset: slide * width, animated });
-    },
-    [width],
-  );
+  // Only a screen in front follows its list: a browser resets the scroll of a screen it hides.
+  const inFront = useRef(false);
 
   const next = () => {
     const coming = index + 1;
@@ -96,12 +93,12 @@ export function Onboarding() {
     }
     target.current = coming;
     setIndex(coming);
-    showSlide(coming, true);
+    list.current?.scrollToOffset({ offset: coming * width, animated: true });
   };
 
   // Reports of where the list is: only a list at rest on a slide sets the index.
   const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
+    if (!inFront.current || width <= 0) return;
     const x = event.nativeEvent.contentOffset.x;
     const slide = Math.round(x / width);
     if (Math.abs(x - slide * width) > 1) return;
@@ -115,12 +112,24 @@ export function Onboarding() {
     target.current = null;
   };
 
-  // A screen coming back into view (or a resized window) finds its list where it left it.
+  // Puts the list back on the current slide, without a glide.
+  const restore = useCallback((slideWidth: number) => {
+    if (slideWidth <= 0) return;
+    list.current?.scrollToOffset({ offset: indexRef.current * slideWidth, animated: false });
+  }, []);
+
+  // A screen coming back into view finds its list where it left it.
   useFocusEffect(
     useCallback(() => {
-      showSlide(indexRef.current, false);
-    }, [showSlide]),
+      inFront.current = true;
+      restore(width);
+      return () => {
+        inFront.current = false;
+      };
+    }, [restore, width]),
   );
+  // Shown again after being hidden, or resized: the same slide, at the new width.
+  const onListLayout = (event: LayoutChangeEvent) => restore(event.nativeEvent.layout.width);
 
   const renderSlide: ListRenderItem<OnboardingSlide> = ({ item, index: position }) => (
     <Slide slide={item} width={width} height={height} isShown={position === index} />
@@ -148,6 +157,7 @@ export function Onboarding() {
         onMomentumScrollEnd={followScroll}
         onScrollBeginDrag={userTookOver}
         onTouchStart={userTookOver}
+        onLayout={onListLayout}
         testID="onboarding.slides"
       />
 

@@ -81,14 +81,10 @@ export function OtpScreen() {
 
       <View style={styles.after}>
         {finished ? (
-          <Image
-            source={progress}
-            style={styles.progress}
-            resizeMode="contain"
-            accessible
-            role="img"
-            aria-label="Verifying"
-          />
+          // One picture for readers, whatever the platform draws inside it.
+          <View accessible role="img" aria-label="Verifying">
+            <Image source={progress} style={styles.progress} resizeMode="contain" aria-hidden />
+          </View>
         ) : (
           <CountdownBlock onEnd={finish} />
         )}
