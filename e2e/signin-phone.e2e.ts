@@ -132,7 +132,9 @@ test("scrolling the introduction with the wheel or from script moves the dots an
   }, 2 * SLIDE_WIDTH);
   await expectSlide(page, 2);
 
-  await slides(page).hover();
+  // Between the controls drawn over the slides: the wheel still reaches the list.
+  const dot = await page.getByTestId("onboarding.dot.0").boundingBox();
+  await page.mouse.move(SLIDE_WIDTH / 2, (dot?.y ?? 0) + 16);
   await page.mouse.wheel(-SLIDE_WIDTH, 0);
   await expectSlide(page, 1);
   await expect.poll(() => scrollLeft(page)).toBe(SLIDE_WIDTH);

@@ -161,10 +161,15 @@ export function Onboarding() {
         testID="onboarding.slides"
       />
 
-      <SafeAreaView style={styles.pagination} edges={["bottom", "left", "right"]}>
+      {/* Over the slides; a swipe between the controls still reaches the list. */}
+      <SafeAreaView
+        style={styles.pagination}
+        edges={["bottom", "left", "right"]}
+        pointerEvents="box-none"
+      >
         <Dots count={ONBOARDING_SLIDES.length} selected={index} />
         {/* One slot for the buttons, so the dots stay put when they change. */}
-        <View style={styles.actions}>
+        <View style={styles.actions} pointerEvents="box-none">
           {index === LAST ? (
             <MarluneButton
               variant="solid"
@@ -173,7 +178,7 @@ export function Onboarding() {
               onPress={() => go("Welcome")}
             />
           ) : (
-            <View style={styles.bottomRow}>
+            <View style={styles.bottomRow} pointerEvents="box-none">
               <MarluneButton
                 variant="link"
                 title="Skip"
