@@ -1,0 +1,78 @@
+import { StyleSheet, View } from "react-native";
+
+import { Marlune } from "../../app/Palette";
+import { typeface } from "../../app/fonts";
+import { MarluneText } from "../../components/MarluneText";
+import { Touchable } from "../../components/Touchable";
+import { useSingleSelection } from "../../components/useSingleSelection";
+
+export type ChoiceRecord = { id: number; label: string };
+
+export type ChoiceRowProps = {
+  /** Shown above the row; it names the row's group as well. */
+  title: string;
+  records: readonly ChoiceRecord[];
+  /** Round choices (the cup sizes) or rounded boxes (the roastings). */
+  shape: "circle" | "box";
+};
+
+/** A titled row of choices, at most one chosen; the choice stays in the row. */
+export function ChoiceRow({ title, records, shape }: ChoiceRowProps) {
+  const [selected, handleItemClick] = useSingleSelection();
+  const look = looks[shape];
+
+  return (
+    <View style={styles.section}>
+      <MarluneText style={styles.title}>{title}</MarluneText>
+      <View style={[styles.row, look.row]} role="group" aria-label={title}>
+        {records.map((item) => {
+          const isSelected = item.id === selected;
+          return (
+            <Touchable
+              key={item.id}
+              role="button"
+              aria-selected={isSelected}
+              activeOpacity={0.6}
+              onPress={() => handleItemClick(item.id)}
+              style={[styles.choice, look.choice, isSelected && styles.selected]}
+            >
+              <MarluneText style={[styles.label, look.label, isSelected && styles.selectedLabel]}>
+                {item.label}
+              </MarluneText>
+            </Touchable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const CIRCLE = 48;
+
+const styles = StyleSheet.create({
+  section: { gap: 12 },
+  title: { ...typeface("Syne-SemiBold"), fontSize: 18, color: Marlune.black },
+  row: { flexDirection: "row" },
+  choice: {
+    borderWidth: 1,
+    borderColor: Marlune.black5,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  selected: { backgroundColor: Marlune.orange1, borderColor: Marlune.orangrLight },
+  label: { ...typeface("Inter-SemiBold"), color: Marlune.black3 },
+  selectedLabel: { color: Marlune.orangrLight },
+
+  circleRow: { gap: 16 },
+  circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2 },
+  circleLabel: { fontSize: 16 },
+
+  boxRow: { gap: 12 },
+  box: { minWidth: 88, height: 44, paddingHorizontal: 16, borderRadius: 12 },
+  boxLabel: { fontSize: 14 },
+});
+
+const looks = {
+  circle: { row: styles.circleRow, choice: styles.circle, label: styles.circleLabel },
+  box: { row: styles.boxRow, choice: styles.box, label: styles.boxLabel },
+};
