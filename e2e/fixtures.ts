@@ -67,11 +67,16 @@ export function firstScreen(page: Page) {
 }
 
 /**
- * Opens the app and waits for its first screen. With `clock`, the page's timers are faked
- * from the start, so timed screens wait for `page.clock.runFor`.
+ * Opens the app and waits for its first screen. With `clock`, the page's timers are faked from
+ * the start and the clock stands still once the first screen shows: timers then fire only as
+ * the journey runs the clock on (`page.clock.runFor`), however slowly the browser goes.
  */
 export async function openApp(page: Page, options: { clock?: boolean } = {}) {
   if (options.clock) await page.clock.install();
   await page.goto("/");
   await expect(firstScreen(page)).toBeVisible({ timeout: 15_000 });
+  if (options.clock) {
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 1000);
+  }
 }

@@ -43,14 +43,9 @@ async function scrollLeft(page: Page): Promise<number> {
   return slides(page).evaluate((element) => element.scrollLeft);
 }
 
-/**
- * Opens the app with its clock stopped: timers then fire only as the journey runs the clock on,
- * however slowly the browser goes.
- */
+/** Opens the app with its clock stopped (see openApp). */
 async function openWithStoppedClock(page: Page): Promise<void> {
   await openApp(page, { clock: true });
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1000);
 }
 
 const phoneField = (page: Page) => page.getByRole("textbox", { name: "Mobile number" });
