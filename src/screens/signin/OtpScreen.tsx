@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useState } from "react";
 import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
 
 import { Marlune } from "../../app/Palette";
 import { typeface } from "../../app/fonts";
 import { debugLog } from "../../app/debug";
-import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { useTimedMove } from "../../app/navigation/useTimedMove";
 import { AuthWrapper } from "../../components/AuthWrapper";
 import { Icon } from "../../components/Icon";
 import { MarluneButton } from "../../components/MarluneButton";
@@ -46,15 +46,9 @@ function CountdownBlock({ onEnd }: CountdownBlockProps) {
  * shows, and a second later the screen moves on. Leaving the screen first cancels all of it.
  */
 export function OtpScreen() {
-  const { go } = useAppNavigation();
   const [finished, setFinished] = useState(false);
   const finish = useCallback(() => setFinished(true), []);
-
-  useEffect(() => {
-    if (!finished) return undefined;
-    const timer = setTimeout(() => go("SuccessVarification"), AFTER_COUNTDOWN_MS);
-    return () => clearTimeout(timer);
-  }, [finished, go]);
+  useTimedMove("SuccessVarification", AFTER_COUNTDOWN_MS, finished);
 
   return (
     <AuthWrapper style={styles.column}>

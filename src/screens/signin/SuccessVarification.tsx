@@ -1,9 +1,8 @@
-import { useEffect } from "react";
 import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Marlune } from "../../app/Palette";
-import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { useTimedMove } from "../../app/navigation/useTimedMove";
 import { Icon } from "../../components/Icon";
 import { MarluneText } from "../../components/MarluneText";
 
@@ -14,12 +13,7 @@ export const VERIFIED_SHOWN_MS = 2000;
 
 /** The code is taken: a moment of thanks, then the login. Leaving first cancels the move. */
 export function SuccessVarification() {
-  const { go } = useAppNavigation();
-
-  useEffect(() => {
-    const timer = setTimeout(() => go("Login"), VERIFIED_SHOWN_MS);
-    return () => clearTimeout(timer);
-  }, [go]);
+  useTimedMove("Login", VERIFIED_SHOWN_MS);
 
   return (
     <SafeAreaView style={styles.page} edges={["top", "left", "right"]}>
