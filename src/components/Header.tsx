@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, View, type PressableStateCallbackType } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { Marlune } from "../app/Palette";
 import { debugLog } from "../app/debug";
 import { typeface } from "../app/fonts";
 import { useAppNavigation } from "../app/navigation/useAppNavigation";
-import { Icon } from "./Icon";
+import { IconButton, type IconButtonProps } from "./IconButton";
 import { MarluneText } from "./MarluneText";
 
 export type HeaderProps = {
@@ -38,9 +38,7 @@ export function Header({
 
   return (
     <View style={styles.bar}>
-      <Pressable role="button" aria-label="Go back" onPress={back} style={roundLook}>
-        <Icon icon="backLeft" size={24} />
-      </Pressable>
+      <RoundButton label="Go back" icon="backLeft" onPress={back} />
 
       <View style={styles.titles}>
         <MarluneText role="heading" numberOfLines={1} style={styles.title}>
@@ -57,23 +55,9 @@ export function Header({
         // Keeps the title in the middle of the bar.
         <View style={styles.slot} aria-hidden />
       ) : isFavorite ? (
-        <Pressable
-          role="button"
-          aria-label="Favorite"
-          onPress={() => debugLog("favorite")}
-          style={roundLook}
-        >
-          <Icon icon="heart" size={24} />
-        </Pressable>
+        <RoundButton label="Favorite" icon="heart" onPress={() => debugLog("favorite")} />
       ) : (
-        <Pressable
-          role="button"
-          aria-label="Notifications"
-          onPress={() => go("Notification")}
-          style={roundLook}
-        >
-          <Icon icon="dotsVertical" size={24} />
-        </Pressable>
+        <RoundButton label="Notifications" icon="dotsVertical" onPress={() => go("Notification")} />
       )}
     </View>
   );
@@ -81,9 +65,20 @@ export function Header({
 
 const ROUND = 44;
 
-/** The round buttons dim while pressed, as the app's touchables do. */
-function roundLook({ pressed }: PressableStateCallbackType) {
-  return [styles.round, pressed && styles.pressed];
+type RoundButtonProps = Pick<IconButtonProps, "label" | "icon" | "onPress">;
+
+/** One of the bar's round icon buttons. */
+function RoundButton({ label, icon, onPress }: RoundButtonProps) {
+  return (
+    <IconButton
+      label={label}
+      icon={icon}
+      iconSize={24}
+      activeOpacity={0.6}
+      style={styles.round}
+      onPress={onPress}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -104,7 +99,6 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  pressed: { opacity: 0.6 },
   slot: { width: ROUND, height: ROUND },
   titles: { flex: 1, alignItems: "center", marginHorizontal: 12 },
   title: { ...typeface("Syne-SemiBold"), fontSize: 20, color: Marlune.black, textAlign: "center" },

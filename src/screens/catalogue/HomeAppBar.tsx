@@ -4,8 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { Marlune } from "../../app/Palette";
 import { typeface } from "../../app/fonts";
 import { useAppNavigation } from "../../app/navigation/useAppNavigation";
-import { Icon } from "../../components/Icon";
-import { Touchable } from "../../components/Touchable";
+import { IconButton } from "../../components/IconButton";
 import { MarluneText } from "../../components/MarluneText";
 import { RemoteImage } from "../../components/RemoteImage";
 import { profilePicture } from "./homeData";
@@ -24,23 +23,22 @@ export const HomeAppBar = memo(function HomeAppBar() {
           Welcome back
         </MarluneText>
       </View>
-      <Touchable
-        role="button"
-        aria-label="Open bag"
+      <IconButton
+        label="Open bag"
+        icon="cartBag"
+        iconSize={22}
         style={styles.square}
         onPress={() => go("Bag")}
-      >
-        <Icon icon="cartBag" size={22} />
-      </Touchable>
-      <Touchable
-        role="button"
-        aria-label="Notifications"
+      />
+      <IconButton
+        label="Notifications"
+        icon="notification"
+        iconSize={22}
         style={styles.square}
         onPress={() => go("Notification")}
       >
-        <Icon icon="notification" size={22} />
         <View style={styles.dot} testID="home-bell-dot" />
-      </Touchable>
+      </IconButton>
     </View>
   );
 });
