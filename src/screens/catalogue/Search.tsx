@@ -1,13 +1,11 @@
 import { useState } from "react";
-import { FlatList, Pressable, StyleSheet, TextInput, View } from "react-native";
+import { FlatList, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { LinearGradient } from "expo-linear-gradient";
 
 import { Marlune, hexToRGB } from "../../app/Palette";
-import { debugLog } from "../../app/debug";
-import { typeface } from "../../app/fonts";
 import { Header } from "../../components/Header";
-import { Icon } from "../../components/Icon";
+import { SearchField } from "../../components/SearchField";
 import { SearchItem } from "./SearchItem";
 import { SearchResultItem } from "./SearchResultItem";
 
@@ -37,26 +35,14 @@ export function Search() {
     <SafeAreaView style={styles.page} edges={["top"]}>
       <Header title="Search" isFavorite isRightIcon />
 
-      <View style={styles.searchBar}>
-        <Icon icon="search" size={22} />
-        <TextInput
-          style={styles.field}
-          placeholder="Search"
-          placeholderTextColor={Marlune.gray14}
-          aria-label="Search"
-          autoComplete="off"
-          autoCorrect={false}
-          allowFontScaling={false}
-        />
-        <Pressable
-          role="button"
-          aria-label="Filter"
-          onPress={() => debugLog("filter")}
-          style={({ pressed }) => [styles.filter, pressed && styles.pressed]}
-        >
-          <Icon icon="filter" size={20} />
-        </Pressable>
-      </View>
+      <SearchField
+        placeholder="Search"
+        autoCorrect={false}
+        filterColour={Marlune.orangrLight}
+        filterActiveOpacity={0.6}
+        style={styles.searchBar}
+        fieldStyle={styles.field}
+      />
 
       <View style={styles.fill}>
         {isRecent ? (
@@ -93,36 +79,8 @@ const FADE = 110;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Marlune.white },
   fill: { flex: 1 },
-  pressed: { opacity: 0.6 },
-  searchBar: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 10,
-    marginHorizontal: 20,
-    marginTop: 8,
-    marginBottom: 16,
-    paddingLeft: 16,
-    paddingRight: 6,
-    height: 56,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Marlune.gray1,
-  },
-  field: {
-    ...typeface("Inter"),
-    flex: 1,
-    alignSelf: "stretch",
-    fontSize: 15,
-    color: Marlune.black3,
-  },
-  filter: {
-    width: 44,
-    height: 44,
-    borderRadius: 12,
-    backgroundColor: Marlune.orangrLight,
-    alignItems: "center",
-    justifyContent: "center",
-  },
+  searchBar: { marginTop: 8, marginBottom: 16, borderWidth: 1, borderColor: Marlune.gray1 },
+  field: { color: Marlune.black3 },
   list: { paddingHorizontal: 20, paddingBottom: FADE },
   results: { gap: 14 },
   fade: { position: "absolute", left: 0, right: 0, bottom: 0, height: FADE },

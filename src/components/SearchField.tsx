@@ -1,0 +1,97 @@
+import type { ReactNode } from "react";
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
+
+import { Marlune } from "../app/Palette";
+import { debugLog } from "../app/debug";
+import { typeface } from "../app/fonts";
+import { Icon } from "./Icon";
+import { IconButton } from "./IconButton";
+
+export type SearchFieldProps = Omit<TextInputProps, "style" | "placeholder" | "aria-label"> & {
+  /** Shown while the field is empty; it names the field as well. */
+  placeholder: string;
+  /** The bar's frame: its margins, and its border or shadow. */
+  style?: StyleProp<ViewStyle>;
+  /** The typed text's look, over the shared one. */
+  fieldStyle?: StyleProp<TextStyle>;
+  /** The filter button's fill. */
+  filterColour: string;
+  /** How far the filter button dims while pressed (the touchable's own default otherwise). */
+  filterActiveOpacity?: number;
+  /** Laid behind the magnifier, the field and the filter button: a control of its own. */
+  backdrop?: ReactNode;
+};
+
+/**
+ * A search bar: a magnifier, the text field and the filter button, which is not built yet and
+ * only writes a debug line. The field's other props go to the text input.
+ */
+export function SearchField({
+  placeholder,
+  style,
+  fieldStyle,
+  filterColour,
+  filterActiveOpacity,
+  backdrop,
+  ...inputProps
+}: SearchFieldProps) {
+  return (
+    <View style={[styles.bar, style]}>
+      {backdrop}
+      <View pointerEvents="none">
+        <Icon icon="search" size={22} />
+      </View>
+      <TextInput
+        style={[styles.field, fieldStyle]}
+        placeholder={placeholder}
+        placeholderTextColor={Marlune.gray14}
+        aria-label={placeholder}
+        autoComplete="off"
+        allowFontScaling={false}
+        {...inputProps}
+      />
+      <IconButton
+        label="Filter"
+        icon="filter"
+        iconSize={20}
+        activeOpacity={filterActiveOpacity}
+        style={[styles.filter, { backgroundColor: filterColour }]}
+        onPress={() => debugLog("filter")}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 10,
+    height: 56,
+    marginHorizontal: 20,
+    paddingLeft: 16,
+    paddingRight: 6,
+    borderRadius: 16,
+  },
+  field: {
+    ...typeface("Inter"),
+    flex: 1,
+    alignSelf: "stretch",
+    fontSize: 15,
+  },
+  filter: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});
