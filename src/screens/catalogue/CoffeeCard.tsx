@@ -4,10 +4,9 @@ import { LinearGradient } from "expo-linear-gradient";
 
 import { Marlune } from "../../app/Palette";
 import { typeface } from "../../app/fonts";
-import { useAppNavigation } from "../../app/navigation/useAppNavigation";
 import { Icon } from "../../components/Icon";
-import { Touchable } from "../../components/Touchable";
 import { MarluneText } from "../../components/MarluneText";
+import { DetailsCard } from "./DetailsCard";
 import { coffeeRating } from "./homeData";
 
 export type CoffeeCardProps = {
@@ -18,41 +17,27 @@ export type CoffeeCardProps = {
 
 const GRADIENT = ["#F7F7F7", "#C2D7D6", "#C2D7D6"] as const;
 
-/** A card of the coffee row. The card and its arrow both open the coffee's details. */
+/** A card of the coffee row: a picture on a soft gradient, with the coffee's rating. */
 export const CoffeeCard = memo(function CoffeeCard({ title, price, image }: CoffeeCardProps) {
-  const { go } = useAppNavigation();
-  const openDetails = () => go("Details");
   return (
-    <View style={styles.card}>
-      <Touchable
-        role="button"
-        aria-label={`${title}, ${price}, rated ${coffeeRating}`}
-        activeOpacity={0.8}
-        style={styles.body}
-        onPress={openDetails}
-      >
-        <LinearGradient
-          colors={GRADIENT}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={StyleSheet.absoluteFill}
-        />
-        <View style={styles.badge}>
-          <Icon icon="star" size={11} />
-          <MarluneText style={styles.rating}>{coffeeRating}</MarluneText>
-        </View>
-        <Image source={image} style={styles.picture} resizeMode="contain" />
-        <MarluneText numberOfLines={1} style={styles.title}>
-          {title}
-        </MarluneText>
-        <MarluneText numberOfLines={1} style={styles.price}>
-          {price}
-        </MarluneText>
-      </Touchable>
-      <Touchable role="button" aria-label="Open details" style={styles.arrow} onPress={openDetails}>
-        <Icon icon="arrowLeftDark" size={16} />
-      </Touchable>
-    </View>
+    <DetailsCard
+      label={`${title}, ${price}, rated ${coffeeRating}`}
+      title={title}
+      price={price}
+      looks={styles}
+    >
+      <LinearGradient
+        colors={GRADIENT}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.badge}>
+        <Icon icon="star" size={11} />
+        <MarluneText style={styles.rating}>{coffeeRating}</MarluneText>
+      </View>
+      <Image source={image} style={styles.picture} resizeMode="contain" />
+    </DetailsCard>
   );
 });
 

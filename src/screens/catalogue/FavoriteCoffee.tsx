@@ -1,13 +1,10 @@
 import { memo } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { Marlune } from "../../app/Palette";
 import { typeface } from "../../app/fonts";
-import { useAppNavigation } from "../../app/navigation/useAppNavigation";
-import { Icon } from "../../components/Icon";
-import { Touchable } from "../../components/Touchable";
-import { MarluneText } from "../../components/MarluneText";
 import { RemoteImage } from "../../components/RemoteImage";
+import { DetailsCard } from "./DetailsCard";
 
 export type FavoriteCoffeeProps = {
   title: string;
@@ -16,37 +13,16 @@ export type FavoriteCoffeeProps = {
   image: { uri: string };
 };
 
-/** A tall picture card of the favourites and recommendations; card and arrow open the details. */
+/** A tall picture card of the favourites and recommendations; its name sits on a white band. */
 export const FavoriteCoffee = memo(function FavoriteCoffee({
   title,
   price,
   image,
 }: FavoriteCoffeeProps) {
-  const { go } = useAppNavigation();
-  const openDetails = () => go("Details");
   return (
-    <View style={styles.card}>
-      <Touchable
-        role="button"
-        aria-label={`${title}, ${price}`}
-        activeOpacity={0.8}
-        style={styles.body}
-        onPress={openDetails}
-      >
-        <RemoteImage uri={image.uri} style={StyleSheet.absoluteFill} />
-        <View style={styles.band}>
-          <MarluneText numberOfLines={1} style={styles.title}>
-            {title}
-          </MarluneText>
-          <MarluneText numberOfLines={1} style={styles.price}>
-            {price}
-          </MarluneText>
-        </View>
-      </Touchable>
-      <Touchable role="button" aria-label="Open details" style={styles.arrow} onPress={openDetails}>
-        <Icon icon="arrowLeftDark" size={16} />
-      </Touchable>
-    </View>
+    <DetailsCard label={`${title}, ${price}`} title={title} price={price} looks={styles}>
+      <RemoteImage uri={image.uri} style={StyleSheet.absoluteFill} />
+    </DetailsCard>
   );
 });
 
@@ -61,7 +37,8 @@ const styles = StyleSheet.create({
     justifyContent: "flex-end",
     backgroundColor: Marlune.gray21,
   },
-  band: {
+  // The white band that holds the title and the price.
+  name: {
     margin: BAND_INSET,
     paddingVertical: 10,
     paddingLeft: 12,

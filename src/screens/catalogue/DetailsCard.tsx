@@ -1,0 +1,64 @@
+import type { ReactNode } from "react";
+import { View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+
+import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { IconButton } from "../../components/IconButton";
+import { MarluneText } from "../../components/MarluneText";
+import { Touchable } from "../../components/Touchable";
+
+export type DetailsCardLooks = {
+  card: StyleProp<ViewStyle>;
+  body: StyleProp<ViewStyle>;
+  /** Holds the title and the price. */
+  name?: StyleProp<ViewStyle>;
+  title: StyleProp<TextStyle>;
+  price: StyleProp<TextStyle>;
+  arrow: StyleProp<ViewStyle>;
+};
+
+export type DetailsCardProps = {
+  /** The card's name for screen readers. */
+  label: string;
+  title: string;
+  price: string;
+  looks: DetailsCardLooks;
+  /** Drawn in the card above its title: the picture, a badge. */
+  children: ReactNode;
+};
+
+/**
+ * A coffee's card, ending in its title and price, with an arrow button over its corner: the card
+ * and the arrow both open the coffee's details.
+ */
+export function DetailsCard({ label, title, price, looks, children }: DetailsCardProps) {
+  const { go } = useAppNavigation();
+  const openDetails = () => go("Details");
+  return (
+    <View style={looks.card}>
+      <Touchable
+        role="button"
+        aria-label={label}
+        activeOpacity={0.8}
+        style={looks.body}
+        onPress={openDetails}
+      >
+        {children}
+        <View style={looks.name}>
+          <MarluneText numberOfLines={1} style={looks.title}>
+            {title}
+          </MarluneText>
+          <MarluneText numberOfLines={1} style={looks.price}>
+            {price}
+          </MarluneText>
+        </View>
+      </Touchable>
+      <IconButton
+        label="Open details"
+        icon="arrowLeftDark"
+        iconSize={16}
+        style={looks.arrow}
+        onPress={openDetails}
+      />
+    </View>
+  );
+}
