@@ -1,7 +1,6 @@
 import { useState } from "react";
 import {
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -18,7 +17,9 @@ import { Header } from "../../components/Header";
 import { Icon } from "../../components/Icon";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
+import { Touchable } from "../../components/Touchable";
 import { foldText } from "./fold";
+import { Rating } from "./Rating";
 import { Roasting } from "./Roasting";
 import { Size } from "./Size";
 
@@ -63,18 +64,15 @@ export function Details() {
               resizeMode="contain"
               aria-hidden
             />
-            <Pressable
+            <Touchable
               role="button"
+              activeOpacity={0.6}
               onPress={() => debugLog("Select cups")}
-              style={({ pressed }) => [
-                styles.cups,
-                { top: picture * 0.62 },
-                pressed && styles.pressed,
-              ]}
+              style={[styles.cups, { top: picture * 0.62 }]}
             >
               <MarluneText style={styles.cupsLabel}>2 Cups</MarluneText>
               <Icon icon="arrowDown" size={16} />
-            </Pressable>
+            </Touchable>
           </View>
 
           <View style={styles.details}>
@@ -82,13 +80,7 @@ export function Details() {
               <View style={styles.naming}>
                 <MarluneText style={styles.name}>Cappucino</MarluneText>
                 <MarluneText style={styles.with}>with Chocolate</MarluneText>
-                <View style={styles.rating}>
-                  <Icon icon="ratingStar" size={18} />
-                  <MarluneText style={styles.score}>
-                    4.8
-                    <MarluneText style={styles.count}> (230)</MarluneText>
-                  </MarluneText>
-                </View>
+                <Rating size="large" />
               </View>
               <View style={styles.stock}>
                 <View style={styles.inStock}>
@@ -148,14 +140,15 @@ type ExtraButtonProps = { label: string; image: ImageSourcePropType };
 /** A small square button with a picture of what could be added; not built yet. */
 function ExtraButton({ label, image }: ExtraButtonProps) {
   return (
-    <Pressable
+    <Touchable
       role="button"
       aria-label={label}
+      activeOpacity={0.6}
       onPress={() => debugLog("click")}
-      style={({ pressed }) => [styles.extra, pressed && styles.pressed]}
+      style={styles.extra}
     >
       <Image source={image} style={styles.extraImage} resizeMode="contain" />
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -163,7 +156,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Marlune.white },
   fill: { flex: 1 },
   ellipse: { position: "absolute", top: 0, right: 0, width: 260, height: 260 },
-  pressed: { opacity: 0.6 },
 
   coffee: { alignSelf: "center", marginLeft: 56 },
   cups: {
@@ -185,9 +177,6 @@ const styles = StyleSheet.create({
   naming: { flexShrink: 1, gap: 4 },
   name: { ...typeface("Syne-Bold"), fontSize: 28, color: Marlune.black },
   with: { ...typeface("Inter"), fontSize: 14, color: Marlune.gray },
-  rating: { flexDirection: "row", alignItems: "center", gap: 6, marginTop: 6 },
-  score: { ...typeface("Inter-SemiBold"), fontSize: 16, color: Marlune.black3 },
-  count: { ...typeface("Inter"), fontSize: 12, color: Marlune.gray },
   stock: { alignItems: "flex-end", gap: 14, paddingTop: 6 },
   inStock: { flexDirection: "row", alignItems: "center", gap: 4 },
   inStockLabel: { ...typeface("Inter-Medium"), fontSize: 14, color: Marlune.green },

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { Marlune } from "../../app/Palette";
 import { typeface } from "../../app/fonts";
 import { Icon } from "../../components/Icon";
 import { MarluneText } from "../../components/MarluneText";
+import { Touchable } from "../../components/Touchable";
 
 export type SearchItemProps = {
   title: string;
@@ -13,17 +14,13 @@ export type SearchItemProps = {
 /** A recent search: a clock, what was searched, an arrow; the whole row is one button. */
 export function SearchItem({ title, onPress }: SearchItemProps) {
   return (
-    <Pressable
-      role="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
+    <Touchable role="button" activeOpacity={0.6} onPress={onPress} style={styles.row}>
       <Icon icon="clockGray" size={20} />
       <MarluneText numberOfLines={1} style={styles.title}>
         {title}
       </MarluneText>
       <Icon icon="arrowForward" size={20} />
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -36,6 +33,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Marlune.gray5,
   },
-  pressed: { opacity: 0.6 },
   title: { ...typeface("Inter"), flex: 1, fontSize: 15, color: Marlune.gray },
 });
