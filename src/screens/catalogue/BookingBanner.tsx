@@ -1,11 +1,12 @@
 import { memo } from "react";
-import { ImageBackground, StyleSheet, type ImageSourcePropType } from "react-native";
+import { StyleSheet, type ImageSourcePropType } from "react-native";
 
 import { Marlune } from "../../app/Palette";
 import { typeface } from "../../app/fonts";
 import { useAppNavigation } from "../../app/navigation/useAppNavigation";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
+import { Banner } from "./Banner";
 
 const background = require("../../assets/Images/banner.png") as ImageSourcePropType;
 
@@ -13,12 +14,7 @@ const background = require("../../assets/Images/banner.png") as ImageSourcePropT
 export const BookingBanner = memo(function BookingBanner() {
   const { go } = useAppNavigation();
   return (
-    <ImageBackground
-      source={background}
-      resizeMode="cover"
-      style={styles.banner}
-      imageStyle={styles.image}
-    >
+    <Banner source={background} style={styles.banner}>
       <MarluneText numberOfLines={2} style={styles.offer}>
         {"Get 15% \ninstant discount"}
       </MarluneText>
@@ -29,21 +25,12 @@ export const BookingBanner = memo(function BookingBanner() {
         textStyle={styles.buttonLabel}
         onPress={() => go("BookingDetails")}
       />
-    </ImageBackground>
+    </Banner>
   );
 });
 
 const styles = StyleSheet.create({
-  banner: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 12,
-    minHeight: 110,
-    marginHorizontal: 20,
-    paddingHorizontal: 20,
-    paddingVertical: 18,
-  },
-  image: { borderRadius: 20 },
+  banner: { gap: 12, minHeight: 110, paddingHorizontal: 20, paddingVertical: 18 },
   offer: {
     flex: 1,
     ...typeface("Syne-Bold"),

@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { StyleSheet, View, type ImageSourcePropType } from "react-native";
 
 import { Marlune } from "../../app/Palette";
 import { debugLog } from "../../app/debug";
@@ -7,6 +7,7 @@ import { typeface } from "../../app/fonts";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
 import { RemoteImage } from "../../components/RemoteImage";
+import { Banner } from "./Banner";
 import { specialOfferPicture } from "./homeData";
 
 const background = require("../../assets/Images/special_offer.png") as ImageSourcePropType;
@@ -14,12 +15,7 @@ const background = require("../../assets/Images/special_offer.png") as ImageSour
 /** The special-offer panel: a coffee, a price tag that is not built yet, and the offer. */
 export const SpecialOffer = memo(function SpecialOffer() {
   return (
-    <ImageBackground
-      source={background}
-      resizeMode="cover"
-      style={styles.panel}
-      imageStyle={styles.image}
-    >
+    <Banner source={background} style={styles.panel}>
       <RemoteImage uri={specialOfferPicture} style={styles.picture} />
       <View style={styles.side}>
         <MarluneButton
@@ -33,20 +29,12 @@ export const SpecialOffer = memo(function SpecialOffer() {
           Get 2 ice flavoured cappuccions with first order
         </MarluneText>
       </View>
-    </ImageBackground>
+    </Banner>
   );
 });
 
 const styles = StyleSheet.create({
-  panel: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 14,
-    height: 150,
-    marginHorizontal: 20,
-    padding: 14,
-  },
-  image: { borderRadius: 20 },
+  panel: { gap: 14, height: 150, padding: 14 },
   picture: { width: 100, height: 122, borderRadius: 16 },
   side: { flex: 1, gap: 12, alignItems: "flex-start" },
   tag: {
