@@ -1,6 +1,7 @@
 // The safe area's native measurement is not there under Jest: use the library's stand-in.
-jest.mock("react-native-safe-area-context", () =>
-  jest.requireActual<{ default: object }>("react-native-safe-area-context/jest/mock").default,
+jest.mock(
+  "react-native-safe-area-context",
+  () => jest.requireActual<{ default: object }>("react-native-safe-area-context/jest/mock").default,
 );
 
 // The real asset registry: jest/assetTransformer.js registers each packaged file in it, as the

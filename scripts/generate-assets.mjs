@@ -9,25 +9,25 @@
 //
 // Needs the dev dependencies (sharp, @tabler/icons and the font packages) and
 // the `woff2_decompress` tool. Output is byte-for-byte the same on every run.
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { privateFontconfig, writeFonts } from './assets/fonts.mjs';
+import fs from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { privateFontconfig, writeFonts } from "./assets/fonts.mjs";
 
 // Text in the pictures is set in the app's own typefaces only; fontconfig
 // reads this when sharp loads, so it must be set before the import below.
 process.env.FONTCONFIG_FILE = privateFontconfig();
 
-const { default: sharp } = await import('sharp');
-const { buildIcons, ICON_ORDER, TABLER_LICENSE } = await import('./assets/icons.mjs');
-const { PICTURES, pictureSvg } = await import('./assets/pictures.mjs');
-const { appIconSvgs } = await import('./assets/app-icons.mjs');
+const { default: sharp } = await import("sharp");
+const { buildIcons, ICON_ORDER, TABLER_LICENSE } = await import("./assets/icons.mjs");
+const { PICTURES, pictureSvg } = await import("./assets/pictures.mjs");
+const { appIconSvgs } = await import("./assets/app-icons.mjs");
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const ICONS_DIR = path.join(ROOT, 'src/assets/Icons/Files');
-const IMAGES_DIR = path.join(ROOT, 'src/assets/Images');
-const FONTS_DIR = path.join(ROOT, 'src/assets/Fonts');
-const APP_DIR = path.join(ROOT, 'assets');
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+const ICONS_DIR = path.join(ROOT, "src/assets/Icons/Files");
+const IMAGES_DIR = path.join(ROOT, "src/assets/Images");
+const FONTS_DIR = path.join(ROOT, "src/assets/Fonts");
+const APP_DIR = path.join(ROOT, "assets");
 
 sharp.cache(false);
 sharp.concurrency(1);
@@ -57,17 +57,18 @@ async function icons() {
   fs.mkdirSync(ICONS_DIR, { recursive: true });
   const list = buildIcons();
   const names = list.map((i) => i.name);
-  if (names.join() !== ICON_ORDER.join()) throw new Error('icon list is out of step with the registry order');
-  const keep = new Set(['LICENSE']);
+  if (names.join() !== ICON_ORDER.join())
+    throw new Error("icon list is out of step with the registry order");
+  const keep = new Set(["LICENSE"]);
   for (const icon of list) {
     fs.writeFileSync(path.join(ICONS_DIR, icon.file), icon.svg);
     keep.add(icon.file);
   }
   const licence =
-    'The icon drawings in this folder are adapted from Tabler Icons (https://tabler.io/icons),\n' +
-    'recoloured and restyled for Marlune. Tabler Icons is distributed under the following licence:\n\n' +
-    fs.readFileSync(TABLER_LICENSE, 'utf8');
-  fs.writeFileSync(path.join(ICONS_DIR, 'LICENSE'), licence);
+    "The icon drawings in this folder are adapted from Tabler Icons (https://tabler.io/icons),\n" +
+    "recoloured and restyled for Marlune. Tabler Icons is distributed under the following licence:\n\n" +
+    fs.readFileSync(TABLER_LICENSE, "utf8");
+  fs.writeFileSync(path.join(ICONS_DIR, "LICENSE"), licence);
   prune(ICONS_DIR, /\.svg$/, keep);
   console.log(`icons: ${list.length} files in ${rel(ICONS_DIR)}`);
 }
@@ -78,24 +79,28 @@ async function pictures() {
   let total = 0;
   for (const p of PICTURES) {
     for (const scale of p.scales) {
-      const file = `${p.name}${scale === 1 ? '' : `@${scale}x`}.png`;
+      const file = `${p.name}${scale === 1 ? "" : `@${scale}x`}.png`;
       total += await writePng(pictureSvg(p, scale), path.join(IMAGES_DIR, file));
       keep.add(file);
     }
   }
   prune(IMAGES_DIR, /\.png$/, keep);
-  console.log(`pictures: ${keep.size} files, ${(total / 1024).toFixed(0)} KB in ${rel(IMAGES_DIR)}`);
+  console.log(
+    `pictures: ${keep.size} files, ${(total / 1024).toFixed(0)} KB in ${rel(IMAGES_DIR)}`,
+  );
 }
 
 async function appIcons() {
   const out = appIconSvgs();
   for (const [file, { svg, opaque }] of Object.entries(out)) {
     let img = sharp(Buffer.from(svg));
-    if (opaque) img = img.flatten({ background: '#06342A' });
-    const png = await img.png({ compressionLevel: 9, adaptiveFiltering: true, palette: true, quality: 95, effort: 10 }).toBuffer();
+    if (opaque) img = img.flatten({ background: "#06342A" });
+    const png = await img
+      .png({ compressionLevel: 9, adaptiveFiltering: true, palette: true, quality: 95, effort: 10 })
+      .toBuffer();
     fs.writeFileSync(path.join(APP_DIR, file), png);
   }
-  console.log(`app icons: ${Object.keys(out).join(', ')} in ${rel(APP_DIR)}`);
+  console.log(`app icons: ${Object.keys(out).join(", ")} in ${rel(APP_DIR)}`);
 }
 
 const started = Date.now();

@@ -1,7 +1,7 @@
 // Launcher icon, Android adaptive-icon foreground, splash icon and favicon,
 // all built from the Marlune mark.
-import { C } from './palette.mjs';
-import { mark } from './brand.mjs';
+import { C } from "./palette.mjs";
+import { mark } from "./brand.mjs";
 
 const BG = C.green4;
 
@@ -24,11 +24,14 @@ export function appIconSvgs() {
         placed(size, frac, {}, -0.01),
     );
   return {
-    'icon.png': { svg: full(1024, 0.62), opaque: true },
+    "icon.png": { svg: full(1024, 0.62), opaque: true },
     // Android masks the foreground to a circle or squircle of the middle 66%:
     // keep the mark well inside that.
-    'adaptive-icon.png': { svg: svg(1024, placed(1024, 0.54, {}, -0.005)), opaque: false },
-    'splash-icon.png': { svg: svg(1024, placed(1024, 0.6, { cup: C.cream, moon: C.cream, accent: C.orange })), opaque: false },
-    'favicon.png': { svg: full(48, 0.72), opaque: true },
+    "adaptive-icon.png": { svg: svg(1024, placed(1024, 0.54, {}, -0.005)), opaque: false },
+    "splash-icon.png": {
+      svg: svg(1024, placed(1024, 0.6, { cup: C.cream, moon: C.cream, accent: C.orange })),
+      opaque: false,
+    },
+    "favicon.png": { svg: full(48, 0.72), opaque: true },
   };
 }

@@ -1,7 +1,7 @@
 // The Marlune mark: a cup with a crescent moon rising from it like steam.
 // Drawn on a 100 x 100 grid.
-import { C } from './palette.mjs';
-import { crescent } from './shapes.mjs';
+import { C } from "./palette.mjs";
+import { crescent } from "./shapes.mjs";
 
 export function mark({ cup = C.cream, moon = C.orange, accent = C.orange } = {}) {
   return (

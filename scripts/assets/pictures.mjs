@@ -1,12 +1,28 @@
 // The app's pictures. Each entry is drawn on a grid of its 1x size in points;
 // `scales` says which density variants are written (name.png, name@2x.png, ...).
-import { C } from './palette.mjs';
+import { C } from "./palette.mjs";
 import {
-  bean, beanField, crescent, doc, dust, groundShadow, heart, icedGlass, ids, leaf, mug, r2, rng,
-  saucer, steam, takeaway, topCup, whippedCream,
-} from './shapes.mjs';
-import { portrait, SKIN } from './portraits.mjs';
-import { logo, mark } from './brand.mjs';
+  bean,
+  beanField,
+  crescent,
+  doc,
+  dust,
+  groundShadow,
+  heart,
+  icedGlass,
+  ids,
+  leaf,
+  mug,
+  r2,
+  rng,
+  saucer,
+  steam,
+  takeaway,
+  topCup,
+  whippedCream,
+} from "./shapes.mjs";
+import { portrait, SKIN } from "./portraits.mjs";
+import { logo, mark } from "./brand.mjs";
 
 const LARGE = [1, 2, 3];
 const SMALL = [1, 2, 3];
@@ -20,13 +36,13 @@ function darkBackdrop(w, h, seed, variant) {
   let s = `<rect width="${w}" height="${h}" fill="${C.green4}"/>`;
   // broad soft glows, stepped in flat rings
   const glow = (cx, cy, r, color, steps, op) => {
-    let g = '';
+    let g = "";
     for (let i = 0; i < steps; i++) {
       g += `<circle cx="${cx}" cy="${cy}" r="${r2(r * (1 - i / steps))}" fill="${color}" opacity="${op}"/>`;
     }
     return g;
   };
-  if (variant === 'onboarding') {
+  if (variant === "onboarding") {
     s += glow(w / 2, h * 0.3, w * 0.62, C.green, 4, 0.07);
     s += glow(w * 0.1, h * 0.92, w * 0.45, C.green, 3, 0.05);
   } else {
@@ -34,7 +50,15 @@ function darkBackdrop(w, h, seed, variant) {
     s += glow(w * 0.95, h * 0.05, w * 0.4, C.green, 3, 0.05);
     s += glow(w * 0.05, h * 0.75, w * 0.35, C.orange, 3, 0.025);
   }
-  s += beanField(w, h, { seed: seed + 1, n: 40, minS: 0.6, maxS: 1, fill: C.green, crease: C.green4, opacity: 0.16 });
+  s += beanField(w, h, {
+    seed: seed + 1,
+    n: 40,
+    minS: 0.6,
+    maxS: 1,
+    fill: C.green,
+    crease: C.green4,
+    opacity: 0.16,
+  });
   // a few tall, lazy wisps of steam
   for (let i = 0; i < 4; i++) {
     const x = 50 + rand() * (w - 100);
@@ -52,11 +76,11 @@ function darkBackdrop(w, h, seed, variant) {
 }
 
 function onboarding() {
-  return darkBackdrop(390, 844, 11, 'onboarding');
+  return darkBackdrop(390, 844, 11, "onboarding");
 }
 
 function welcome() {
-  return darkBackdrop(390, 844, 23, 'welcome');
+  return darkBackdrop(390, 844, 23, "welcome");
 }
 
 /** Light banner behind the home carousel's slides: text sits on the left. */
@@ -96,8 +120,8 @@ function specialOffer() {
   s += `<circle cx="70" cy="75" r="95" fill="${C.green}" opacity="0.55"/>`;
   s += `<circle cx="70" cy="75" r="64" fill="${C.green6}" opacity="0.5"/>`;
   s += `<circle cx="340" cy="150" r="60" fill="${C.green}" opacity="0.35"/>`;
-  s += bean(322, 24, 0.5, 35, '#0A4436', C.green4);
-  s += bean(298, 124, 0.42, -30, '#0A4436', C.green4);
+  s += bean(322, 24, 0.5, 35, "#0A4436", C.green4);
+  s += bean(298, 124, 0.42, -30, "#0A4436", C.green4);
   s += `<circle cx="180" cy="18" r="4" fill="${C.orange}" opacity="0.8"/><circle cx="196" cy="132" r="3" fill="${C.orange}" opacity="0.7"/>`;
   return s;
 }
@@ -141,7 +165,15 @@ function profileBanner() {
   let s = `<rect width="${w}" height="${h}" fill="${C.green4}"/>`;
   s += `<circle cx="330" cy="40" r="120" fill="${C.green}" opacity="0.35"/>`;
   s += `<circle cx="40" cy="200" r="100" fill="${C.green}" opacity="0.25"/>`;
-  s += beanField(w, h, { seed: 53, n: 16, minS: 0.6, maxS: 0.95, fill: C.green, crease: C.green4, opacity: 0.2 });
+  s += beanField(w, h, {
+    seed: 53,
+    n: 16,
+    minS: 0.6,
+    maxS: 0.95,
+    fill: C.green,
+    crease: C.green4,
+    opacity: 0.2,
+  });
   s += crescent(300, 60, 18, C.orange, -30);
   s += `<circle cx="80" cy="50" r="2.5" fill="${C.orange}" opacity="0.8"/><circle cx="210" cy="36" r="2" fill="${C.cream}" opacity="0.7"/><circle cx="350" cy="130" r="2" fill="${C.cream}" opacity="0.6"/>`;
   return s;
@@ -149,7 +181,7 @@ function profileBanner() {
 
 /** Rolling green hills with coffee leaves, for the bottom of the verified screen. */
 function varified() {
-  let s = '';
+  let s = "";
   s += `<path d="M0 90C70 50 140 60 200 86C260 112 320 70 390 60V200H0Z" fill="${C.greenLighter}"/>`;
   s += `<path d="M0 124C80 96 150 110 220 128C290 146 340 112 390 104V200H0Z" fill="${C.green6}"/>`;
   s += `<path d="M0 160C90 140 170 150 240 166C300 180 350 158 390 150V200H0Z" fill="${C.green}"/>`;
@@ -174,7 +206,7 @@ function varified() {
 
 /** Cream mug with a brown band and steam (onboarding slide 1, home card). */
 function coffeeMug() {
-  const id = ids('cm');
+  const id = ids("cm");
   let s = groundShadow(130, 222, 96, 14, 0.22);
   s += saucer(130, 212, 100);
   s += steam(110, 86, 56, C.cream, 6, 0.8);
@@ -188,7 +220,7 @@ function coffeeMug() {
 
 /** A flat white from above, with beans and a spoon (onboarding slide 2, home card). */
 function coffeeMug2() {
-  let s = topCup(126, 124, 70, { art: 'tulip', handle: 35, saucerFill: C.cream });
+  let s = topCup(126, 124, 70, { art: "tulip", handle: 35, saucerFill: C.cream });
   // spoon on the saucer
   s += `<g transform="rotate(-52 196 190)"><rect x="170" y="186" width="56" height="8" rx="4" fill="${C.gray10}"/><ellipse cx="232" cy="190" rx="13" ry="9" fill="${C.gray10}"/><ellipse cx="231" cy="189" rx="8" ry="5" fill="${C.white}" opacity="0.5"/></g>`;
   s += bean(38, 40, 0.85, -20);
@@ -200,11 +232,12 @@ function coffeeMug2() {
 
 /** Pour-over brewing into a glass server (onboarding slide 3). */
 function coffeeMug3() {
-  const id = ids('cm3');
+  const id = ids("cm3");
   const clip = id();
   let s = groundShadow(130, 236, 80, 11, 0.22);
   // glass server
-  const server = 'M70 150H190C196 170 196 210 180 228Q176 234 168 234H92Q84 234 80 228C64 210 64 170 70 150Z';
+  const server =
+    "M70 150H190C196 170 196 210 180 228Q176 234 168 234H92Q84 234 80 228C64 210 64 170 70 150Z";
   s += `<clipPath id="${clip}"><path d="${server}"/></clipPath>`;
   s += `<path d="${server}" fill="${C.white}" opacity="0.4"/>`;
   s += `<g clip-path="url(#${clip})"><path d="M60 190C100 182 160 198 200 188V240H60Z" fill="${C.orangeDark}"/><path d="M60 190C100 182 160 198 200 188V200C160 208 100 194 60 202Z" fill="${C.orangrLight}"/>`;
@@ -230,7 +263,7 @@ function coffeeMug3() {
 
 /** Take-away cup for the home coffee cards. */
 function coffeeCup() {
-  const id = ids('cc');
+  const id = ids("cc");
   let s = groundShadow(80, 150, 44, 7, 0.2);
   s += takeaway(id, { cx: 80, top: 18, w: 78, h: 130 });
   s += bean(128, 140, 0.5, 30);
@@ -240,7 +273,7 @@ function coffeeCup() {
 
 /** Tall iced latte at the right edge of the home slides. */
 function coffeeCupSlide() {
-  const id = ids('cs');
+  const id = ids("cs");
   let s = groundShadow(70, 184, 44, 6, 0.2);
   s += icedGlass(id, { cx: 70, top: 46, w: 84, h: 136, straw: C.green });
   s += whippedCream(70, 52, 72);
@@ -250,11 +283,20 @@ function coffeeCupSlide() {
 
 /** Cappuccino in a glazed cup on a saucer, big on the details page. */
 function coffeeDetails() {
-  const id = ids('cd');
+  const id = ids("cd");
   let s = groundShadow(150, 262, 120, 16, 0.18);
-  s += saucer(150, 250, 128, C.cream, '#EAD6C1');
+  s += saucer(150, 250, 128, C.cream, "#EAD6C1");
   s += mug(id, {
-    cx: 150, top: 128, w: 176, h: 118, body: C.orangrLight, shade: C.orange7, rim: C.cream, coffee: C.orangeDark, crema: C.cream, art: false,
+    cx: 150,
+    top: 128,
+    w: 176,
+    h: 118,
+    body: C.orangrLight,
+    shade: C.orange7,
+    rim: C.cream,
+    coffee: C.orangeDark,
+    crema: C.cream,
+    art: false,
   });
   // foam with cocoa and a heart
   s += `<g transform="translate(150 131) scale(1 0.42)">${heart(0, -4, 34, C.orangrLight)}${dust(0, 0, 60, 3, C.orangeDark, 18)}</g>`;
@@ -267,7 +309,7 @@ function coffeeDetails() {
 
 /** Iced coffee glass for the sign-in hero (on a dark green disc). */
 function coffeeGlass() {
-  const id = ids('cg');
+  const id = ids("cg");
   let s = icedGlass(id, { cx: 90, top: 58, w: 96, h: 112, straw: C.orange });
   s += whippedCream(90, 64, 84, C.white, C.cream3);
   s += `<circle cx="96" cy="18" r="6" fill="${C.red}"/><path d="M96 12q4 -8 10 -8" fill="none" stroke="${C.green}" stroke-width="2.5" stroke-linecap="round"/>`;
@@ -276,20 +318,38 @@ function coffeeGlass() {
 
 /** Espresso cup with steam for the login hero. */
 function cup() {
-  const id = ids('cu');
-  let s = saucer(90, 156, 72, C.cream2, '#D9C3AE');
+  const id = ids("cu");
+  let s = saucer(90, 156, 72, C.cream2, "#D9C3AE");
   s += steam(80, 62, 42, C.cream, 5, 0.85);
   s += steam(102, 58, 48, C.cream, 5, 0.85, -1);
-  s += mug(id, { cx: 86, top: 82, w: 104, h: 72, band: C.orange, bandShade: C.orangrLight, handle: 'right' });
+  s += mug(id, {
+    cx: 86,
+    top: 82,
+    w: 104,
+    h: 72,
+    band: C.orange,
+    bandShade: C.orangrLight,
+    handle: "right",
+  });
   return s;
 }
 
 /** Take-away cup for the password-reset hero. */
 function coffecup() {
-  const id = ids('cf');
+  const id = ids("cf");
   let s = steam(80, 28, 26, C.cream, 4.5, 0.8);
   s += steam(100, 24, 28, C.cream, 4.5, 0.8, -1);
-  s += takeaway(id, { cx: 90, top: 34, w: 92, h: 136, lid: C.orangrLight, lidShade: C.orange7, sleeve: C.green, sleeveShade: '#0B6C56', mark: C.cream });
+  s += takeaway(id, {
+    cx: 90,
+    top: 34,
+    w: 92,
+    h: 136,
+    lid: C.orangrLight,
+    lidShade: C.orange7,
+    sleeve: C.green,
+    sleeveShade: "#0B6C56",
+    mark: C.cream,
+  });
   return s;
 }
 
@@ -307,7 +367,9 @@ function logNumber() {
   s += `<rect x="64" y="116" width="44" height="6" rx="3" fill="${C.cream}" opacity="0.7"/><rect x="70" y="128" width="32" height="6" rx="3" fill="${C.cream}" opacity="0.45"/>`;
   // message bubble with code dots
   s += `<path d="M104 50a10 10 0 0 1 10 -10h40a10 10 0 0 1 10 10v20a10 10 0 0 1 -10 10h-30l-10 9v-9h0a10 10 0 0 1 -10 -10z" fill="${C.orange}"/>`;
-  s += [119, 131, 143, 155].map((x) => `<circle cx="${x - 6}" cy="60" r="4" fill="${C.white}"/>`).join('');
+  s += [119, 131, 143, 155]
+    .map((x) => `<circle cx="${x - 6}" cy="60" r="4" fill="${C.white}"/>`)
+    .join("");
   return s;
 }
 
@@ -321,29 +383,52 @@ function shadow() {
 
 /** Loading strip shown while the code is being checked. */
 function progress() {
-  let s = '';
+  let s = "";
   s += `<rect x="20" y="40" width="200" height="12" rx="6" fill="${C.cream3}"/>`;
   s += `<rect x="20" y="40" width="140" height="12" rx="6" fill="${C.green}"/>`;
   s += bean(160, 46, 0.75, 90, C.orangeDark, C.roast);
-  s += [96, 120, 144].map((x, i) => `<circle cx="${x}" cy="16" r="5" fill="${C.orange}" opacity="${[1, 0.65, 0.35][i]}"/>`).join('');
+  s += [96, 120, 144]
+    .map(
+      (x, i) =>
+        `<circle cx="${x}" cy="16" r="5" fill="${C.orange}" opacity="${[1, 0.65, 0.35][i]}"/>`,
+    )
+    .join("");
   return s;
 }
 
 /** Bag row pictures: three drinks on soft backgrounds. */
 function bag1() {
-  return `<rect width="90" height="90" fill="${C.cream3}"/>` + topCup(45, 45, 24, { art: 'heart', handle: 40 });
+  return (
+    `<rect width="90" height="90" fill="${C.cream3}"/>` +
+    topCup(45, 45, 24, { art: "heart", handle: 40 })
+  );
 }
 
 function bag2() {
-  const id = ids('b2');
-  return `<rect width="90" height="90" fill="${C.greenLighter}"/>` + groundShadow(45, 80, 22, 4, 0.15) + icedGlass(id, { cx: 45, top: 22, w: 44, h: 58, straw: C.red });
+  const id = ids("b2");
+  return (
+    `<rect width="90" height="90" fill="${C.greenLighter}"/>` +
+    groundShadow(45, 80, 22, 4, 0.15) +
+    icedGlass(id, { cx: 45, top: 22, w: 44, h: 58, straw: C.red })
+  );
 }
 
 function bag3() {
-  const id = ids('b3');
+  const id = ids("b3");
   let s = `<rect width="90" height="90" fill="${C.cream2}"/>`;
   s += groundShadow(45, 78, 28, 4, 0.15);
-  s += mug(id, { cx: 43, top: 44, w: 48, h: 34, body: C.green, shade: '#0B6C56', rim: C.green6, coffee: C.roast2, crema: C.orangeDark, art: false });
+  s += mug(id, {
+    cx: 43,
+    top: 44,
+    w: 48,
+    h: 34,
+    body: C.green,
+    shade: "#0B6C56",
+    rim: C.green6,
+    coffee: C.roast2,
+    crema: C.orangeDark,
+    art: false,
+  });
   s += whippedCream(43, 48, 42);
   s += `<path d="M32 32q5 5 10 0t10 0" fill="none" stroke="${C.roast2}" stroke-width="2.5" stroke-linecap="round"/>`;
   return s;
@@ -351,13 +436,16 @@ function bag3() {
 
 /** Reward offers: a small take-away cup, scaled into a coloured circle. */
 function cup1() {
-  const id = ids('c1');
+  const id = ids("c1");
   return takeaway(id, { cx: 32, top: 6, w: 36, h: 54 });
 }
 
 /** The chat assistant's picture: a latte from above on a warm background. */
 function coffeeAvatar() {
-  return `<rect width="64" height="64" fill="${C.cream3}"/>` + topCup(32, 32, 17, { art: 'heart', handle: 40, shadow: false });
+  return (
+    `<rect width="64" height="64" fill="${C.cream3}"/>` +
+    topCup(32, 32, 17, { art: "heart", handle: 40, shadow: false })
+  );
 }
 
 function beanPic() {
@@ -375,7 +463,7 @@ function milk() {
 function discount() {
   // a scalloped badge with a percent sign drawn from shapes
   const n = 12;
-  let pts = '';
+  let pts = "";
   for (let i = 0; i < n * 2; i++) {
     const a = (Math.PI * i) / n - Math.PI / 2;
     const r = i % 2 ? 12.2 : 15;
@@ -390,7 +478,7 @@ function discount() {
 /** A delivery scooter with a box on the back. */
 function bike() {
   const d = C.dark;
-  let s = '';
+  let s = "";
   // delivery box with the house crescent
   s += `<rect x="6" y="14" width="28" height="24" rx="5" fill="${C.green}"/>`;
   s += `<rect x="6" y="14" width="28" height="6" rx="3" fill="${C.green6}"/>`;
@@ -402,7 +490,8 @@ function bike() {
   s += `<path d="M52 30H58L64 50C66 52 68 55 68 58H58C60 52 58 44 52 30Z" fill="${C.orange7}"/>`;
   s += `<rect x="12" y="37" width="24" height="6" rx="3" fill="${d}"/>`;
   s += `<circle cx="58" cy="34" r="2.5" fill="${C.orange4}"/>`;
-  const wheel = (x) => `<circle cx="${x}" cy="60" r="9.5" fill="${d}"/><circle cx="${x}" cy="60" r="3.8" fill="${C.gray10}"/>`;
+  const wheel = (x) =>
+    `<circle cx="${x}" cy="60" r="9.5" fill="${d}"/><circle cx="${x}" cy="60" r="3.8" fill="${C.gray10}"/>`;
   s += wheel(20) + wheel(60);
   return s;
 }
@@ -413,7 +502,9 @@ function axis() {
   // generic bank card mark: a burgundy tile with a pillared building
   let s = `<rect x="1" y="1" width="46" height="30" rx="6" fill="#8E2344"/>`;
   s += `<path d="M24 6L36 12H12Z" fill="${C.white}"/>`;
-  s += [15, 21, 27, 33].map((x) => `<rect x="${x - 1.5}" y="13.5" width="3" height="9" rx="1" fill="${C.white}"/>`).join('');
+  s += [15, 21, 27, 33]
+    .map((x) => `<rect x="${x - 1.5}" y="13.5" width="3" height="9" rx="1" fill="${C.white}"/>`)
+    .join("");
   s += `<rect x="11" y="23.5" width="26" height="3" rx="1.5" fill="${C.white}"/>`;
   return s;
 }
@@ -439,22 +530,94 @@ function upi() {
 // ---------------------------------------------------------------------- people
 
 const AVATARS = {
-  avatar1: { bg: C.cream3, skin: SKIN.light, skinShade: SKIN.lightShade, hair: '#3B2417', front: 'long', back: 'long', shirt: C.green },
-  avatar2: { bg: C.greenLighter, skin: SKIN.mid, skinShade: SKIN.midShade, hair: '#1F1611', front: 'short', shirt: C.orangrLight, beard: true },
-  avatar3: { bg: '#DAF2FF', skin: SKIN.tan, skinShade: SKIN.tanShade, hair: '#A5672C', front: 'bob', back: 'bob', shirt: C.red, glasses: true },
-  avatar4: { bg: C.cream2, skin: SKIN.deep, skinShade: SKIN.deepShade, hair: '#1A1210', front: 'curly', shirt: C.green6 },
-  avatar5: { bg: '#F0F5B0', skin: SKIN.light, skinShade: SKIN.lightShade, hair: '#C68A3C', front: 'side', shirt: '#126079' },
-  avatar6: { bg: '#FCE3E0', skin: SKIN.tan, skinShade: SKIN.tanShade, hair: '#2A1B14', front: 'bun', back: 'bun', shirt: C.orangeDark },
-  avatar8: { bg: '#E9F9FE', skin: SKIN.mid, skinShade: SKIN.midShade, hair: '#2A1B14', front: 'short', shirt: C.dark, glasses: true },
+  avatar1: {
+    bg: C.cream3,
+    skin: SKIN.light,
+    skinShade: SKIN.lightShade,
+    hair: "#3B2417",
+    front: "long",
+    back: "long",
+    shirt: C.green,
+  },
+  avatar2: {
+    bg: C.greenLighter,
+    skin: SKIN.mid,
+    skinShade: SKIN.midShade,
+    hair: "#1F1611",
+    front: "short",
+    shirt: C.orangrLight,
+    beard: true,
+  },
+  avatar3: {
+    bg: "#DAF2FF",
+    skin: SKIN.tan,
+    skinShade: SKIN.tanShade,
+    hair: "#A5672C",
+    front: "bob",
+    back: "bob",
+    shirt: C.red,
+    glasses: true,
+  },
+  avatar4: {
+    bg: C.cream2,
+    skin: SKIN.deep,
+    skinShade: SKIN.deepShade,
+    hair: "#1A1210",
+    front: "curly",
+    shirt: C.green6,
+  },
+  avatar5: {
+    bg: "#F0F5B0",
+    skin: SKIN.light,
+    skinShade: SKIN.lightShade,
+    hair: "#C68A3C",
+    front: "side",
+    shirt: "#126079",
+  },
+  avatar6: {
+    bg: "#FCE3E0",
+    skin: SKIN.tan,
+    skinShade: SKIN.tanShade,
+    hair: "#2A1B14",
+    front: "bun",
+    back: "bun",
+    shirt: C.orangeDark,
+  },
+  avatar8: {
+    bg: "#E9F9FE",
+    skin: SKIN.mid,
+    skinShade: SKIN.midShade,
+    hair: "#2A1B14",
+    front: "short",
+    shirt: C.dark,
+    glasses: true,
+  },
 };
 
 function fennick() {
-  return portrait({ bg: C.cream3, skin: SKIN.tan, skinShade: SKIN.tanShade, hair: C.green, brow: '#2A1B14', front: 'cap', shirt: C.green, collar: C.orange });
+  return portrait({
+    bg: C.cream3,
+    skin: SKIN.tan,
+    skinShade: SKIN.tanShade,
+    hair: C.green,
+    brow: "#2A1B14",
+    front: "cap",
+    shirt: C.green,
+    collar: C.orange,
+  });
 }
 
 function profilePic() {
   // transparent around the bust: the app backs it with green
-  return portrait({ skin: SKIN.light, skinShade: SKIN.lightShade, hair: '#5A3A24', front: 'side', shirt: C.cream, collar: C.orangrLight, glasses: true });
+  return portrait({
+    skin: SKIN.light,
+    skinShade: SKIN.lightShade,
+    hair: "#5A3A24",
+    front: "side",
+    shirt: C.cream,
+    collar: C.orangrLight,
+    glasses: true,
+  });
 }
 
 // ---------------------------------------------------------------------- the list
@@ -464,52 +627,56 @@ function profilePic() {
  * one grid and written at another 1x size.
  */
 export const PICTURES = [
-  { name: 'onboarding', w: 390, h: 844, scales: LARGE, draw: onboarding },
-  { name: 'welcome', w: 390, h: 844, scales: LARGE, draw: welcome },
-  { name: 'logo', w: 200, h: 160, scales: LARGE, draw: logo },
-  { name: 'coffeeMug', w: 260, h: 260, scales: LARGE, draw: coffeeMug },
-  { name: 'coffeeMug2', w: 260, h: 260, scales: LARGE, draw: coffeeMug2 },
-  { name: 'coffeeMug3', w: 260, h: 260, scales: LARGE, draw: coffeeMug3 },
-  { name: 'coffeeCup', w: 160, h: 160, scales: SMALL, draw: coffeeCup },
-  { name: 'coffee_cup', w: 140, h: 190, scales: SMALL, draw: coffeeCupSlide },
-  { name: 'slider_bg', w: 350, h: 160, scales: LARGE, draw: sliderBg },
-  { name: 'banner', w: 350, h: 110, scales: LARGE, draw: banner },
-  { name: 'special_offer', w: 350, h: 150, scales: LARGE, draw: specialOffer },
-  { name: 'details_ellipse', w: 260, h: 260, scales: SMALL, draw: detailsEllipse },
-  { name: 'coffee_details', w: 300, h: 300, scales: LARGE, draw: coffeeDetails },
-  { name: 'bean', w: 32, h: 32, scales: SMALL, draw: beanPic },
-  { name: 'milk', w: 32, h: 32, scales: SMALL, draw: milk },
-  { name: 'coffeeGlass', w: 180, h: 180, scales: LARGE, draw: coffeeGlass },
-  { name: 'cup', w: 180, h: 180, scales: LARGE, draw: cup },
-  { name: 'coffecup', w: 180, h: 180, scales: LARGE, draw: coffecup },
-  { name: 'logNumber', w: 180, h: 180, scales: LARGE, draw: logNumber },
-  { name: 'shadow', w: 240, h: 40, scales: SMALL, draw: shadow },
-  { name: 'progress', w: 240, h: 64, scales: LARGE, draw: progress },
-  { name: 'varified', w: 390, h: 200, scales: LARGE, draw: varified },
-  { name: 'orderDetails', w: 390, h: 260, scales: SMALL, draw: orderDetails },
-  { name: 'profile', w: 390, h: 240, scales: SMALL, draw: profileBanner },
-  { name: 'bag1', w: 90, h: 90, scales: SMALL, draw: bag1 },
-  { name: 'bag2', w: 90, h: 90, scales: SMALL, draw: bag2 },
-  { name: 'bag3', w: 90, h: 90, scales: SMALL, draw: bag3 },
-  { name: 'cup1', w: 64, h: 64, scales: SMALL, draw: cup1 },
-  { name: 'coffee', w: 64, h: 64, scales: SMALL, draw: coffeeAvatar },
-  { name: 'discount', w: 32, h: 32, scales: SMALL, draw: discount },
-  { name: 'bike', w: 76, h: 72, scales: SMALL, draw: bike },
-  { name: 'axis', w: 48, h: 32, scales: SMALL, draw: axis },
-  { name: 'visa', w: 48, h: 32, scales: SMALL, draw: visa },
-  { name: 'upi', w: 48, h: 32, scales: SMALL, draw: upi },
-  { name: 'fennick', w: 64, h: 64, view: [96, 96], scales: SMALL, draw: fennick },
-  { name: 'pic', w: 120, h: 120, view: [96, 96], scales: SMALL, draw: profilePic },
-  { name: 'profile-pic', w: 120, h: 120, view: [96, 96], scales: SMALL, draw: profilePic },
+  { name: "onboarding", w: 390, h: 844, scales: LARGE, draw: onboarding },
+  { name: "welcome", w: 390, h: 844, scales: LARGE, draw: welcome },
+  { name: "logo", w: 200, h: 160, scales: LARGE, draw: logo },
+  { name: "coffeeMug", w: 260, h: 260, scales: LARGE, draw: coffeeMug },
+  { name: "coffeeMug2", w: 260, h: 260, scales: LARGE, draw: coffeeMug2 },
+  { name: "coffeeMug3", w: 260, h: 260, scales: LARGE, draw: coffeeMug3 },
+  { name: "coffeeCup", w: 160, h: 160, scales: SMALL, draw: coffeeCup },
+  { name: "coffee_cup", w: 140, h: 190, scales: SMALL, draw: coffeeCupSlide },
+  { name: "slider_bg", w: 350, h: 160, scales: LARGE, draw: sliderBg },
+  { name: "banner", w: 350, h: 110, scales: LARGE, draw: banner },
+  { name: "special_offer", w: 350, h: 150, scales: LARGE, draw: specialOffer },
+  { name: "details_ellipse", w: 260, h: 260, scales: SMALL, draw: detailsEllipse },
+  { name: "coffee_details", w: 300, h: 300, scales: LARGE, draw: coffeeDetails },
+  { name: "bean", w: 32, h: 32, scales: SMALL, draw: beanPic },
+  { name: "milk", w: 32, h: 32, scales: SMALL, draw: milk },
+  { name: "coffeeGlass", w: 180, h: 180, scales: LARGE, draw: coffeeGlass },
+  { name: "cup", w: 180, h: 180, scales: LARGE, draw: cup },
+  { name: "coffecup", w: 180, h: 180, scales: LARGE, draw: coffecup },
+  { name: "logNumber", w: 180, h: 180, scales: LARGE, draw: logNumber },
+  { name: "shadow", w: 240, h: 40, scales: SMALL, draw: shadow },
+  { name: "progress", w: 240, h: 64, scales: LARGE, draw: progress },
+  { name: "varified", w: 390, h: 200, scales: LARGE, draw: varified },
+  { name: "orderDetails", w: 390, h: 260, scales: SMALL, draw: orderDetails },
+  { name: "profile", w: 390, h: 240, scales: SMALL, draw: profileBanner },
+  { name: "bag1", w: 90, h: 90, scales: SMALL, draw: bag1 },
+  { name: "bag2", w: 90, h: 90, scales: SMALL, draw: bag2 },
+  { name: "bag3", w: 90, h: 90, scales: SMALL, draw: bag3 },
+  { name: "cup1", w: 64, h: 64, scales: SMALL, draw: cup1 },
+  { name: "coffee", w: 64, h: 64, scales: SMALL, draw: coffeeAvatar },
+  { name: "discount", w: 32, h: 32, scales: SMALL, draw: discount },
+  { name: "bike", w: 76, h: 72, scales: SMALL, draw: bike },
+  { name: "axis", w: 48, h: 32, scales: SMALL, draw: axis },
+  { name: "visa", w: 48, h: 32, scales: SMALL, draw: visa },
+  { name: "upi", w: 48, h: 32, scales: SMALL, draw: upi },
+  { name: "fennick", w: 64, h: 64, view: [96, 96], scales: SMALL, draw: fennick },
+  { name: "pic", w: 120, h: 120, view: [96, 96], scales: SMALL, draw: profilePic },
+  { name: "profile-pic", w: 120, h: 120, view: [96, 96], scales: SMALL, draw: profilePic },
   ...Object.entries(AVATARS).map(([name, o]) => ({
-    name, w: 96, h: 96, scales: AVATAR, draw: () => portrait(o),
+    name,
+    w: 96,
+    h: 96,
+    scales: AVATAR,
+    draw: () => portrait(o),
   })),
 ];
 
 /** SVG text of one picture at one scale. */
 export function pictureSvg(p, scale) {
   const out = p.draw();
-  const { body, defs } = typeof out === 'string' ? { body: out, defs: '' } : out;
+  const { body, defs } = typeof out === "string" ? { body: out, defs: "" } : out;
   const [vw, vh] = p.view ?? [p.w, p.h];
   const s = doc(vw, vh, body, { defs, scale: (p.w / vw) * scale });
   return s;

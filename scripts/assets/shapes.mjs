@@ -1,6 +1,6 @@
 // Drawing pieces shared by the app's pictures: one flat style of soft,
 // rounded shapes in the café's browns, creams and greens.
-import { C } from './palette.mjs';
+import { C } from "./palette.mjs";
 
 /** Small deterministic PRNG, so scattered patterns come out the same every run. */
 export function rng(seed) {
@@ -17,12 +17,12 @@ export function rng(seed) {
 export const r2 = (n) => Math.round(n * 100) / 100;
 
 /** An SVG document drawn on a w x h grid and output at `scale` times that size. */
-export function doc(w, h, body, { scale = 1, defs = '' } = {}) {
+export function doc(w, h, body, { scale = 1, defs = "" } = {}) {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${r2(w * scale)}" height="${r2(h * scale)}" viewBox="0 0 ${w} ${h}">` +
-    (defs ? `<defs>${defs}</defs>` : '') +
+    (defs ? `<defs>${defs}</defs>` : "") +
     body +
-    '</svg>'
+    "</svg>"
   );
 }
 
@@ -34,12 +34,12 @@ export function ids(prefix) {
 
 /** A coffee bean, 20 x 28 at scale 1, centred on (x, y). */
 export function bean(x, y, s = 1, rot = 0, fill = C.orangeDark, crease = C.roast, opacity = 1) {
-  const op = opacity < 1 ? ` opacity="${opacity}"` : '';
+  const op = opacity < 1 ? ` opacity="${opacity}"` : "";
   return (
     `<g transform="translate(${r2(x)} ${r2(y)}) rotate(${r2(rot)}) scale(${r2(s)})"${op}>` +
     `<ellipse rx="10" ry="14" fill="${fill}"/>` +
     `<path d="M1 -12.5C-5.5 -5 5.5 3 -1 12.5" fill="none" stroke="${crease}" stroke-width="2.6" stroke-linecap="round"/>` +
-    '</g>'
+    "</g>"
   );
 }
 
@@ -92,7 +92,24 @@ export function groundShadow(cx, cy, rx, ry, opacity = 0.18) {
  * A mug seen from the side, a little from above.
  * cx: centre; top: rim height; w, h: body size.
  */
-export function mug(id, { cx, top, w, h, body = C.cream, shade = '#EBD9C6', rim = C.cream2, band, bandShade, coffee = C.roast2, crema = C.orangeDark, art = true, handle = 'right' }) {
+export function mug(
+  id,
+  {
+    cx,
+    top,
+    w,
+    h,
+    body = C.cream,
+    shade = "#EBD9C6",
+    rim = C.cream2,
+    band,
+    bandShade,
+    coffee = C.roast2,
+    crema = C.orangeDark,
+    art = true,
+    handle = "right",
+  },
+) {
   const l = cx - w / 2;
   const r = cx + w / 2;
   const b = top + h;
@@ -101,8 +118,8 @@ export function mug(id, { cx, top, w, h, body = C.cream, shade = '#EBD9C6', rim 
   const bodyPath =
     `M${r2(l)} ${r2(top)}H${r2(r)}C${r2(r)} ${r2(top + h * 0.55)} ${r2(r - w * 0.02)} ${r2(b - h * 0.08)} ${r2(cx + bw)} ${r2(b)}` +
     `H${r2(cx - bw)}C${r2(l + w * 0.02)} ${r2(b - h * 0.08)} ${r2(l)} ${r2(top + h * 0.55)} ${r2(l)} ${r2(top)}Z`;
-  const hx = handle === 'right' ? r - w * 0.04 : l + w * 0.04;
-  const dir = handle === 'right' ? 1 : -1;
+  const hx = handle === "right" ? r - w * 0.04 : l + w * 0.04;
+  const dir = handle === "right" ? 1 : -1;
   const handlePath =
     `<path d="M${r2(hx)} ${r2(top + h * 0.2)}C${r2(hx + dir * w * 0.36)} ${r2(top + h * 0.12)} ${r2(hx + dir * w * 0.38)} ${r2(top + h * 0.72)} ${r2(hx - dir * w * 0.02)} ${r2(top + h * 0.74)}" ` +
     `fill="none" stroke="${body}" stroke-width="${r2(w * 0.1)}" stroke-linecap="round"/>` +
@@ -124,7 +141,7 @@ export function mug(id, { cx, top, w, h, body = C.cream, shade = '#EBD9C6', rim 
   if (band) s += `<g clip-path="url(#${clipShade})">${bandRect(bandShade ?? band)}</g>`;
   // a soft highlight down the lit side
   s += `<rect x="${r2(l + w * 0.1)}" y="${r2(top + h * 0.2)}" width="${r2(w * 0.05)}" height="${r2(h * 0.5)}" rx="${r2(w * 0.025)}" fill="${C.white}" opacity="0.3"/>`;
-  s += '</g>';
+  s += "</g>";
   // rim and coffee
   s += `<ellipse cx="${r2(cx)}" cy="${r2(top)}" rx="${r2(w / 2)}" ry="${r2(ry)}" fill="${rim}"/>`;
   s += `<ellipse cx="${r2(cx)}" cy="${r2(top + ry * 0.08)}" rx="${r2(w / 2 - w * 0.05)}" ry="${r2(ry * 0.78)}" fill="${coffee}"/>`;
@@ -136,7 +153,7 @@ export function mug(id, { cx, top, w, h, body = C.cream, shade = '#EBD9C6', rim 
 }
 
 /** A saucer seen a little from above. */
-export function saucer(cx, cy, rx, fill = C.cream2, edge = '#E9D6C2') {
+export function saucer(cx, cy, rx, fill = C.cream2, edge = "#E9D6C2") {
   const ry = rx * 0.2;
   return (
     `<ellipse cx="${r2(cx)}" cy="${r2(cy + ry * 0.35)}" rx="${r2(rx)}" ry="${r2(ry)}" fill="${edge}"/>` +
@@ -146,12 +163,26 @@ export function saucer(cx, cy, rx, fill = C.cream2, edge = '#E9D6C2') {
 }
 
 /** A cup on its saucer seen from straight above, with latte art. */
-export function topCup(cx, cy, r, { saucerFill = C.white, rim = C.cream, coffee = C.orangeDark, crema = C.orangrLight, art = 'heart', handle = 45, shadow = true } = {}) {
+export function topCup(
+  cx,
+  cy,
+  r,
+  {
+    saucerFill = C.white,
+    rim = C.cream,
+    coffee = C.orangeDark,
+    crema = C.orangrLight,
+    art = "heart",
+    handle = 45,
+    shadow = true,
+  } = {},
+) {
   const a = (handle * Math.PI) / 180;
   const hx = cx + Math.cos(a) * r * 1.02;
   const hy = cy + Math.sin(a) * r * 1.02;
-  let s = '';
-  if (shadow) s += `<circle cx="${r2(cx + r * 0.08)}" cy="${r2(cy + r * 0.12)}" r="${r2(r * 1.45)}" fill="${C.roast}" opacity="0.12"/>`;
+  let s = "";
+  if (shadow)
+    s += `<circle cx="${r2(cx + r * 0.08)}" cy="${r2(cy + r * 0.12)}" r="${r2(r * 1.45)}" fill="${C.roast}" opacity="0.12"/>`;
   s += `<circle cx="${r2(cx)}" cy="${r2(cy)}" r="${r2(r * 1.42)}" fill="${saucerFill}"/>`;
   s += `<circle cx="${r2(cx)}" cy="${r2(cy)}" r="${r2(r * 1.12)}" fill="${C.cream2}" opacity="0.8"/>`;
   s += `<g transform="rotate(${handle} ${r2(hx)} ${r2(hy)})"><rect x="${r2(hx - r * 0.1)}" y="${r2(hy - r * 0.17)}" width="${r2(r * 0.42)}" height="${r2(r * 0.34)}" rx="${r2(r * 0.14)}" fill="${rim}"/></g>`;
@@ -159,16 +190,20 @@ export function topCup(cx, cy, r, { saucerFill = C.white, rim = C.cream, coffee 
   s += `<circle cx="${r2(cx)}" cy="${r2(cy)}" r="${r2(r)}" fill="${rim}"/>`;
   s += `<circle cx="${r2(cx)}" cy="${r2(cy)}" r="${r2(r * 0.84)}" fill="${coffee}"/>`;
   s += `<circle cx="${r2(cx)}" cy="${r2(cy)}" r="${r2(r * 0.66)}" fill="${crema}"/>`;
-  if (art === 'heart') s += heart(cx, cy + r * 0.04, r * 0.42);
-  else if (art === 'tulip') s += `<g transform="rotate(-20 ${r2(cx)} ${r2(cy)})">${tulip(cx, cy, r * 0.3)}</g>`;
-  else if (art === 'foam') s += `<circle cx="${r2(cx)}" cy="${r2(cy)}" r="${r2(r * 0.56)}" fill="${C.cream}"/>` + dust(cx, cy, r * 0.5, 7);
+  if (art === "heart") s += heart(cx, cy + r * 0.04, r * 0.42);
+  else if (art === "tulip")
+    s += `<g transform="rotate(-20 ${r2(cx)} ${r2(cy)})">${tulip(cx, cy, r * 0.3)}</g>`;
+  else if (art === "foam")
+    s +=
+      `<circle cx="${r2(cx)}" cy="${r2(cy)}" r="${r2(r * 0.56)}" fill="${C.cream}"/>` +
+      dust(cx, cy, r * 0.5, 7);
   return s;
 }
 
 /** Cocoa dusting: small dots scattered over a disc. */
 export function dust(cx, cy, r, seed, color = C.orangeDark, n = 26) {
   const rand = rng(seed);
-  let s = '';
+  let s = "";
   for (let i = 0; i < n; i++) {
     const a = rand() * Math.PI * 2;
     const d = Math.sqrt(rand()) * r * 0.9;
@@ -204,7 +239,22 @@ export function crescent(cx, cy, r, fill, tilt = -20) {
  * A take-away cup with lid and sleeve; the sleeve carries the house crescent.
  * (cx, top) is the centre of the lid's top; w, h the cup's size.
  */
-export function takeaway(id, { cx, top, w, h, cup = C.white, cupShade = '#E9E1D8', lid = C.green4, lidShade = '#0A4A3B', sleeve = C.orangrLight, sleeveShade = C.orange7, mark = C.cream }) {
+export function takeaway(
+  id,
+  {
+    cx,
+    top,
+    w,
+    h,
+    cup = C.white,
+    cupShade = "#E9E1D8",
+    lid = C.green4,
+    lidShade = "#0A4A3B",
+    sleeve = C.orangrLight,
+    sleeveShade = C.orange7,
+    mark = C.cream,
+  },
+) {
   const lidH = h * 0.12;
   const bodyTop = top + lidH;
   const l = cx - w * 0.47;
@@ -222,7 +272,7 @@ export function takeaway(id, { cx, top, w, h, cup = C.white, cupShade = '#E9E1D8
   s += `<rect x="${r2(cx + w * 0.16)}" y="${r2(bodyTop)}" width="${r2(w * 0.4)}" height="${r2(h)}" fill="${cupShade}"/>`;
   s += `<rect x="${r2(l - 2)}" y="${r2(sy)}" width="${r2(w + 4)}" height="${r2(sh)}" fill="${sleeve}"/>`;
   s += `<rect x="${r2(cx + w * 0.16)}" y="${r2(sy)}" width="${r2(w * 0.4)}" height="${r2(sh)}" fill="${sleeveShade}"/>`;
-  s += '</g>';
+  s += "</g>";
   s += crescent(cx - w * 0.04, sy + sh / 2, sh * 0.26, mark);
   // lid: a flat top and a wider rim
   s += `<rect x="${r2(cx - w * 0.42)}" y="${r2(top)}" width="${r2(w * 0.84)}" height="${r2(lidH * 0.7)}" rx="${r2(lidH * 0.3)}" fill="${lid}"/>`;
@@ -241,7 +291,7 @@ export function icedGlass(id, { cx, top, w, h, straw = C.green, glass = C.white 
   const b = top + h;
   const clip = id();
   const body = `M${r2(l)} ${r2(top)}H${r2(r)}L${r2(br)} ${r2(b - 6)}Q${r2(br - 1)} ${r2(b)} ${r2(br - 7)} ${r2(b)}H${r2(bl + 7)}Q${r2(bl + 1)} ${r2(b)} ${r2(bl)} ${r2(b - 6)}Z`;
-  let s = '';
+  let s = "";
   // straw behind the front wall
   s += `<path d="M${r2(cx + w * 0.12)} ${r2(top + h * 0.5)}L${r2(cx + w * 0.2)} ${r2(top - h * 0.2)}L${r2(cx + w * 0.42)} ${r2(top - h * 0.3)}" fill="none" stroke="${straw}" stroke-width="${r2(w * 0.085)}" stroke-linecap="round" stroke-linejoin="round"/>`;
   s += `<clipPath id="${clip}"><path d="${body}"/></clipPath>`;
@@ -261,7 +311,7 @@ export function icedGlass(id, { cx, top, w, h, straw = C.green, glass = C.white 
   // glass shine
   s += `<rect x="${r2(l + w * 0.1)}" y="${r2(top + h * 0.12)}" width="${r2(w * 0.06)}" height="${r2(h * 0.72)}" rx="${r2(w * 0.03)}" fill="${C.white}" opacity="0.6"/>`;
   s += `<rect x="${r2(cx + w * 0.2)}" y="${r2(top)}" width="${r2(w * 0.4)}" height="${r2(h)}" fill="${C.roast}" opacity="0.1"/>`;
-  s += '</g>';
+  s += "</g>";
   s += `<ellipse cx="${r2(cx)}" cy="${r2(top)}" rx="${r2(w / 2)}" ry="${r2(w * 0.07)}" fill="${glass}" opacity="0.5"/>`;
   s += `<ellipse cx="${r2(cx)}" cy="${r2(top + h * 0.1)}" rx="${r2(w * 0.48)}" ry="${r2(w * 0.06)}" fill="${C.cream}"/>`;
   return s;
@@ -269,7 +319,8 @@ export function icedGlass(id, { cx, top, w, h, straw = C.green, glass = C.white 
 
 /** Whipped cream swirl sitting on (cx, y), w wide. */
 export function whippedCream(cx, y, w, fill = C.white, shade = C.cream2) {
-  const blob = (x, yy, rx, ry, f) => `<ellipse cx="${r2(x)}" cy="${r2(yy)}" rx="${r2(rx)}" ry="${r2(ry)}" fill="${f}"/>`;
+  const blob = (x, yy, rx, ry, f) =>
+    `<ellipse cx="${r2(x)}" cy="${r2(yy)}" rx="${r2(rx)}" ry="${r2(ry)}" fill="${f}"/>`;
   return (
     blob(cx, y - w * 0.02, w * 0.5, w * 0.14, shade) +
     blob(cx, y - w * 0.08, w * 0.46, w * 0.14, fill) +
@@ -287,14 +338,14 @@ export function leaf(x, y, len, rot, fill = C.green, vein = C.green6) {
     `<g transform="translate(${r2(x)} ${r2(y)}) rotate(${r2(rot)})">` +
     `<path d="M0 0C${r2(len * 0.3)} ${r2(-len * 0.32)} ${r2(len * 0.75)} ${r2(-len * 0.3)} ${r2(len)} 0C${r2(len * 0.75)} ${r2(len * 0.3)} ${r2(len * 0.3)} ${r2(len * 0.32)} 0 0Z" fill="${fill}"/>` +
     `<path d="M${r2(len * 0.08)} 0H${r2(len * 0.85)}" stroke="${vein}" stroke-width="${r2(len * 0.05)}" stroke-linecap="round"/>` +
-    '</g>'
+    "</g>"
   );
 }
 
 /** Scatter of pattern beans over a rectangle, avoiding nothing. */
 export function beanField(w, h, { seed, n, minS, maxS, fill, crease, opacity = 1, margin = 20 }) {
   const rand = rng(seed);
-  let s = '';
+  let s = "";
   // jittered grid so the beans spread evenly without clumping
   const cols = Math.max(1, Math.round(Math.sqrt((n * w) / h)));
   const rows = Math.max(1, Math.ceil(n / cols));

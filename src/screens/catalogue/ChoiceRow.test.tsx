@@ -25,16 +25,13 @@ it.each<[ChoiceRowProps["shape"], string[], string | null]>([
   ["circle", ["Two"], "Two"],
   ["box", ["Two", "Three"], "Three"],
   ["box", ["Three", "Three"], null],
-])(
-  "as %s rows, pressing %j leaves %s chosen, the rest resting",
-  async (shape, presses, chosen) => {
-    await render(<ChoiceRow title="Pick" records={records} shape={shape} />);
-    for (const label of presses) await fireEvent.press(screen.getByRole("button", { name: label }));
+])("as %s rows, pressing %j leaves %s chosen, the rest resting", async (shape, presses, chosen) => {
+  await render(<ChoiceRow title="Pick" records={records} shape={shape} />);
+  for (const label of presses) await fireEvent.press(screen.getByRole("button", { name: label }));
 
-    for (const { label } of records) {
-      const isChosen = label === chosen;
-      expect(screen.getByRole("button", { name: label, selected: isChosen })).toBeOnTheScreen();
-      expect(looksOf(label)).toEqual(isChosen ? CHOSEN : RESTING);
-    }
-  },
-);
+  for (const { label } of records) {
+    const isChosen = label === chosen;
+    expect(screen.getByRole("button", { name: label, selected: isChosen })).toBeOnTheScreen();
+    expect(looksOf(label)).toEqual(isChosen ? CHOSEN : RESTING);
+  }
+});
