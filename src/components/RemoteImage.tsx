@@ -27,6 +27,7 @@ export function RemoteImage({
   return (
     <View
       style={[styles.ground, style]}
+      accessible={accessibilityLabel !== undefined}
       role={accessibilityLabel ? "img" : undefined}
       aria-label={accessibilityLabel}
       testID="remote-image"

@@ -1,0 +1,27 @@
+import { act, render, screen } from "@testing-library/react-native";
+
+import { RemoteImage } from "./RemoteImage";
+
+const address = "https://images.example.test/latte.jpg";
+
+function picture() {
+  return screen.container.queryAll((node) =>
+    [node.props.source].flat().some((source) => source?.uri === address),
+  )[0];
+}
+
+describe("RemoteImage", () => {
+  it("draws the picture over its neutral ground, named for screen readers", async () => {
+    await render(<RemoteImage uri={address} accessibilityLabel="A latte" />);
+    expect(screen.getByRole("img", { name: "A latte" })).toBeOnTheScreen();
+    expect(picture()).toBeDefined();
+  });
+
+  it("keeps only the ground, for good, when the picture cannot load", async () => {
+    await render(<RemoteImage uri={address} />);
+    expect(picture()).toBeDefined();
+    await act(async () => picture()?.props.onError({ nativeEvent: { error: "offline" } }));
+    expect(picture()).toBeUndefined();
+    expect(screen.getByTestId("remote-image")).toBeOnTheScreen();
+  });
+});
