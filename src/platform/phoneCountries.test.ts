@@ -1,3 +1,6 @@
+import { getCountries, type CountryCode } from "libphonenumber-js";
+
+import { COUNTRY_NAMES } from "./countryNames";
 import { countries, countryByCode, editNumber, flagOf, searchCountries } from "./phoneCountries";
 
 describe("countries", () => {
@@ -13,6 +16,43 @@ describe("countries", () => {
       flag: "🇬🇧",
       callingCode: "+44",
     });
+  });
+
+  it.each<[CountryCode, string]>([
+    ["IN", "India"],
+    ["US", "United States"],
+    ["AX", "Åland Islands"],
+    ["CI", "Côte d’Ivoire"],
+    ["XK", "Kosovo"],
+    ["AC", "Ascension Island"],
+  ])("names %s %p", (code, name) => {
+    expect(COUNTRY_NAMES[code]).toBe(name);
+    expect(countryByCode(code).name).toBe(name);
+  });
+
+  it("has a name for every country libphonenumber-js knows, and no other", () => {
+    const unnamed = getCountries().filter((code) => !COUNTRY_NAMES[code]?.trim());
+    expect(unnamed).toEqual([]);
+    expect(Object.keys(COUNTRY_NAMES).sort()).toEqual([...getCountries()].sort());
+    expect(Object.isFrozen(COUNTRY_NAMES)).toBe(true);
+  });
+
+  it("names the countries in an engine that knows no region names", () => {
+    const intl = Intl as { DisplayNames?: typeof Intl.DisplayNames };
+    const displayNames = intl.DisplayNames;
+    // An engine without display names, as some phones' is.
+    delete intl.DisplayNames;
+    try {
+      jest.isolateModules(() => {
+        const fresh = require("./phoneCountries") as typeof import("./phoneCountries");
+        const names = fresh.countries().map((country) => country.name);
+        expect(names).toHaveLength(getCountries().length);
+        expect(names).toContain("Germany");
+        expect(names.filter((name) => /^[A-Z]{2}$/.test(name))).toEqual([]);
+      });
+    } finally {
+      intl.DisplayNames = displayNames;
+    }
   });
 
   it.each([

@@ -6,6 +6,8 @@ import {
 } from "libphonenumber-js";
 import metadata from "libphonenumber-js/metadata.min.json";
 
+import { COUNTRY_NAMES } from "./countryNames";
+
 /** A country the phone input knows: its English name, code, flag and calling code ("+91"). */
 export type Country = {
   name: string;
@@ -26,21 +28,9 @@ export function flagOf(code: string): string {
   );
 }
 
-type RegionNamer = (code: string) => string | undefined;
-
-function englishRegionNamer(): RegionNamer {
-  try {
-    const names = new Intl.DisplayNames(["en"], { type: "region", fallback: "none" });
-    return (code) => names.of(code);
-  } catch {
-    // Engines without display names: every country is shown by its code.
-    return () => undefined;
-  }
-}
-
-function makeCountry(code: CountryCode, nameOf: RegionNamer): Country {
+function makeCountry(code: CountryCode): Country {
   return {
-    name: nameOf(code) ?? code,
+    name: COUNTRY_NAMES[code] ?? code,
     code,
     flag: flagOf(code),
     callingCode: `+${getCountryCallingCode(code)}`,
@@ -49,19 +39,25 @@ function makeCountry(code: CountryCode, nameOf: RegionNamer): Country {
 
 let allCountries: readonly Country[] | undefined;
 
-/** Every country with a numbering plan, by English name. */
+/**
+ * Every country with a numbering plan, by English name. The names come from a table built
+ * beforehand (the phones' engine may not know region names), already in the order of the names;
+ * a country the table does not know yet comes last, under its code.
+ */
 export function countries(): readonly Country[] {
   if (!allCountries) {
-    const nameOf = englishRegionNamer();
-    allCountries = getCountries()
-      .map((code) => makeCountry(code, nameOf))
-      .sort((a, b) => a.name.localeCompare(b.name, "en"));
+    const known = getCountries();
+    const named = (Object.keys(COUNTRY_NAMES) as CountryCode[]).filter((code) =>
+      known.includes(code),
+    );
+    const unnamed = known.filter((code) => !(code in COUNTRY_NAMES));
+    allCountries = [...named, ...unnamed].map(makeCountry);
   }
   return allCountries;
 }
 
 export function countryByCode(code: CountryCode): Country {
-  return countries().find((country) => country.code === code) ?? makeCountry(code, () => code);
+  return countries().find((country) => country.code === code) ?? makeCountry(code);
 }
 
 /** Countries whose name, code or calling code match what was typed in the search field. */
