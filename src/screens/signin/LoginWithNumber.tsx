@@ -10,6 +10,8 @@ import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
 import { PhoneInput, type Country } from "../../platform/PhoneInput";
 import { SignInHero } from "./SignInHero";
+import { SignUpRow } from "./SignInLinks";
+import { SignInTitle } from "./SignInTitle";
 
 const hero = require("../../assets/Images/logNumber.png") as ImageSourcePropType;
 
@@ -23,12 +25,7 @@ export function LoginWithNumber() {
     <AuthWrapper style={styles.column}>
       <SignInHero image={hero} />
 
-      <View>
-        <MarluneText variant="heading" role="heading">
-          Welcome back.
-        </MarluneText>
-        <MarluneText variant="paragraph">Log in to your account</MarluneText>
-      </View>
+      <SignInTitle title="Welcome back." text="Log in to your account" />
 
       <View style={styles.block}>
         <PhoneInput
@@ -58,10 +55,7 @@ export function LoginWithNumber() {
         <MarluneText style={styles.emailNote}>Use email, instead</MarluneText>
       </View>
 
-      <View style={styles.signUp}>
-        <MarluneText style={styles.signUpText}>Don’t have an account? </MarluneText>
-        <MarluneButton variant="link" title="Sign up" onPress={() => go("Register")} />
-      </View>
+      <SignUpRow questionStyle={styles.signUpQuestion} />
     </AuthWrapper>
   );
 }
@@ -74,6 +68,5 @@ const styles = StyleSheet.create({
   line: { flex: 1, height: 1, backgroundColor: Marlune.grayLight },
   or: { ...typeface("Inter"), fontSize: 14, color: Marlune.gray2 },
   emailNote: { ...typeface("Inter"), fontSize: 14, textAlign: "center", color: Marlune.gray2 },
-  signUp: { flexDirection: "row", justifyContent: "center", alignItems: "center" },
-  signUpText: { ...typeface("Inter"), fontSize: 15, color: Marlune.gray2 },
+  signUpQuestion: { color: Marlune.gray2 },
 });
