@@ -1,0 +1,35 @@
+import type { ReactNode } from "react";
+import { StyleSheet, View, type ImageSourcePropType } from "react-native";
+
+import { AuthWrapper } from "../../components/AuthWrapper";
+import { Icon } from "../../components/Icon";
+import { SignInHero } from "./SignInHero";
+import { SignInTitle } from "./SignInTitle";
+
+const coffeeGlass = require("../../assets/Images/coffeeGlass.png") as ImageSourcePropType;
+
+export type SignInConfirmationProps = {
+  /** What was done, under the heading. */
+  text: string;
+  /** What follows the text, if anything (a button). */
+  children?: ReactNode;
+};
+
+/** A sign-in step is done: the coffee glass, a green tick and "Congratulation". */
+export function SignInConfirmation({ text, children }: SignInConfirmationProps) {
+  return (
+    <AuthWrapper style={styles.page}>
+      <SignInHero image={coffeeGlass} />
+      <View style={styles.tick}>
+        <Icon icon="grettingTick" size={88} />
+      </View>
+      <SignInTitle title="Congratulation" text={text} isCentred />
+      {children}
+    </AuthWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, justifyContent: "space-evenly", gap: 20 },
+  tick: { alignItems: "center" },
+});
