@@ -1,6 +1,7 @@
-import { act, cleanup, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { renderApp } from "../../test-utils/render";
+import { advanceClock, timersLeft, withFakeTimers } from "../../test-utils/timers";
 
 jest.mock("./LogIn", () => ({
   LogIn: require("../../test-utils/probeScreens").probeScreen("Login"),
@@ -8,28 +9,12 @@ jest.mock("./LogIn", () => ({
 
 const TO_CODE = ["Onboarding", "Welcome", "LoginWithNumber", "OtpScreen"] as const;
 
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-/** Timers still waiting, once the zero-delay ones React and the test library queue have run. */
-function timersLeft(): number {
-  jest.advanceTimersByTime(0);
-  return jest.getTimerCount();
-}
-
 const countdown = () => screen.queryByRole("timer");
 const resend = () => screen.queryByRole("button", { name: "Resend code" });
 const progress = () => screen.queryByRole("img", { name: "Verifying" });
 
 describe("OtpScreen", () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(async () => {
-    await cleanup();
-    jest.useRealTimers();
-  });
+  withFakeTimers();
 
   it("counts 3 s down, then shows the progress picture, and moves on 1 s later", async () => {
     const app = await renderApp({ stack: TO_CODE });
@@ -39,21 +24,21 @@ describe("OtpScreen", () => {
 
     const shown: (string | null)[] = [];
     for (let second = 0; second < 2; second += 1) {
-      await wait(1000);
+      await advanceClock(1000);
       shown.push(countdown()?.props.children ?? null);
     }
     expect(shown).toEqual(["00:02", "00:01"]);
     expect(resend()).toBeOnTheScreen();
 
-    await wait(1000);
+    await advanceClock(1000);
     expect(countdown()).toBeNull();
     expect(resend()).toBeNull();
     expect(progress()).toBeOnTheScreen();
     expect(app.current().stack.at(-1)).toBe("OtpScreen");
 
-    await wait(999);
+    await advanceClock(999);
     expect(app.current().stack.at(-1)).toBe("OtpScreen");
-    await wait(1);
+    await advanceClock(1);
     expect(app.current().stack).toEqual([...TO_CODE, "SuccessVarification"]);
   });
 
@@ -70,15 +55,15 @@ describe("OtpScreen", () => {
     const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
     const app = await renderApp({ stack: TO_CODE });
     await fireEvent.changeText(screen.getByLabelText("One-time code"), "12");
-    await wait(1500);
+    await advanceClock(1500);
     await fireEvent.press(resend()!);
     await fireEvent.press(resend()!);
     expect(log.mock.calls).toEqual([["Resend code"], ["Resend code"]]);
     expect(countdown()).toHaveTextContent("00:02");
 
-    await wait(1500);
+    await advanceClock(1500);
     expect(progress()).toBeOnTheScreen();
-    await wait(1000);
+    await advanceClock(1000);
     expect(app.current().stack.at(-1)).toBe("SuccessVarification");
   });
 
@@ -87,13 +72,13 @@ describe("OtpScreen", () => {
     ["after the countdown, before the move", 3500],
   ])("left %s, it moves nowhere and leaves no timer", async (_when, leaveAt) => {
     const app = await renderApp({ stack: TO_CODE });
-    await wait(leaveAt);
+    await advanceClock(leaveAt);
     await act(async () => {
       app.navigationRef.goBack();
     });
     expect(app.current().stack).toEqual(TO_CODE.slice(0, -1));
     expect(timersLeft()).toBe(0);
-    await wait(10_000);
+    await advanceClock(10_000);
     expect(app.current().stack).toEqual(TO_CODE.slice(0, -1));
   });
 });

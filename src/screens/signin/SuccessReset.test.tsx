@@ -1,47 +1,36 @@
-import { act, cleanup } from "@testing-library/react-native";
+import { act } from "@testing-library/react-native";
 import { CommonActions } from "@react-navigation/native";
 
 import { renderApp } from "../../test-utils/render";
+import { advanceClock, withFakeTimers } from "../../test-utils/timers";
 
 jest.mock("../../app/Dashboard", () => ({
   Dashboard: require("../../test-utils/probeScreens").probeScreen("Dashboard"),
 }));
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 function top(stack: string[]) {
   return stack[stack.length - 1];
 }
 
 describe("SuccessReset", () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-  });
-  afterEach(async () => {
-    await cleanup();
-    jest.useRealTimers();
-  });
+  withFakeTimers();
 
   it("opens the dashboard 3000 ms after it shows, not before, without a touch", async () => {
     const app = await renderApp({ stack: ["Login", "ForgetPassword", "SuccessReset"] });
-    await advance(2999);
+    await advanceClock(2999);
     expect(top(app.current().stack)).toBe("SuccessReset");
-    await advance(1);
+    await advanceClock(1);
     expect(app.current().stack).toEqual(["Login", "ForgetPassword", "SuccessReset", "Dashboard"]);
   });
 
   it("is not restarted when the screen is drawn again", async () => {
     const app = await renderApp({ stack: ["ForgetPassword", "SuccessReset"] });
-    await advance(2000);
+    await advanceClock(2000);
     const route = app.navigationRef.getCurrentRoute();
     await act(async () => {
       app.navigationRef.dispatch({ ...CommonActions.setParams({ redraw: 1 }), source: route?.key });
     });
-    await advance(1000);
+    await advanceClock(1000);
     expect(top(app.current().stack)).toBe("Dashboard");
   });
 
@@ -53,33 +42,33 @@ describe("SuccessReset", () => {
     const timer = setTimer.mock.results[started]?.value;
     expect(timer).toBeDefined();
 
-    await advance(1000);
+    await advanceClock(1000);
     await act(async () => {
       app.navigationRef.goBack();
     });
     expect(clearTimer).toHaveBeenCalledWith(timer);
-    await advance(5000);
+    await advanceClock(5000);
     expect(app.current().stack).toEqual(["ForgetPassword"]);
   });
 
   it("is cancelled for good by another screen covering it", async () => {
     const app = await renderApp({ stack: ["ForgetPassword", "SuccessReset"] });
-    await advance(1000);
+    await advanceClock(1000);
     await act(async () => {
       app.navigationRef.navigate("Account");
     });
-    await advance(5000);
+    await advanceClock(5000);
     expect(app.current().stack).toEqual(["ForgetPassword", "SuccessReset", "Account"]);
   });
 
   it("does not start again when the user comes back to it from the dashboard", async () => {
     const app = await renderApp({ stack: ["ForgetPassword", "SuccessReset"] });
-    await advance(3000);
+    await advanceClock(3000);
     expect(top(app.current().stack)).toBe("Dashboard");
     await act(async () => {
       app.navigationRef.goBack();
     });
-    await advance(10_000);
+    await advanceClock(10_000);
     expect(app.current().stack).toEqual(["ForgetPassword", "SuccessReset"]);
   });
 });
