@@ -59,6 +59,14 @@ describe("PhoneInput", () => {
     });
   });
 
+  it("names its country button as a button, on phones too, and tells whether the sheet is open", async () => {
+    await render(<Host />);
+    expect(countryButton()).toHaveProp("accessibilityRole", "button");
+    expect(countryButton()).not.toBeExpanded();
+    await openPicker();
+    expect(countryButton()).toBeExpanded();
+  });
+
   it.each<[CountryCode, string, string]>([
     ["IN", "9876543210", "98765 43210"],
     ["IN", "98765", "98765"],

@@ -1,17 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from "react-native";
+import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from "react-native";
 import type { CountryCode } from "libphonenumber-js";
 
 import { Marlune } from "../app/Palette";
 import { typeface } from "../app/fonts";
+import { Touchable } from "../components/Touchable";
 import { CountryPicker } from "./CountryPicker";
 import { countryByCode, editNumber, type Country } from "./phoneCountries";
 
@@ -78,13 +71,14 @@ export function PhoneInput({
 
   return (
     <View style={[styles.frame, focused && styles.frameFocused, style]}>
-      <Pressable
+      <Touchable
         role="button"
         aria-label="Choose country"
         aria-haspopup="dialog"
         aria-expanded={pickerOpen}
         onPress={() => setPickerOpen(true)}
-        style={({ pressed }) => [styles.country, pressed && styles.pressed]}
+        activeOpacity={PRESSED_OPACITY}
+        style={styles.country}
       >
         <Text style={styles.flag} aria-hidden testID="phoneInput.flag">
           {country.flag}
@@ -97,7 +91,7 @@ export function PhoneInput({
         <Text style={styles.callingCode} testID="phoneInput.callingCode">
           {country.callingCode}
         </Text>
-      </Pressable>
+      </Touchable>
       <TextInput
         style={styles.number}
         value={value}
@@ -120,6 +114,9 @@ export function PhoneInput({
   );
 }
 
+/** How far the country button fades while pressed. */
+const PRESSED_OPACITY = 0.6;
+
 const styles = StyleSheet.create({
   frame: {
     flexDirection: "row",
@@ -141,7 +138,6 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderRightColor: Marlune.grayLight,
   },
-  pressed: { opacity: 0.6 },
   flag: { fontSize: 22, lineHeight: 28 },
   ownCaret: { fontSize: 14, color: Marlune.dark },
   callingCode: { ...typeface("Inter-Medium"), fontSize: 16, color: Marlune.dark },

@@ -3,7 +3,6 @@ import {
   FlatList,
   Image,
   StyleSheet,
-  TouchableOpacity,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -54,7 +53,7 @@ function Dots({ count, selected }: DotsProps) {
   return (
     <View style={styles.dots} aria-hidden>
       {Array.from({ length: count }, (_, position) => (
-        <TouchableOpacity
+        <Touchable
           key={position}
           testID={`onboarding.dot.${position}`}
           accessible={false}
