@@ -1,6 +1,5 @@
 import { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import Svg, { Path } from "react-native-svg";
 
 import { Marlune, hexToRGB } from "../app/Palette";
 import { typeface } from "../app/fonts";
@@ -75,16 +74,10 @@ export function Checkbox({
               ]}
             >
               {checked ? (
-                <Svg width={12} height={12} viewBox="0 0 12 12" testID="checkbox-tick">
-                  <Path
-                    d="M2 6.4 4.8 9.2 10 3.2"
-                    stroke={look.checkColor}
-                    strokeWidth={2}
-                    strokeLinecap="round"
-                    strokeLinejoin="round"
-                    fill="none"
-                  />
-                </Svg>
+                <View
+                  testID="checkbox-tick"
+                  style={[styles.tick, { borderColor: look.checkColor }]}
+                />
               ) : null}
             </View>
           </View>
@@ -115,6 +108,16 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: "center",
     justifyContent: "center",
+  },
+  // A tick drawn as the two lower sides of a turned box.
+  tick: {
+    width: 6,
+    height: 11,
+    marginTop: -2,
+    borderRightWidth: 2,
+    borderBottomWidth: 2,
+    borderRadius: 1,
+    transform: [{ rotate: "45deg" }],
   },
   label: {
     ...typeface("Inter"),
