@@ -1,0 +1,75 @@
+// Photographs every screen of the web build at phone size into screenshots/ (npm run
+// screenshots). Stack routes are named by their place in the route table (01-onboarding.png …),
+// tabs by their name (home-tab.png). It walks the journeys' own roads, with the page's clock
+// stopped so timed screens wait to be caught.
+import { mkdirSync, rmSync } from "node:fs";
+import { join, resolve } from "node:path";
+
+import { test, openApp } from "../e2e/fixtures";
+import { take, type Step } from "../e2e/roads";
+
+const OUT = resolve(__dirname, "..", "screenshots");
+
+type TourStep = Step & { shot?: string };
+
+const TOUR: TourStep[] = [
+  { press: "Skip", shows: "Welcome", shot: "02-welcome" },
+  { press: "Sign in with Phone", shows: "LoginWithNumber", shot: "05-login-with-number" },
+  { press: "Sign up", shows: "Register", shot: "03-register" },
+  { press: "Register", fill: true, shows: "RegisterSuccess", shot: "04-register-success" },
+  { press: "Login", shows: "Login", shot: "06-login" },
+  { press: "Use Phone No for login", shows: "LoginWithNumber" },
+  { press: "Get OTP", fill: true, shows: "OtpScreen", shot: "07-otp-screen" },
+  { wait: true, shows: "SuccessVarification", shot: "08-success-varification" },
+  { wait: true, shows: "Login" },
+  { press: "Forgot Password", shows: "ForgetPassword", shot: "09-forget-password" },
+  { press: "Continue", fill: true, shows: "SuccessReset", shot: "10-success-reset" },
+  { wait: true, shows: "Home tab", shot: "11-dashboard" },
+  { press: "Notifications", shows: "Notification", shot: "13-notification" },
+  { back: true, shows: "Home tab" },
+  {
+    press: /^(Open search|Search coffee)$/,
+    at: { x: 6, y: 6 },
+    shows: "Search",
+    shot: "20-search",
+  },
+  { back: true, shows: "Home tab" },
+  { press: "Book Table", shows: "BookingDetails", shot: "18-booking-details" },
+  { back: true, shows: "Home tab" },
+  { press: "View all", shows: "Details", shot: "14-details" },
+  { press: "Buy Now", shows: "Order", shot: "15-order" },
+  { press: "Order Now", shows: "Payment", shot: "19-payment" },
+  { press: "Check out", shows: "OrderPlaced", shot: "22-order-placed" },
+  { press: "Track Order", shows: "Delivery", shot: "23-delivery" },
+  { back: true, shows: "OrderPlaced" },
+  { press: "Go to Home Page", shows: "Home tab", shot: "home-tab" },
+  { tab: "Reward", shot: "reward-tab" },
+  { tab: "Bag", shot: "bag-tab" },
+  { press: "Continue", shows: "Booking", shot: "16-booking" },
+  { press: "Pay Now", shows: "TableBook", shot: "17-table-book" },
+  { press: "Go to Home Page", shows: "Home tab" },
+  { tab: "Chat", shot: "chat-tab" },
+  { tab: "Profile", shot: "profile-tab" },
+  { press: "Account", shows: "Account", shot: "12-account" },
+];
+
+test("photographs every screen", async ({ page }) => {
+  test.setTimeout(180_000);
+  rmSync(OUT, { recursive: true, force: true });
+  mkdirSync(OUT, { recursive: true });
+  const shoot = async (name: string) => {
+    await page.evaluate(() => document.fonts.ready);
+    // Let the screen draw and its pictures settle; the stopped clock does not move by itself.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(OUT, `${name}.png`) });
+    console.log(`  ${name}.png`);
+  };
+
+  await openApp(page, { clock: true });
+  await shoot("01-onboarding");
+  for (const step of TOUR) {
+    await take(page, step);
+    if (step.shot) await shoot(step.shot);
+  }
+  console.log(`Screenshots in ${OUT}`);
+});
