@@ -80,6 +80,14 @@ test.describe("the browser's back button", () => {
     await expectScreen(page, "Home tab");
   });
 
+  test("a jump of two entries (the history menu) takes two back steps", async ({ page }) => {
+    await reach(page, [...roadTo["Reward tab"], { press: "Voucher", shows: "Details" }]);
+    await page.evaluate(() => window.history.go(-2));
+    await expectScreen(page, "Home tab");
+    await browserBack(page);
+    await expectScreen(page, "Login");
+  });
+
   test("forward afterwards changes nothing", async ({ page }) => {
     await reach(page, roadTo.Details);
     await browserBack(page);

@@ -42,19 +42,20 @@ export function useWebHistory(): DrawerNavigationProps {
     const model = current();
     const nextDepth = backDepth(model);
     const path = pathFor(model);
+    const entry = (at: number): EntryState => ({ marlune: at });
     if (handlingBrowserStep.current) {
       handlingBrowserStep.current = false;
-      window.history.replaceState({ marlune: place.current } satisfies EntryState, "", path);
-      if (place.current === 0 && nextDepth > 0) {
-        // Keep room for the next step back while the app can still go back.
-        place.current = 1;
-        window.history.pushState({ marlune: 1 } satisfies EntryState, "", path);
-      }
+      window.history.replaceState(entry(place.current), "", path);
     } else if (stepAfterChange(depth.current, nextDepth) === "push") {
       place.current += 1;
-      window.history.pushState({ marlune: place.current } satisfies EntryState, "", path);
+      window.history.pushState(entry(place.current), "", path);
     } else {
-      window.history.replaceState({ marlune: place.current } satisfies EntryState, "", path);
+      window.history.replaceState(entry(place.current), "", path);
+    }
+    if (place.current === 0 && nextDepth > 0) {
+      // Keep room for the next step back while the app can still go back.
+      place.current = 1;
+      window.history.pushState(entry(1), "", path);
     }
     depth.current = nextDepth;
   }, [current]);
@@ -73,14 +74,18 @@ export function useWebHistory(): DrawerNavigationProps {
         );
         return;
       }
+      // One back operation per entry stepped over (the history menu can jump several).
+      const steps = place.current - reached;
       place.current = reached;
-      if (!navigationRef.isReady() || !navigationRef.canGoBack()) {
-        // The first screen: back leaves the app for whatever came before it.
-        window.history.go(-(reached + 1));
-        return;
+      for (let step = 0; step < steps; step += 1) {
+        if (!navigationRef.isReady() || !navigationRef.canGoBack()) {
+          // The first screen: back leaves the app for whatever came before it.
+          window.history.go(-(reached + 1));
+          return;
+        }
+        handlingBrowserStep.current = true;
+        navigationRef.goBack();
       }
-      handlingBrowserStep.current = true;
-      navigationRef.goBack();
     };
     window.addEventListener("popstate", onPopState);
     return () => window.removeEventListener("popstate", onPopState);
