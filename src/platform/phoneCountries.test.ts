@@ -84,16 +84,20 @@ describe("searchCountries", () => {
 });
 
 describe("editNumber", () => {
-  it.each<[string, string, string, string]>([
-    // [case, shown before, field text after the edit, shown after]
-    ["a digit typed at the end", "(202) 555", "(202) 5551", "(202) 555-1"],
-    ["a digit deleted", "(202) 555-1", "(202) 555-", "(202) 555"],
-    ["a bracket deleted takes its digit with it", "(202)", "(202", "20"],
-    ["a blank deleted takes its digit with it", "(202) 5", "(202)5", "(202)"],
-    ["letters and signs are dropped", "", "2a0-2", "(202)"],
-    ["everything deleted", "(202) 5", "", ""],
-  ])("%s", (_case, before, typed, after) => {
-    expect(editNumber(before, typed, "US")).toEqual({ text: after });
+  it.each<[string, CountryCode, string, string, string]>([
+    // [case, selected, shown before, field text after the edit, shown after]
+    ["a digit typed at the end", "US", "(202) 555", "(202) 5551", "(202) 555-1"],
+    ["a digit deleted", "US", "(202) 555-1", "(202) 555-", "(202) 555"],
+    ["a bracket deleted at the end takes its digit with it", "US", "(202)", "(202", "20"],
+    ["a blank deleted takes the digit before it", "US", "(202) 5", "(202)5", "(205)"],
+    ["a blank deleted mid-number", "IN", "98765 43210", "9876543210", "98764 3210"],
+    ["a dash deleted mid-number", "US", "(202) 555-0143", "(202) 5550143", "(202) 550-143"],
+    ["a bracket deleted mid-number", "US", "(202) 555-0143", "(202 555-0143", "(205) 550-143"],
+    ["the opening bracket deleted leaves the digits", "US", "(202)", "202)", "(202)"],
+    ["letters and signs are dropped", "US", "", "2a0-2", "(202)"],
+    ["everything deleted", "US", "(202) 5", "", ""],
+  ])("%s", (_case, selected, before, typed, after) => {
+    expect(editNumber(before, typed, selected)).toEqual({ text: after });
   });
 
   it.each<[string, string, string | undefined, string]>([

@@ -92,8 +92,8 @@ export type NumberEdit = {
 /**
  * What the number field shows after the user changed `previous` into `typed`.
  * - Digits are formatted after the selected country's pattern; other characters are dropped.
- * - Deleting only a formatting character (a bracket, a blank) deletes the digit before it, so
- *   the formatting never puts back what was just deleted.
+ * - Deleting only a formatting character (a bracket, a blank) deletes the digit in front of it,
+ *   wherever it stood, so the formatting never puts back what was just deleted.
  * - A number typed with a calling code ("+44…") selects that code's country (the selected one
  *   when it has that code, otherwise the code's main country) and keeps the national part.
  */
@@ -117,7 +117,24 @@ export function editNumber(previous: string, typed: string, selected: CountryCod
 
   let digits = digitsOf(trimmed);
   if (trimmed.length < previous.length && digits === digitsOf(previous)) {
-    digits = digits.slice(0, -1);
+    // Only formatting went: where the texts part is where it stood.
+    digits = withoutDigitBefore(trimmed, firstDifference(previous, trimmed));
   }
   return { text: formatNational(digits, selected) };
+}
+
+/** Where two texts first differ: the length of what they start with alike. */
+function firstDifference(a: string, b: string): number {
+  let at = 0;
+  while (at < a.length && at < b.length && a[at] === b[at]) at += 1;
+  return at;
+}
+
+/**
+ * The digits of `text` without the last digit in front of `at`. With no digit in front of it
+ * (a bracket deleted before the first digit), every digit stays.
+ */
+function withoutDigitBefore(text: string, at: number): string {
+  const before = digitsOf(text.slice(0, at));
+  return before.slice(0, -1) + digitsOf(text.slice(at));
 }
