@@ -1,5 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, View } from "react-native";
 import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
+import { TabActions } from "@react-navigation/native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Marlune, hexToRGB } from "./Palette";
@@ -16,7 +17,8 @@ const tabIcons: { [Name in TabName]: { inactive: IconName; active: IconName } } 
   Profile: { inactive: "profile", active: "profileActive" },
 };
 
-const BAR_HEIGHT = Platform.OS === "ios" ? 88 : 68;
+// Above the home indicator or gesture area; a little taller on iOS, as its tab bars are.
+const BAR_HEIGHT = Platform.OS === "ios" ? 72 : 68;
 
 /** The dashboard's bottom bar: icon over label, the active tab in red. */
 export function DashboardTabBar({ state, navigation }: BottomTabBarProps) {
@@ -24,7 +26,10 @@ export function DashboardTabBar({ state, navigation }: BottomTabBarProps) {
   return (
     <View
       role="tablist"
-      style={[styles.bar, { height: BAR_HEIGHT + (Platform.OS === "ios" ? 0 : insets.bottom) }]}
+      style={[
+        styles.bar,
+        { height: BAR_HEIGHT + insets.bottom, paddingBottom: 10 + insets.bottom },
+      ]}
     >
       {state.routes.map((route, index) => {
         if (!isTabName(route.name)) return null;
@@ -36,7 +41,7 @@ export function DashboardTabBar({ state, navigation }: BottomTabBarProps) {
             target: route.key,
             canPreventDefault: true,
           });
-          if (!isActive && !event.defaultPrevented) navigation.navigate(name);
+          if (!isActive && !event.defaultPrevented) navigation.dispatch(TabActions.jumpTo(name));
         };
         return (
           <Pressable
@@ -66,7 +71,6 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     backgroundColor: Marlune.white,
     paddingTop: 10,
-    paddingBottom: Platform.OS === "ios" ? 26 : 10,
     boxShadow: [{ offsetX: 0, offsetY: -4, blurRadius: 16, color: hexToRGB(Marlune.black, 0.08) }],
     elevation: 12,
   },

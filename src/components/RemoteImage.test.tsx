@@ -24,4 +24,16 @@ describe("RemoteImage", () => {
     expect(picture()).toBeUndefined();
     expect(screen.getByTestId("remote-image")).toBeOnTheScreen();
   });
+
+  it("gives a new address its own chance after a failed one", async () => {
+    const view = await render(<RemoteImage uri={address} />);
+    await act(async () => picture()?.props.onError({ nativeEvent: { error: "offline" } }));
+    const next = "https://images.example.test/mocha.jpg";
+    await view.rerender(<RemoteImage uri={next} />);
+    expect(
+      screen.container.queryAll((node) =>
+        [node.props.source].flat().some((source) => source?.uri === next),
+      ),
+    ).not.toHaveLength(0);
+  });
 });

@@ -17,12 +17,12 @@ export type RemoteImageProps = {
  * A picture loaded from the web over a neutral ground: the ground shows while it loads, and for
  * good when it cannot load. Nothing waits for it.
  */
-export function RemoteImage({
-  uri,
-  style,
-  contentFit = "cover",
-  accessibilityLabel,
-}: RemoteImageProps) {
+export function RemoteImage(props: RemoteImageProps) {
+  // A new address is a new picture, with its own chance to load.
+  return <RemotePicture key={props.uri} {...props} />;
+}
+
+function RemotePicture({ uri, style, contentFit = "cover", accessibilityLabel }: RemoteImageProps) {
   const [failed, setFailed] = useState(false);
   return (
     <View
