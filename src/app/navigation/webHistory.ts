@@ -1,5 +1,5 @@
-import { TAB_NAMES, type RouteName } from "../routes";
-import { FIRST_TAB, type NavigationModel } from "./resolve";
+import type { RouteName } from "../routes";
+import { DASHBOARD, FIRST_TAB, type NavigationModel } from "./resolve";
 
 /**
  * How many back operations the app can take before it hands back to the platform: one per
@@ -7,7 +7,7 @@ import { FIRST_TAB, type NavigationModel } from "./resolve";
  */
 export function backDepth(model: NavigationModel): number {
   const onOtherTab =
-    model.stack[model.stack.length - 1] === "Dashboard" &&
+    model.stack[model.stack.length - 1] === DASHBOARD &&
     model.tab !== null &&
     model.tab !== FIRST_TAB;
   return Math.max(0, model.stack.length - 1) + (onOtherTab ? 1 : 0);
@@ -21,7 +21,7 @@ function kebab(name: string): string {
 export function pathFor(model: NavigationModel): string {
   const top: RouteName | undefined = model.stack[model.stack.length - 1];
   if (top === undefined || top === "Onboarding") return "/";
-  if (top === "Dashboard") return `/dashboard/${kebab(model.tab ?? TAB_NAMES[0])}`;
+  if (top === DASHBOARD) return `/dashboard/${kebab(model.tab ?? FIRST_TAB)}`;
   return `/${kebab(top)}`;
 }
 
