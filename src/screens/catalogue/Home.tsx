@@ -105,7 +105,7 @@ export function Home() {
       >
         <HomeSearchBar />
         <View style={styles.carousel}>
-          <OfferCarousel entries={carouselEntries} scrollX={scrollX} onScroll={onScroll} />
+          <OfferCarousel entries={carouselEntries} onScroll={onScroll} />
           <PaginationDots count={carouselEntries.length} scrollX={scrollX} />
         </View>
         <CoffeeItem />

@@ -80,7 +80,7 @@ function keyOf(entry: number) {
   return String(entry);
 }
 
-export type OfferCarouselProps = CarouselScroll & { entries: readonly number[] };
+export type OfferCarouselProps = Pick<CarouselScroll, "onScroll"> & { entries: readonly number[] };
 
 /** The offer slides, one window width each, paged one at a time. */
 export const OfferCarousel = memo(function OfferCarousel({
