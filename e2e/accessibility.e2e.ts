@@ -3,7 +3,7 @@
 import type { Page } from "@playwright/test";
 
 import { test, expect, openApp } from "./fixtures";
-import { roadTo, walk } from "./roads";
+import { roadTo, take, walk } from "./roads";
 
 type Unnamed = { role: string; html: string };
 
@@ -64,4 +64,20 @@ test.describe("every control has a name", () => {
       expect(await unnamedControls(page)).toEqual([]);
     });
   }
+});
+
+test("a chosen chip, size or roasting is announced as a pressed toggle", async ({ page }) => {
+  await openApp(page);
+  await walk(page, roadTo["Home tab"]);
+  await page.getByRole("button", { name: "Latte" }).click();
+  await expect(page.getByRole("button", { name: "Latte", pressed: true })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Machiato", pressed: false })).toBeVisible();
+
+  await take(page, { press: "View all", shows: "Details" });
+  await page.getByRole("button", { name: "M", exact: true }).click();
+  await page.getByRole("button", { name: "Strong" }).click();
+  await expect(page.getByRole("button", { name: "M", exact: true, pressed: true })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Strong", pressed: true })).toBeVisible();
+  await page.getByRole("button", { name: "Strong" }).click();
+  await expect(page.getByRole("button", { name: "Strong", pressed: false })).toBeVisible();
 });

@@ -1,17 +1,28 @@
-import { TouchableOpacity, type AccessibilityRole, type TouchableOpacityProps } from "react-native";
+import {
+  Platform,
+  TouchableOpacity,
+  type AccessibilityRole,
+  type TouchableOpacityProps,
+} from "react-native";
 
 export type TouchableProps = TouchableOpacityProps;
 
 /**
  * A touchable that dims while pressed. React Native's own drops `role` on phones (only the web
- * keeps it), so it is handed on as the accessibility role as well.
+ * keeps it), so it is handed on as the accessibility role as well. A button that shows a
+ * choice (`aria-selected`) is also a toggle (`aria-pressed`) in the browser, where a button's
+ * "selected" means nothing to screen readers; phones announce the selected state itself.
  */
 export function Touchable({ role, accessibilityRole, ...rest }: TouchableProps) {
+  const isWebToggle =
+    Platform.OS === "web" && role === "button" && rest["aria-selected"] !== undefined;
+  const toggle = isWebToggle ? { "aria-pressed": rest["aria-selected"] } : undefined;
   return (
     <TouchableOpacity
       role={role}
       accessibilityRole={accessibilityRole ?? toAccessibilityRole(role)}
       {...rest}
+      {...toggle}
     />
   );
 }
