@@ -19,7 +19,7 @@ function toDetailsBy(control: (typeof detailsOpeners)[number]): Step[] {
  */
 const toSearch: Step[] = [
   ...toHome,
-  { press: /^(Open search|Search coffee)$/, at: { x: 16, y: 16 }, shows: "Search" },
+  { press: "Open search", at: { x: 16, y: 16 }, shows: "Search" },
 ];
 
 // ---- The coffee page -------------------------------------------------------------------

@@ -207,10 +207,7 @@ export const toOtp: Step[] = [
   { press: "Get OTP", fill: true, shows: "OtpScreen" },
 ];
 
-export const toVerified: Step[] = [
-  ...toOtp,
-  { wait: true, press: "Code entered", shows: "SuccessVarification" },
-];
+export const toVerified: Step[] = [...toOtp, { wait: true, shows: "SuccessVarification" }];
 
 export const toForgetPassword: Step[] = [
   ...toLogin,
@@ -269,12 +266,8 @@ export const roadTo: { [Name in RouteName | `${TabName} tab`]: Step[] } = {
   TableBook: toTableBook,
   BookingDetails: [...toHome, { press: "Book Table", shows: "BookingDetails" }],
   Payment: [...toHome, { tab: "Profile" }, { press: "Payment", shows: "Payment" }],
-  // The search bar opens the search screen; its text field is not a button.
   // The search bar opens the search screen, outside its text field (so near its left end).
-  Search: [
-    ...toHome,
-    { press: /^(Open search|Search coffee)$/, at: { x: 6, y: 6 }, shows: "Search" },
-  ],
+  Search: [...toHome, { press: "Open search", at: { x: 6, y: 6 }, shows: "Search" }],
   Bag: [...toHome, { tab: "Bag" }],
   OrderPlaced: toOrderPlaced,
   Delivery: [...toOrderPlaced, { press: "Track Order", shows: "Delivery" }],

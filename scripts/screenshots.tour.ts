@@ -28,7 +28,7 @@ const TOUR: TourStep[] = [
   { press: "Notifications", shows: "Notification", shot: "13-notification" },
   { back: true, shows: "Home tab" },
   {
-    press: /^(Open search|Search coffee)$/,
+    press: "Open search",
     at: { x: 6, y: 6 },
     shows: "Search",
     shot: "20-search",
