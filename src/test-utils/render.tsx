@@ -1,4 +1,3 @@
-import type { ReactElement } from "react";
 import { render } from "@testing-library/react-native";
 import {
   createNavigationContainerRef,
@@ -54,9 +53,4 @@ export function describeState(state: NavigationState | undefined): {
     stack: state.routes.map((route) => route.name),
     tab: tabName !== undefined && isTabName(tabName) ? tabName : null,
   };
-}
-
-/** One screen inside the app's providers, without navigation. */
-export async function renderWithTheme(element: ReactElement) {
-  return render(<KitThemeProvider theme={appTheme}>{element}</KitThemeProvider>);
 }
