@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { Marlune } from "../../app/Palette";
 import { renderApp } from "../../test-utils/render";
+import { advanceClock, withFakeTimers } from "../../test-utils/timers";
 
 jest.mock("./Welcome", () => ({
   Welcome: require("../../test-utils/probeScreens").probeScreen("Welcome"),
@@ -59,6 +60,12 @@ const SLIDE_CONTROLS = [
 ] as const;
 
 describe("Onboarding", () => {
+  // The slide list draws its cells in batches on a timer. On a real clock that timer could fire
+  // after a test's last step, outside act(); on the fake one it runs here, while the screen is
+  // still mounted and watched. Declared first, so it runs before the cleanup below.
+  afterEach(() => advanceClock(1000));
+  withFakeTimers();
+
   it.each(SLIDE_CONTROLS)("on slide %i reached with the arrow shows %o", async (slide, shown) => {
     await renderApp();
     await pressNext(slide);
