@@ -16,7 +16,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { Marlune } from "../../app/Palette";
 import { typeface } from "../../app/fonts";
 import { useAppNavigation } from "../../app/navigation/useAppNavigation";
-import { Icon } from "../../components/Icon";
+import { IconButton } from "../../components/IconButton";
 import { Touchable } from "../../components/Touchable";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
@@ -185,9 +185,13 @@ export function Onboarding() {
                 buttonStyle={styles.skipBody}
                 onPress={() => go("Welcome")}
               />
-              <Touchable role="button" aria-label="Next" onPress={next} style={styles.arrow}>
-                <Icon icon="arrowWhite" size={26} />
-              </Touchable>
+              <IconButton
+                label="Next"
+                icon="arrowWhite"
+                iconSize={26}
+                onPress={next}
+                style={styles.arrow}
+              />
             </View>
           )}
         </View>

@@ -5,8 +5,7 @@ import { Marlune, type PaletteColor } from "../../app/Palette";
 import { typeface } from "../../app/fonts";
 import { debugLog } from "../../app/debug";
 import { useAppNavigation } from "../../app/navigation/useAppNavigation";
-import { Icon } from "../../components/Icon";
-import { Touchable } from "../../components/Touchable";
+import { IconButton } from "../../components/IconButton";
 import type { IconName } from "../../components/iconRegistry";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
@@ -50,15 +49,14 @@ export function Welcome() {
           <MarluneText style={styles.or}>Or sign in with</MarluneText>
           <View style={styles.socials}>
             {SOCIAL_SIGN_INS.map((social) => (
-              <Touchable
+              <IconButton
                 key={social.icon}
-                role="button"
-                aria-label={social.label}
+                label={social.label}
+                icon={social.icon}
+                iconSize={24}
                 onPress={() => debugLog(social.line)}
                 style={[styles.social, { backgroundColor: Marlune[social.disc] }]}
-              >
-                <Icon icon={social.icon} size={24} />
-              </Touchable>
+              />
             ))}
           </View>
         </View>
