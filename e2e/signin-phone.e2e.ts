@@ -78,6 +78,11 @@ test("from the introduction through the phone sign-in and the code to the login"
 
   await countryButton(page).click();
   const search = page.getByRole("textbox", { name: "Search your country" });
+  // The sheet is a modal dialog that starts in its search field and shows the country chosen.
+  await expect(page.getByRole("dialog", { name: "Choose country" })).toBeVisible();
+  await expect(search).toBeFocused();
+  await search.fill("india");
+  await expect(button(page, "India +91, selected")).toBeVisible();
   await search.fill("Atlantis");
   await expect(page.getByText("Sorry, country not found :(")).toBeVisible();
   await search.fill("united k");

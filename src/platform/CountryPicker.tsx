@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from "react";
+import { memo, useCallback, useMemo, useRef, useState } from "react";
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -30,17 +30,45 @@ export type CountryPickerProps = {
 
 const ROW_HEIGHT = 52;
 
+/** The sheet's name for assistive technology: what it is there for. */
+const DIALOG_NAME = "Choose country";
+
+const ON_WEB = Platform.OS === "web";
+
+/**
+ * The sheet is a modal dialog. On the web the modal is drawn inside a node that is already a
+ * dialog (role and aria-modal come with it) and takes the modal's other props: it gets the name
+ * there. A phone's modal has no such node, so the frame inside it says all three; React Native's
+ * plain view ignores `aria-modal`, so the modal flag goes under its phone name.
+ */
+const WEB_DIALOG = { "aria-label": DIALOG_NAME } as const;
+const PHONE_DIALOG = {
+  role: "dialog",
+  "aria-label": DIALOG_NAME,
+  accessibilityViewIsModal: true,
+} as const;
+
 type CountryRowProps = {
   country: Country;
   isSelected: boolean;
   onPick: (country: Country) => void;
 };
 
+/**
+ * A row's name says when it is the country chosen: a button's selected state reaches phone
+ * readers but not the web's (browsers only keep it on options and tabs), and an option has no
+ * counterpart on phones; a name is read alike everywhere.
+ */
+function countryRowName(country: Country, isSelected: boolean): string {
+  const name = `${country.name} ${country.callingCode}`;
+  return isSelected ? `${name}, selected` : name;
+}
+
 const CountryRow = memo(function CountryRow({ country, isSelected, onPick }: CountryRowProps) {
   return (
     <Pressable
       role="button"
-      aria-label={`${country.name} ${country.callingCode}`}
+      aria-label={countryRowName(country, isSelected)}
       onPress={() => onPick(country)}
       style={({ pressed }) => [
         styles.row,
@@ -69,6 +97,7 @@ export function CountryPicker({ visible, selected, onPick, onClose }: CountryPic
   const [searching, setSearching] = useState(false);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const search = useRef<TextInput>(null);
   const found = useMemo(() => searchCountries(query, countries()), [query]);
 
   // Each opening starts with the whole list.
@@ -90,15 +119,26 @@ export function CountryPicker({ visible, selected, onPick, onClose }: CountryPic
   );
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      // A browser's keyboard user starts in the search field (the modal would pick the backdrop's
+      // button, the first thing it can focus). Phones would put up their keyboard over the list.
+      onShow={ON_WEB ? () => search.current?.focus() : undefined}
+      {...(ON_WEB ? WEB_DIALOG : null)}
+    >
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === "ios" ? "padding" : undefined}
+        {...(ON_WEB ? null : PHONE_DIALOG)}
       >
         <Pressable style={styles.backdrop} onPress={close} role="button" aria-label="Close" />
         <View style={[styles.sheet, { height: height * 0.72, paddingBottom: insets.bottom + 8 }]}>
           <View style={styles.handle} />
           <TextInput
+            ref={search}
             style={[styles.search, searching && styles.searchFocused]}
             onFocus={() => setSearching(true)}
             onBlur={() => setSearching(false)}

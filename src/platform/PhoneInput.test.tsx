@@ -111,6 +111,9 @@ describe("PhoneInput", () => {
     expect(shownFlag()).toHaveTextContent("🇬🇧");
     expect(shows("+44")).toBeOnTheScreen();
     expect(numberField()).toHaveDisplayValue("");
+
+    await fireEvent.changeText(await openPicker(), "united kingdom");
+    expect(screen.getByRole("button", { name: "United Kingdom +44, selected" })).toBeOnTheScreen();
   });
 
   it("leaving the sheet without a choice keeps the country and the number", async () => {
@@ -133,7 +136,7 @@ describe("PhoneInput", () => {
     const search = await openPicker();
     await fireEvent.changeText(search, query);
     expect(screen.getByRole("button", { name: "Germany +49" })).toBeOnTheScreen();
-    expect(screen.queryByRole("button", { name: "India +91" })).toBeNull();
+    expect(screen.queryByRole("button", { name: /^India \+91/ })).toBeNull();
   });
 
   it("says so when the search matches no country", async () => {
@@ -141,6 +144,6 @@ describe("PhoneInput", () => {
     const search = await openPicker();
     await fireEvent.changeText(search, "Atlantis");
     expect(screen.getByText("Sorry, country not found :(")).toBeOnTheScreen();
-    expect(screen.queryAllByRole("button", { name: /\+\d+$/ })).toHaveLength(0);
+    expect(screen.queryAllByRole("button", { name: /\+\d+(, selected)?$/ })).toHaveLength(0);
   });
 });
