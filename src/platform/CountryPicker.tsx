@@ -192,6 +192,8 @@ const styles = StyleSheet.create({
   search: {
     ...typeface("Inter"),
     height: 48,
+    // A web field may shrink in a column; the long list under it would squeeze it to a sliver.
+    flexShrink: 0,
     borderWidth: 1,
     borderColor: Marlune.grayLight,
     borderRadius: 12,
