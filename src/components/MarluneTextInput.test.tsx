@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 import { useForm, type UseFormReturn } from "react-hook-form";
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen, within } from "@testing-library/react-native";
 
 import { Marlune } from "../app/Palette";
 import { MarluneTextInput, type MarluneTextInputProps } from "./MarluneTextInput";
@@ -151,6 +151,17 @@ describe("MarluneTextInput error line", () => {
     }
     expect(line).toHaveStyle({ color: Marlune.red, fontSize: 12 });
     expect(line).toHaveProp("maxFontSizeMultiplier", 1);
+  });
+
+  it("is read out when it appears: the message comes into a polite live region already there", async () => {
+    await render(<Harness />);
+    const regions = () => screen.container.queryAll((node) => node.props["aria-live"] === "polite");
+    expect(regions()).toHaveLength(1);
+    expect(regions()[0]).toBeEmptyElement();
+
+    await screen.rerender(<Harness errors={{ message: "Please enter your name" }} />);
+    expect(regions()).toHaveLength(1);
+    expect(within(regions()[0]!).getByText("Please enter your name")).toBeOnTheScreen();
   });
 });
 

@@ -139,11 +139,16 @@ export function MarluneTextInput<TValues extends FieldValues>({
           </View>
         )}
       />
-      {message !== undefined ? (
-        <Text style={styles.error} maxFontSizeMultiplier={1}>
-          {message}
-        </Text>
-      ) : null}
+      {/* Always there, so a message that comes is read out: a region that appears with its text
+          is not announced everywhere. A view (a text drops it on phones) maps it to Android's
+          live region; the web keeps it as it is. Empty, it takes no room. */}
+      <View aria-live="polite">
+        {message !== undefined ? (
+          <Text style={styles.error} maxFontSizeMultiplier={1}>
+            {message}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }
