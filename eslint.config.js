@@ -4,6 +4,50 @@ const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-config-prettier");
 const globals = require("globals");
 
+// Layers, bottom up: the ground (core, theme, navigation), platform stand-ins, shared components,
+// screen families, and the app that composes them. A layer imports only from layers below it, and
+// a screen family never reaches into another: what two families share lives in components/.
+const GROUND = ["./src/core", "./src/theme", "./src/navigation"];
+const FAMILIES = [
+  "signin",
+  "catalogue",
+  "ordering",
+  "booking",
+  "rewards",
+  "chat",
+  "profile",
+  "notifications",
+];
+const layerZones = [
+  ...GROUND.map((target) => ({
+    target,
+    from: ["./src/platform", "./src/components", "./src/screens", "./src/app", "./src/test-utils"],
+    message: "The ground imports nothing above it.",
+  })),
+  {
+    target: "./src/platform",
+    from: ["./src/components", "./src/screens", "./src/app", "./src/test-utils"],
+    message: "Platform stand-ins import only the ground.",
+  },
+  {
+    target: "./src/components",
+    from: ["./src/screens", "./src/app", "./src/test-utils"],
+    message: "Shared components import no screen and not the app.",
+  },
+  {
+    target: "./src/screens",
+    from: ["./src/app"],
+    except: [],
+    message: "Screens do not import the app that composes them.",
+  },
+  ...FAMILIES.map((family) => ({
+    target: `./src/screens/${family}`,
+    from: "./src/screens",
+    except: [`./${family}`],
+    message: "A screen family imports no other family: move what they share to components/.",
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -14,6 +58,11 @@ module.exports = defineConfig([
     rules: {
       "no-console": "error",
     },
+  },
+  {
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: ["src/**/*.test.ts", "src/**/*.test.tsx"],
+    rules: { "import/no-restricted-paths": ["error", { zones: layerZones }] },
   },
   {
     // Screens draw their labels and buttons through the app's own wrappers.

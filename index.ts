@@ -2,7 +2,7 @@ import "expo";
 import { AppRegistry, Platform } from "react-native";
 
 import { App } from "./src/app/App";
-import { appConfig } from "./src/app/config";
+import { appConfig } from "./src/core/config";
 
 // The native shells start the component registered under the app's name (see
 // plugins/withRegisteredName.js); the browser build starts it here.

@@ -3,7 +3,7 @@
 import type { Locator, Page } from "@playwright/test";
 
 import { expect, openApp } from "./fixtures";
-import type { RouteName, TabName } from "../src/app/routes";
+import type { RouteName, TabName } from "../src/navigation/routes";
 
 /** A stack route, or a tab of the dashboard (shown with the tab bar). */
 export type Screen = Exclude<RouteName, "Dashboard" | "Bag"> | `${TabName} tab`;

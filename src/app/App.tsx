@@ -3,9 +3,9 @@ import { useFonts } from "expo-font";
 import * as SplashScreen from "expo-splash-screen";
 
 import { DrawerNavigation } from "./DrawerNavigation";
-import { fontFiles } from "./fonts";
+import { fontFiles } from "../theme/fonts";
 import { appTheme } from "./theme";
-import { useWebHistory } from "./navigation/useWebHistory";
+import { useWebHistory } from "../navigation/useWebHistory";
 import { KitThemeProvider } from "../platform/KitTheme";
 
 export const SPLASH_HIDE_DELAY_MS = 600;

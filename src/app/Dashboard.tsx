@@ -2,7 +2,7 @@ import type { ComponentType } from "react";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 
 import { DashboardTabBar } from "./DashboardTabBar";
-import { TAB_NAMES, type DashboardTabParamList, type TabName } from "./routes";
+import { TAB_NAMES, type DashboardTabParamList, type TabName } from "../navigation/routes";
 import { Home } from "../screens/catalogue/Home";
 import { Reward } from "../screens/rewards/Reward";
 import { Bag } from "../screens/ordering/Bag";

@@ -3,9 +3,9 @@ import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import { TabActions } from "@react-navigation/native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { Marlune, hexToRGB } from "./Palette";
-import { typeface } from "./fonts";
-import { isTabName, type TabName } from "./routes";
+import { Marlune, hexToRGB } from "../theme/Palette";
+import { typeface } from "../theme/fonts";
+import { isTabName, type TabName } from "../navigation/routes";
 import { Icon } from "../components/Icon";
 import type { IconName } from "../components/iconRegistry";
 

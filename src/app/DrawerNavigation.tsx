@@ -1,15 +1,12 @@
 import type { ComponentType } from "react";
-import {
-  NavigationContainer,
-  type InitialState,
-  type NavigationContainerRef,
-} from "@react-navigation/native";
+import { NavigationContainer, type InitialState } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { Dashboard } from "./Dashboard";
-import { appConfig } from "./config";
-import { ROUTE_NAMES, type RootStackParamList, type RouteName } from "./routes";
+import { appConfig } from "../core/config";
+import type { NavigationFollower } from "../navigation/follower";
+import { ROUTE_NAMES, type RootStackParamList, type RouteName } from "../navigation/routes";
 import { Onboarding } from "../screens/signin/Onboarding";
 import { Welcome } from "../screens/signin/Welcome";
 import { Register } from "../screens/signin/Register";
@@ -62,16 +59,12 @@ export const routeScreens: { [Name in RouteName]: ComponentType } = {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-export type DrawerNavigationProps = {
-  /** Lets the web build follow the navigation (browser history); phones pass nothing. */
-  navigationRef?: React.Ref<NavigationContainerRef<RootStackParamList>>;
-  onStateChange?: () => void;
-  onReady?: () => void;
+export type DrawerNavigationProps = NavigationFollower & {
   /** Tests may start the app further along; the app itself always opens on the introduction. */
   initialState?: InitialState;
 };
 
-/** The app's one stack of routes; it opens on the introduction. */
+/** The one stack: every route of the app, opening on the introduction. */
 export function DrawerNavigation({
   navigationRef,
   onStateChange,

@@ -1,5 +1,5 @@
 import { defaultKitTheme, type KitTheme } from "../platform/KitTheme";
-import { Marlune, hexToRGB } from "./Palette";
+import { Marlune, hexToRGB } from "../theme/Palette";
 
 /** The kit's default theme, with the app's own check box. */
 export const appTheme: KitTheme = {

@@ -10,7 +10,7 @@ import {
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { Marlune } from "../app/Palette";
+import { Marlune } from "../theme/Palette";
 
 export type AuthWrapperProps = {
   children: ReactNode;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from "react-native";
 
-import { Marlune } from "../app/Palette";
-import { debugLog } from "../app/debug";
-import { typeface } from "../app/fonts";
-import { useAppNavigation } from "../app/navigation/useAppNavigation";
+import { Marlune } from "../theme/Palette";
+import { debugLog } from "../core/debug";
+import { typeface } from "../theme/fonts";
+import { useAppNavigation } from "../navigation/useAppNavigation";
 import { IconButton, type IconButtonProps } from "./IconButton";
 import { MarluneText } from "./MarluneText";
 

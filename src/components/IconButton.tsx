@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 
 import { Icon } from "./Icon";
 import type { IconName } from "./iconRegistry";
-import { Touchable, type TouchableProps } from "./Touchable";
+import { Touchable, type TouchableProps } from "../platform/Touchable";
 
 export type IconButtonProps = Omit<TouchableProps, "role" | "aria-label" | "children"> & {
   /** The button's name: it shows no text of its own. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
-import { Marlune } from "../app/Palette";
+import { Marlune } from "../theme/Palette";
 import { MarluneButton } from "./MarluneButton";
 
 function labelLook(title: string) {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
-import { Touchable, type TouchableProps } from "./Touchable";
+import { Touchable, type TouchableProps } from "../platform/Touchable";
 
-import { Marlune } from "../app/Palette";
-import { typeface } from "../app/fonts";
+import { Marlune } from "../theme/Palette";
+import { typeface } from "../theme/fonts";
 
 export type MarluneButtonVariant = "solid" | "link" | "outline";
 

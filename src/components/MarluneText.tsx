@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type TextProps } from "react-native";
 
-import { Marlune } from "../app/Palette";
-import { typeface } from "../app/fonts";
+import { Marlune } from "../theme/Palette";
+import { typeface } from "../theme/fonts";
 
 export type MarluneTextVariant = "heading" | "paragraph";
 

@@ -2,7 +2,7 @@ import { StyleSheet } from "react-native";
 import { useForm, type UseFormReturn } from "react-hook-form";
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
 
-import { Marlune } from "../app/Palette";
+import { Marlune } from "../theme/Palette";
 import { MarluneTextInput, type MarluneTextInputProps } from "./MarluneTextInput";
 
 type Values = { field: string };

@@ -8,10 +8,10 @@ import {
   type PathValue,
 } from "react-hook-form";
 
-import { Marlune } from "../app/Palette";
-import { typeface } from "../app/fonts";
+import { Marlune } from "../theme/Palette";
+import { typeface } from "../theme/fonts";
 import { Icon } from "./Icon";
-import { Touchable } from "./Touchable";
+import { Touchable } from "../platform/Touchable";
 
 /** What a form says about one field; only its message is shown. */
 export type MarluneFieldError = { message?: string };

@@ -1,8 +1,8 @@
 import { useId } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Marlune } from "../app/Palette";
-import { typeface } from "../app/fonts";
+import { Marlune } from "../theme/Palette";
+import { typeface } from "../theme/fonts";
 import { AlertDialog } from "../platform/AlertDialog";
 import { Box } from "../platform/Box";
 import { MarluneButton } from "./MarluneButton";

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { Image, type ImageContentFit } from "expo-image";
 
-import { Marlune } from "../app/Palette";
+import { Marlune } from "../theme/Palette";
 
 export type RemoteImageProps = {
   /** A picture on the web, by address. */

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { Marlune } from "../app/Palette";
-import { debugLog } from "../app/debug";
-import { typeface } from "../app/fonts";
+import { Marlune } from "../theme/Palette";
+import { debugLog } from "../core/debug";
+import { typeface } from "../theme/fonts";
 import { Icon } from "./Icon";
 import { IconButton } from "./IconButton";
 

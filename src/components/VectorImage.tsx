@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { Image, type ImageProps } from "expo-image";
 import { StyleSheet } from "react-native";
 
-import { debugWarn } from "../app/debug";
+import { debugWarn } from "../core/debug";
 import { lookUpAsset } from "../platform/assetRegistry";
 
 export type VectorImageProps = Omit<ImageProps, "source"> & {

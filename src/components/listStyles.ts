@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 
-import { Marlune } from "../app/Palette";
-import { typeface } from "../app/fonts";
+import { Marlune } from "../theme/Palette";
+import { typeface } from "../theme/fonts";
 
 /** How far a swiped row slides to the left to bare its delete box. */
 export const DELETE_BOX_WIDTH = 100;

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { Marlune, hexToRGB } from "../app/Palette";
+import { Marlune, hexToRGB } from "../theme/Palette";
 import { Center } from "./Center";
 
 export type AlertDialogProps = {

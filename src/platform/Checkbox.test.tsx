@@ -2,7 +2,7 @@ import type { ReactElement } from "react";
 import { StyleSheet } from "react-native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { Marlune } from "../app/Palette";
+import { Marlune } from "../theme/Palette";
 import { appTheme } from "../app/theme";
 import { Checkbox, type CheckboxColorScheme } from "./Checkbox";
 import { KitThemeProvider } from "./KitTheme";

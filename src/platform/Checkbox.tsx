@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { Marlune, hexToRGB } from "../app/Palette";
-import { typeface } from "../app/fonts";
+import { Marlune, hexToRGB } from "../theme/Palette";
+import { typeface } from "../theme/fonts";
 import { defaultKitTheme, useKitTheme, type CheckboxLook } from "./KitTheme";
 
 export type CheckboxColorScheme = "default" | "green";

@@ -2,7 +2,7 @@ import { StyleSheet } from "react-native";
 import type { CountryCode } from "libphonenumber-js";
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
 
-import { Marlune } from "../app/Palette";
+import { Marlune } from "../theme/Palette";
 import { CountryPicker } from "./CountryPicker";
 
 type Element = ReturnType<typeof screen.getByLabelText>;

@@ -15,8 +15,8 @@ import {
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import type { CountryCode } from "libphonenumber-js";
 
-import { Marlune, hexToRGB } from "../app/Palette";
-import { typeface } from "../app/fonts";
+import { Marlune, hexToRGB } from "../theme/Palette";
+import { typeface } from "../theme/fonts";
 import { countries, searchCountries, type Country } from "./phoneCountries";
 
 export type CountryPickerProps = {

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from "react";
 
-import { Marlune, hexToRGB } from "../app/Palette";
+import { Marlune, hexToRGB } from "../theme/Palette";
 
 /** Looks of the kit's widgets that the app may change. */
 export type CheckboxLook = {

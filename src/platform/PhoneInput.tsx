@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from "react"
 import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from "react-native";
 import type { CountryCode } from "libphonenumber-js";
 
-import { Marlune } from "../app/Palette";
-import { typeface } from "../app/fonts";
-import { Touchable } from "../components/Touchable";
+import { Marlune } from "../theme/Palette";
+import { typeface } from "../theme/fonts";
+import { Touchable } from "./Touchable";
 import { CountryPicker } from "./CountryPicker";
 import { countryByCode, editNumber, type Country } from "./phoneCountries";
 

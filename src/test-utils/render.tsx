@@ -7,7 +7,12 @@ import {
 
 import { DrawerNavigation } from "../app/DrawerNavigation";
 import { appTheme } from "../app/theme";
-import { isTabName, type RootStackParamList, type RouteName, type TabName } from "../app/routes";
+import {
+  isTabName,
+  type RootStackParamList,
+  type RouteName,
+  type TabName,
+} from "../navigation/routes";
 import { KitThemeProvider } from "../platform/KitTheme";
 
 /** A navigation state with the given stack (bottom first) and, when it holds the dashboard, tab. */

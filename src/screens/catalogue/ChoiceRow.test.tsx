@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
 
-import { Marlune } from "../../app/Palette";
+import { Marlune } from "../../theme/Palette";
 import { ChoiceRow, type ChoiceRowProps } from "./ChoiceRow";
 
 const records = [

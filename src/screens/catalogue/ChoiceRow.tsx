@@ -1,9 +1,9 @@
 import { StyleSheet, View } from "react-native";
 
-import { Marlune } from "../../app/Palette";
-import { typeface } from "../../app/fonts";
+import { Marlune } from "../../theme/Palette";
+import { typeface } from "../../theme/fonts";
 import { MarluneText } from "../../components/MarluneText";
-import { Touchable } from "../../components/Touchable";
+import { Touchable } from "../../platform/Touchable";
 import { useSingleSelection } from "../../components/useSingleSelection";
 
 export type ChoiceRecord = { id: number; label: string };

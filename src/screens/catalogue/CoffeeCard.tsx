@@ -2,8 +2,8 @@ import { memo } from "react";
 import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
 import { LinearGradient } from "expo-linear-gradient";
 
-import { Marlune } from "../../app/Palette";
-import { typeface } from "../../app/fonts";
+import { Marlune } from "../../theme/Palette";
+import { typeface } from "../../theme/fonts";
 import { Icon } from "../../components/Icon";
 import { MarluneText } from "../../components/MarluneText";
 import { DetailsCard } from "./DetailsCard";

@@ -1,10 +1,10 @@
 import { memo } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 
-import { Marlune } from "../../app/Palette";
-import { typeface } from "../../app/fonts";
+import { Marlune } from "../../theme/Palette";
+import { typeface } from "../../theme/fonts";
 import { MarluneText } from "../../components/MarluneText";
-import { Touchable } from "../../components/Touchable";
+import { Touchable } from "../../platform/Touchable";
 import { useSingleSelection } from "../../components/useSingleSelection";
 import { categories } from "./homeData";
 

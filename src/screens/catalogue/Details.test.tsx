@@ -1,15 +1,15 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { debugLog } from "../../app/debug";
+import { debugLog } from "../../core/debug";
 import { Details, description } from "./Details";
 
 const mockGo = jest.fn();
 const mockBack = jest.fn();
 
-jest.mock("../../app/navigation/useAppNavigation", () => ({
+jest.mock("../../navigation/useAppNavigation", () => ({
   useAppNavigation: () => ({ go: mockGo, back: mockBack }),
 }));
-jest.mock("../../app/debug", () => ({ debugLog: jest.fn(), debugWarn: jest.fn() }));
+jest.mock("../../core/debug", () => ({ debugLog: jest.fn(), debugWarn: jest.fn() }));
 
 afterEach(async () => {
   await cleanup();

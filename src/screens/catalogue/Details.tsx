@@ -9,15 +9,15 @@ import {
 } from "react-native";
 import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { Marlune, hexToRGB } from "../../app/Palette";
-import { debugLog } from "../../app/debug";
-import { typeface } from "../../app/fonts";
-import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { Marlune, hexToRGB } from "../../theme/Palette";
+import { debugLog } from "../../core/debug";
+import { typeface } from "../../theme/fonts";
+import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { Header } from "../../components/Header";
 import { Icon } from "../../components/Icon";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
-import { Touchable } from "../../components/Touchable";
+import { Touchable } from "../../platform/Touchable";
 import { foldText } from "./fold";
 import { Rating } from "./Rating";
 import { Roasting } from "./Roasting";

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
 import { View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
-import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { IconButton } from "../../components/IconButton";
 import { MarluneText } from "../../components/MarluneText";
-import { Touchable } from "../../components/Touchable";
+import { Touchable } from "../../platform/Touchable";
 
 export type DetailsCardLooks = {
   card: StyleProp<ViewStyle>;

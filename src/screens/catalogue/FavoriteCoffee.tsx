@@ -1,8 +1,8 @@
 import { memo } from "react";
 import { StyleSheet } from "react-native";
 
-import { Marlune } from "../../app/Palette";
-import { typeface } from "../../app/fonts";
+import { Marlune } from "../../theme/Palette";
+import { typeface } from "../../theme/fonts";
 import { RemoteImage } from "../../components/RemoteImage";
 import { DetailsCard } from "./DetailsCard";
 

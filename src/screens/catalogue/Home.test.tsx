@@ -11,16 +11,16 @@ import {
 
 import type { TestInstance } from "test-renderer";
 
-import type { DestinationName } from "../../app/routes";
-import { debugLog } from "../../app/debug";
+import type { DestinationName } from "../../navigation/routes";
+import { debugLog } from "../../core/debug";
 import { Home } from "./Home";
 import { renderOfferSlide } from "./OfferCarousel";
 
 const mockGo = jest.fn();
-jest.mock("../../app/navigation/useAppNavigation", () => ({
+jest.mock("../../navigation/useAppNavigation", () => ({
   useAppNavigation: () => ({ go: mockGo, back: jest.fn() }),
 }));
-jest.mock("../../app/debug", () => ({ debugLog: jest.fn(), debugWarn: jest.fn() }));
+jest.mock("../../core/debug", () => ({ debugLog: jest.fn(), debugWarn: jest.fn() }));
 
 afterEach(async () => {
   await cleanup();

@@ -1,9 +1,9 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Marlune } from "../../app/Palette";
-import { typeface } from "../../app/fonts";
-import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { Marlune } from "../../theme/Palette";
+import { typeface } from "../../theme/fonts";
+import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { IconButton } from "../../components/IconButton";
 import { MarluneText } from "../../components/MarluneText";
 import { RemoteImage } from "../../components/RemoteImage";

@@ -1,10 +1,10 @@
 import { memo } from "react";
 import { StyleSheet } from "react-native";
 
-import { Marlune, hexToRGB } from "../../app/Palette";
-import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { Marlune, hexToRGB } from "../../theme/Palette";
+import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { SearchField } from "../../components/SearchField";
-import { Touchable } from "../../components/Touchable";
+import { Touchable } from "../../platform/Touchable";
 
 /**
  * The search entry. The bar itself opens the search screen; the field and the filter button,

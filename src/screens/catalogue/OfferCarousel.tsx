@@ -12,9 +12,9 @@ import {
   type NativeSyntheticEvent,
 } from "react-native";
 
-import { Marlune } from "../../app/Palette";
-import { typeface } from "../../app/fonts";
-import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { Marlune } from "../../theme/Palette";
+import { typeface } from "../../theme/fonts";
+import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
 

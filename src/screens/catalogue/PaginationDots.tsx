@@ -1,7 +1,7 @@
 import { memo, useMemo } from "react";
 import { Animated, StyleSheet, View, useWindowDimensions } from "react-native";
 
-import { Marlune } from "../../app/Palette";
+import { Marlune } from "../../theme/Palette";
 
 export type PaginationDotsProps = {
   /** How many slides there are. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
-import { Marlune } from "../../app/Palette";
-import { typeface } from "../../app/fonts";
+import { Marlune } from "../../theme/Palette";
+import { typeface } from "../../theme/fonts";
 import { Icon } from "../../components/Icon";
 import { MarluneText } from "../../components/MarluneText";
 

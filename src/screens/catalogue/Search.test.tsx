@@ -1,12 +1,12 @@
 import { cleanup, fireEvent, render, screen, userEvent } from "@testing-library/react-native";
 
-import { debugLog } from "../../app/debug";
+import { debugLog } from "../../core/debug";
 import { Search } from "./Search";
 
-jest.mock("../../app/navigation/useAppNavigation", () => ({
+jest.mock("../../navigation/useAppNavigation", () => ({
   useAppNavigation: () => ({ go: jest.fn(), back: jest.fn() }),
 }));
-jest.mock("../../app/debug", () => ({ debugLog: jest.fn(), debugWarn: jest.fn() }));
+jest.mock("../../core/debug", () => ({ debugLog: jest.fn(), debugWarn: jest.fn() }));
 
 const RECENT = ["Coffee Bean", "Cappuccino", "New Coffee"];
 

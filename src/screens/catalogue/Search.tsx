@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { LinearGradient } from "expo-linear-gradient";
 
-import { Marlune, hexToRGB } from "../../app/Palette";
+import { Marlune, hexToRGB } from "../../theme/Palette";
 import { Header } from "../../components/Header";
 import { SearchField } from "../../components/SearchField";
 import { SearchItem } from "./SearchItem";

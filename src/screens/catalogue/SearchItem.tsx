@@ -1,10 +1,10 @@
 import { StyleSheet } from "react-native";
 
-import { Marlune } from "../../app/Palette";
-import { typeface } from "../../app/fonts";
+import { Marlune } from "../../theme/Palette";
+import { typeface } from "../../theme/fonts";
 import { Icon } from "../../components/Icon";
 import { MarluneText } from "../../components/MarluneText";
-import { Touchable } from "../../components/Touchable";
+import { Touchable } from "../../platform/Touchable";
 
 export type SearchItemProps = {
   title: string;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from "react-native";
 
-import { Marlune } from "../../app/Palette";
-import { typeface } from "../../app/fonts";
+import { Marlune } from "../../theme/Palette";
+import { typeface } from "../../theme/fonts";
 import { MarluneText } from "../../components/MarluneText";
 import { RemoteImage } from "../../components/RemoteImage";
-import { Touchable } from "../../components/Touchable";
+import { Touchable } from "../../platform/Touchable";
 import { Rating } from "./Rating";
 
 export type SearchResultItemProps = {

@@ -1,9 +1,9 @@
 import { memo } from "react";
 import { StyleSheet, View, type ImageSourcePropType } from "react-native";
 
-import { Marlune } from "../../app/Palette";
-import { debugLog } from "../../app/debug";
-import { typeface } from "../../app/fonts";
+import { Marlune } from "../../theme/Palette";
+import { debugLog } from "../../core/debug";
+import { typeface } from "../../theme/fonts";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
 import { RemoteImage } from "../../components/RemoteImage";

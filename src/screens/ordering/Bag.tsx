@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from "../placeholder/PlaceholderScreen";
+import { PlaceholderScreen } from "../../components/PlaceholderScreen";
 
 export function Bag() {
   return (

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import type { RouteName } from "../../app/routes";
+import type { RouteName } from "../../navigation/routes";
 import { renderApp } from "../../test-utils/render";
 
 // The screens this one leads to, other than its own family, stand in as probes.

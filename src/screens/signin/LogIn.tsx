@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ImageSourcePropType } from "react-native";
 
-import { typeface } from "../../app/fonts";
-import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { typeface } from "../../theme/fonts";
+import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { AuthWrapper } from "../../components/AuthWrapper";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneTextInput } from "../../components/MarluneTextInput";

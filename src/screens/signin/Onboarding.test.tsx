@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from "react-native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { Marlune } from "../../app/Palette";
+import { Marlune } from "../../theme/Palette";
 import { renderApp } from "../../test-utils/render";
 import { advanceClock, withFakeTimers } from "../../test-utils/timers";
 

@@ -9,8 +9,8 @@ import {
 import { StyleSheet } from "react-native";
 import { OtpInput, type OtpInputProps, type OtpInputRef } from "react-native-otp-entry";
 
-import { Marlune } from "../../app/Palette";
-import { typeface } from "../../app/fonts";
+import { Marlune } from "../../theme/Palette";
+import { typeface } from "../../theme/fonts";
 
 export type OneTimeCodeInputProps = {
   /** How many cells, one character each. */

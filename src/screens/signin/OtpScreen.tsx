@@ -1,10 +1,10 @@
 import { useCallback, useState } from "react";
 import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
 
-import { Marlune } from "../../app/Palette";
-import { typeface } from "../../app/fonts";
-import { debugLog } from "../../app/debug";
-import { useTimedMove } from "../../app/navigation/useTimedMove";
+import { Marlune } from "../../theme/Palette";
+import { typeface } from "../../theme/fonts";
+import { debugLog } from "../../core/debug";
+import { useTimedMove } from "../../navigation/useTimedMove";
 import { AuthWrapper } from "../../components/AuthWrapper";
 import { Icon } from "../../components/Icon";
 import { MarluneButton } from "../../components/MarluneButton";

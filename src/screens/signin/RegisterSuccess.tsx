@@ -1,4 +1,4 @@
-import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { MarluneButton } from "../../components/MarluneButton";
 import { SignInConfirmation } from "./SignInConfirmation";
 

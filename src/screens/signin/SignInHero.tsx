@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
 
-import { Marlune } from "../../app/Palette";
+import { Marlune } from "../../theme/Palette";
 
 const shadow = require("../../assets/Images/shadow.png") as ImageSourcePropType;
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from "react-native";
 
-import { Marlune } from "../../app/Palette";
-import { typeface } from "../../app/fonts";
-import type { DestinationName } from "../../app/routes";
-import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { Marlune } from "../../theme/Palette";
+import { typeface } from "../../theme/fonts";
+import type { DestinationName } from "../../navigation/routes";
+import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
 

@@ -1,4 +1,4 @@
-import { useTimedMove } from "../../app/navigation/useTimedMove";
+import { useTimedMove } from "../../navigation/useTimedMove";
 import { SignInConfirmation } from "./SignInConfirmation";
 
 /** How long the confirmation stays before the dashboard opens by itself. */

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { Marlune } from "../../app/Palette";
-import { useTimedMove } from "../../app/navigation/useTimedMove";
+import { Marlune } from "../../theme/Palette";
+import { useTimedMove } from "../../navigation/useTimedMove";
 import { Icon } from "../../components/Icon";
 import { MarluneText } from "../../components/MarluneText";
 

@@ -1,10 +1,10 @@
 import { Image, ImageBackground, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { Marlune, type PaletteColor } from "../../app/Palette";
-import { typeface } from "../../app/fonts";
-import { debugLog } from "../../app/debug";
-import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import { Marlune, type PaletteColor } from "../../theme/Palette";
+import { typeface } from "../../theme/fonts";
+import { debugLog } from "../../core/debug";
+import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { IconButton } from "../../components/IconButton";
 import type { IconName } from "../../components/iconRegistry";
 import { MarluneButton } from "../../components/MarluneButton";

@@ -8,8 +8,8 @@ import {
 import { yupResolver } from "@hookform/resolvers/yup";
 import type { ObjectSchema } from "yup";
 
-import type { DestinationName } from "../../app/routes";
-import { useAppNavigation } from "../../app/navigation/useAppNavigation";
+import type { DestinationName } from "../../navigation/routes";
+import { useAppNavigation } from "../../navigation/useAppNavigation";
 
 export type SignInForm<TValues extends FieldValues> = {
   control: Control<TValues>;

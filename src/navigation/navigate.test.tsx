@@ -1,90 +1,90 @@
 import { BackHandler } from "react-native";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react-native";
 
-import type { DestinationName, RouteName, TabName } from "../routes";
-import { renderApp } from "../../test-utils/render";
-import { probes } from "../../test-utils/probeScreens";
+import type { DestinationName, RouteName, TabName } from "./routes";
+import { renderApp } from "../test-utils/render";
+import { probes } from "../test-utils/probeScreens";
 import { navigateByName } from "./navigate";
 import { goBack, resolveName, type Namer } from "./resolve";
 
 // Every screen is a probe, so these tests see the real stack, tab navigator and tab bar only.
-jest.mock("../../screens/signin/Onboarding", () => ({
-  Onboarding: require("../../test-utils/probeScreens").probeScreen("Onboarding"),
+jest.mock("../screens/signin/Onboarding", () => ({
+  Onboarding: require("../test-utils/probeScreens").probeScreen("Onboarding"),
 }));
-jest.mock("../../screens/signin/Welcome", () => ({
-  Welcome: require("../../test-utils/probeScreens").probeScreen("Welcome"),
+jest.mock("../screens/signin/Welcome", () => ({
+  Welcome: require("../test-utils/probeScreens").probeScreen("Welcome"),
 }));
-jest.mock("../../screens/signin/Register", () => ({
-  Register: require("../../test-utils/probeScreens").probeScreen("Register"),
+jest.mock("../screens/signin/Register", () => ({
+  Register: require("../test-utils/probeScreens").probeScreen("Register"),
 }));
-jest.mock("../../screens/signin/RegisterSuccess", () => ({
-  RegisterSuccess: require("../../test-utils/probeScreens").probeScreen("RegisterSuccess"),
+jest.mock("../screens/signin/RegisterSuccess", () => ({
+  RegisterSuccess: require("../test-utils/probeScreens").probeScreen("RegisterSuccess"),
 }));
-jest.mock("../../screens/signin/LoginWithNumber", () => ({
-  LoginWithNumber: require("../../test-utils/probeScreens").probeScreen("LoginWithNumber"),
+jest.mock("../screens/signin/LoginWithNumber", () => ({
+  LoginWithNumber: require("../test-utils/probeScreens").probeScreen("LoginWithNumber"),
 }));
-jest.mock("../../screens/signin/LogIn", () => ({
-  LogIn: require("../../test-utils/probeScreens").probeScreen("LogIn"),
+jest.mock("../screens/signin/LogIn", () => ({
+  LogIn: require("../test-utils/probeScreens").probeScreen("LogIn"),
 }));
-jest.mock("../../screens/signin/OtpScreen", () => ({
-  OtpScreen: require("../../test-utils/probeScreens").probeScreen("OtpScreen"),
+jest.mock("../screens/signin/OtpScreen", () => ({
+  OtpScreen: require("../test-utils/probeScreens").probeScreen("OtpScreen"),
 }));
-jest.mock("../../screens/signin/SuccessVarification", () => ({
-  SuccessVarification: require("../../test-utils/probeScreens").probeScreen("SuccessVarification"),
+jest.mock("../screens/signin/SuccessVarification", () => ({
+  SuccessVarification: require("../test-utils/probeScreens").probeScreen("SuccessVarification"),
 }));
-jest.mock("../../screens/signin/ForgetPassword", () => ({
-  ForgetPassword: require("../../test-utils/probeScreens").probeScreen("ForgetPassword"),
+jest.mock("../screens/signin/ForgetPassword", () => ({
+  ForgetPassword: require("../test-utils/probeScreens").probeScreen("ForgetPassword"),
 }));
-jest.mock("../../screens/signin/SuccessReset", () => ({
-  SuccessReset: require("../../test-utils/probeScreens").probeScreen("SuccessReset"),
+jest.mock("../screens/signin/SuccessReset", () => ({
+  SuccessReset: require("../test-utils/probeScreens").probeScreen("SuccessReset"),
 }));
-jest.mock("../../screens/profile/Account", () => ({
-  Account: require("../../test-utils/probeScreens").probeScreen("Account"),
+jest.mock("../screens/profile/Account", () => ({
+  Account: require("../test-utils/probeScreens").probeScreen("Account"),
 }));
-jest.mock("../../screens/notifications/Notification", () => ({
-  Notification: require("../../test-utils/probeScreens").probeScreen("Notification"),
+jest.mock("../screens/notifications/Notification", () => ({
+  Notification: require("../test-utils/probeScreens").probeScreen("Notification"),
 }));
-jest.mock("../../screens/catalogue/Details", () => ({
-  Details: require("../../test-utils/probeScreens").probeScreen("Details"),
+jest.mock("../screens/catalogue/Details", () => ({
+  Details: require("../test-utils/probeScreens").probeScreen("Details"),
 }));
-jest.mock("../../screens/ordering/Order", () => ({
-  Order: require("../../test-utils/probeScreens").probeScreen("Order"),
+jest.mock("../screens/ordering/Order", () => ({
+  Order: require("../test-utils/probeScreens").probeScreen("Order"),
 }));
-jest.mock("../../screens/booking/Booking", () => ({
-  Booking: require("../../test-utils/probeScreens").probeScreen("Booking"),
+jest.mock("../screens/booking/Booking", () => ({
+  Booking: require("../test-utils/probeScreens").probeScreen("Booking"),
 }));
-jest.mock("../../screens/booking/TableBook", () => ({
-  TableBook: require("../../test-utils/probeScreens").probeScreen("TableBook"),
+jest.mock("../screens/booking/TableBook", () => ({
+  TableBook: require("../test-utils/probeScreens").probeScreen("TableBook"),
 }));
-jest.mock("../../screens/booking/BookingDetails", () => ({
-  BookingDetails: require("../../test-utils/probeScreens").probeScreen("BookingDetails"),
+jest.mock("../screens/booking/BookingDetails", () => ({
+  BookingDetails: require("../test-utils/probeScreens").probeScreen("BookingDetails"),
 }));
-jest.mock("../../screens/ordering/Payment", () => ({
-  Payment: require("../../test-utils/probeScreens").probeScreen("Payment"),
+jest.mock("../screens/ordering/Payment", () => ({
+  Payment: require("../test-utils/probeScreens").probeScreen("Payment"),
 }));
-jest.mock("../../screens/catalogue/Search", () => ({
-  Search: require("../../test-utils/probeScreens").probeScreen("Search"),
+jest.mock("../screens/catalogue/Search", () => ({
+  Search: require("../test-utils/probeScreens").probeScreen("Search"),
 }));
-jest.mock("../../screens/ordering/Bag", () => ({
-  Bag: require("../../test-utils/probeScreens").probeScreen("Bag"),
+jest.mock("../screens/ordering/Bag", () => ({
+  Bag: require("../test-utils/probeScreens").probeScreen("Bag"),
 }));
-jest.mock("../../screens/ordering/OrderPlaced", () => ({
-  OrderPlaced: require("../../test-utils/probeScreens").probeScreen("OrderPlaced"),
+jest.mock("../screens/ordering/OrderPlaced", () => ({
+  OrderPlaced: require("../test-utils/probeScreens").probeScreen("OrderPlaced"),
 }));
-jest.mock("../../screens/ordering/Delivery", () => ({
-  Delivery: require("../../test-utils/probeScreens").probeScreen("Delivery"),
+jest.mock("../screens/ordering/Delivery", () => ({
+  Delivery: require("../test-utils/probeScreens").probeScreen("Delivery"),
 }));
-jest.mock("../../screens/catalogue/Home", () => ({
-  Home: require("../../test-utils/probeScreens").probeScreen("Home"),
+jest.mock("../screens/catalogue/Home", () => ({
+  Home: require("../test-utils/probeScreens").probeScreen("Home"),
 }));
-jest.mock("../../screens/rewards/Reward", () => ({
-  Reward: require("../../test-utils/probeScreens").probeScreen("Reward"),
+jest.mock("../screens/rewards/Reward", () => ({
+  Reward: require("../test-utils/probeScreens").probeScreen("Reward"),
 }));
-jest.mock("../../screens/chat/ChatScreen", () => ({
-  ChatScreen: require("../../test-utils/probeScreens").probeScreen("ChatScreen"),
+jest.mock("../screens/chat/ChatScreen", () => ({
+  ChatScreen: require("../test-utils/probeScreens").probeScreen("ChatScreen"),
 }));
-jest.mock("../../screens/profile/Profile", () => ({
-  Profile: require("../../test-utils/probeScreens").probeScreen("Profile"),
+jest.mock("../screens/profile/Profile", () => ({
+  Profile: require("../test-utils/probeScreens").probeScreen("Profile"),
 }));
 
 type BackPress = () => boolean | null | undefined;

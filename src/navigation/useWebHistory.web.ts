@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { createNavigationContainerRef } from "@react-navigation/native";
 
-import type { DrawerNavigationProps } from "../DrawerNavigation";
-import type { RootStackParamList } from "../routes";
+import type { NavigationFollower } from "./follower";
+import type { RootStackParamList } from "./routes";
 import { modelOf } from "./navigate";
 import { backDepth, pathFor, stepAfterChange } from "./webHistory";
 
@@ -20,7 +20,7 @@ function placeOf(state: unknown): number | null {
  * back key does. The app's forward moves add entries, so the history has room to go back, and
  * every entry shows a readable path. Nothing is read from the address: a reload starts afresh.
  */
-export function useWebHistory(): DrawerNavigationProps {
+export function useWebHistory(): NavigationFollower {
   const navigationRef = useMemo(() => createNavigationContainerRef<RootStackParamList>(), []);
   const place = useRef(0);
   const depth = useRef(0);

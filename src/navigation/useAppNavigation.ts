@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 
-import type { DestinationName } from "../routes";
+import type { DestinationName } from "./routes";
 import { navigateByName } from "./navigate";
 
 export type AppNavigation = {

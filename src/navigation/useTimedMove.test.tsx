@@ -2,7 +2,7 @@ import { useState } from "react";
 import { Pressable, Text } from "react-native";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react-native";
 
-import { renderApp } from "../../test-utils/render";
+import { renderApp } from "../test-utils/render";
 import { useTimedMove } from "./useTimedMove";
 
 // The welcome screen stands in for any screen with a timed move that is armed later.
@@ -16,7 +16,7 @@ function MockTimedScreen() {
   );
 }
 
-jest.mock("../../screens/signin/Welcome", () => ({ Welcome: MockTimedScreen }));
+jest.mock("../screens/signin/Welcome", () => ({ Welcome: MockTimedScreen }));
 
 async function advance(ms: number) {
   await act(async () => {

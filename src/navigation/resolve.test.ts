@@ -1,4 +1,4 @@
-import type { DestinationName, RouteName, TabName } from "../routes";
+import type { DestinationName, RouteName, TabName } from "./routes";
 import { goBack, resolveName, type Namer, type NavigationModel } from "./resolve";
 
 const signedIn: RouteName[] = ["Onboarding", "Welcome", "Login", "Dashboard"];

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from "@react-navigation/native";
 
-import { isRouteName, isTabName, type DestinationName, type TabName } from "../routes";
+import { isRouteName, isTabName, type DestinationName, type TabName } from "./routes";
 import { DASHBOARD, FIRST_TAB, planMove, type Namer, type NavigationModel } from "./resolve";
 
 type AnyNavigation = NavigationProp<ParamListBase>;

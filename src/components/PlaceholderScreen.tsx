@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { Marlune } from "../../app/Palette";
-import { useAppNavigation } from "../../app/navigation/useAppNavigation";
-import type { DestinationName } from "../../app/routes";
-import { MarluneButton } from "../../components/MarluneButton";
-import { MarluneText } from "../../components/MarluneText";
+import { Marlune } from "../theme/Palette";
+import { useAppNavigation } from "../navigation/useAppNavigation";
+import type { DestinationName } from "../navigation/routes";
+import { MarluneButton } from "./MarluneButton";
+import { MarluneText } from "./MarluneText";
 
 export type PlaceholderMove = { label: string; to: DestinationName };
 

@@ -4,7 +4,7 @@ import {
   type DestinationName,
   type RouteName,
   type TabName,
-} from "../routes";
+} from "./routes";
 
 /**
  * What the app's navigation looks like from above: the stack's route names, bottom first,

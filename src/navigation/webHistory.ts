@@ -1,4 +1,4 @@
-import type { RouteName } from "../routes";
+import type { RouteName } from "./routes";
 import { DASHBOARD, FIRST_TAB, type NavigationModel } from "./resolve";
 
 /**

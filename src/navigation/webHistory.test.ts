@@ -1,4 +1,4 @@
-import type { RouteName, TabName } from "../routes";
+import type { RouteName, TabName } from "./routes";
 import { backDepth, pathFor, stepAfterChange } from "./webHistory";
 
 const signedIn: RouteName[] = ["Onboarding", "Welcome", "Login", "Dashboard"];

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { useNavigation } from "@react-navigation/native";
 
-import type { DestinationName } from "../routes";
+import type { DestinationName } from "./routes";
 import { useAppNavigation } from "./useAppNavigation";
 
 /**
