@@ -1,14 +1,134 @@
-import { PlaceholderScreen } from "../../components/PlaceholderScreen";
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 
+import { Marlune } from "../../theme/Palette";
+import { debugLog } from "../../core/debug";
+import { typeface } from "../../theme/fonts";
+import { useAppNavigation } from "../../navigation/useAppNavigation";
+import { Header } from "../../components/Header";
+import { Icon } from "../../components/Icon";
+import { MarluneButton } from "../../components/MarluneButton";
+import { MarluneText } from "../../components/MarluneText";
+import { Touchable } from "../../platform/Touchable";
+import { RewardBox } from "./RewardBox";
+import { RewardVoucher } from "./RewardVoucher";
+import { rewardStyles } from "./rewardStyles";
+
+const cup = require("../../assets/Images/cup1.png") as ImageSourcePropType;
+
+export type Offer = {
+  id: number;
+  /** The ground of the round frame around the picture. */
+  bg: string;
+  title: string;
+  subTitle: string;
+  time: string;
+  image: ImageSourcePropType;
+};
+
+function offer(id: number, bg: string, percent: number): Offer {
+  const title = `${percent}% discount for all coffee`;
+  return { id, bg, title, subTitle: title, time: "End in Days", image: cup };
+}
+
+/** The offers of "Voucher for you", their frames orange and blue by turns. */
+export const offers: readonly Offer[] = [
+  offer(1, Marlune.orange5, 15),
+  offer(2, Marlune.blue5, 10),
+  offer(3, Marlune.orange5, 13),
+  offer(4, Marlune.blue5, 33),
+  offer(5, Marlune.orange5, 55),
+];
+
+/** The Reward tab: points to the next reward, the voucher counters and the offers. */
 export function Reward() {
   return (
-    <PlaceholderScreen
-      title="Reward"
-      canGoBack={true}
-      moves={[
-        { label: "Voucher", to: "Details" },
-        { label: "Notifications", to: "Notification" },
-      ]}
-    />
+    <SafeAreaView style={styles.page} edges={["top"]}>
+      <Header title="Reward" isSubtitle subTitle="Carry out the mission and enjoy the rewards" />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <RewardBox />
+        <RewardVoucher />
+        <View style={styles.titleRow}>
+          <MarluneText variant="heading" role="heading" style={rewardStyles.smallHeading}>
+            Voucher for you
+          </MarluneText>
+          <MarluneButton
+            variant="link"
+            title="View All"
+            textStyle={styles.viewAll}
+            onPress={() => debugLog("viewAll")}
+          />
+        </View>
+        {offers.map((entry) => (
+          <OfferCard key={entry.id} offer={entry} />
+        ))}
+      </ScrollView>
+    </SafeAreaView>
   );
 }
+
+/** One offer; every offer opens the same coffee details. */
+export function OfferCard({ offer: { bg, title, subTitle, time, image } }: { offer: Offer }) {
+  const { go } = useAppNavigation();
+  return (
+    <Touchable
+      role="button"
+      aria-label={`${title}, ${time}`}
+      activeOpacity={0.7}
+      onPress={() => go("Details")}
+      style={[rewardStyles.card, styles.offer]}
+    >
+      <View style={[styles.frame, { backgroundColor: bg }]}>
+        <Image source={image} style={styles.picture} resizeMode="contain" aria-hidden />
+      </View>
+      <View style={styles.lines}>
+        <MarluneText
+          variant="heading"
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={rewardStyles.smallHeading}
+        >
+          {title}
+        </MarluneText>
+        <MarluneText variant="paragraph" style={rewardStyles.paragraph}>
+          {subTitle}
+        </MarluneText>
+        <View style={styles.time}>
+          <Icon icon="clock" size={14} />
+          <MarluneText style={styles.timeLabel}>{time}</MarluneText>
+        </View>
+      </View>
+    </Touchable>
+  );
+}
+
+const FRAME = 64;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Marlune.gray17 },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 28, gap: 16 },
+  titleRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    marginTop: 6,
+  },
+  viewAll: { ...typeface("Inter-SemiBold"), fontSize: 14, color: Marlune.green8 },
+  offer: { flexDirection: "row", alignItems: "center", gap: 14 },
+  frame: {
+    width: FRAME,
+    height: FRAME,
+    borderRadius: FRAME / 2,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  picture: { width: FRAME * 0.7, height: FRAME * 0.7 },
+  lines: { flex: 1, gap: 4 },
+  time: { flexDirection: "row", alignItems: "center", gap: 6, marginTop: 2 },
+  timeLabel: { ...typeface("Inter-SemiBold"), fontSize: 12, color: Marlune.red },
+});

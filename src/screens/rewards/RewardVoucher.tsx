@@ -1,0 +1,81 @@
+import { StyleSheet, View } from "react-native";
+
+import { Marlune } from "../../theme/Palette";
+import { debugLog } from "../../core/debug";
+import { typeface } from "../../theme/fonts";
+import { Icon } from "../../components/Icon";
+import { MarluneText } from "../../components/MarluneText";
+import { ProgressBar } from "../../platform/ProgressBar";
+import { Touchable } from "../../platform/Touchable";
+import { rewardStyles } from "./rewardStyles";
+
+type VoucherCardProps = {
+  count: string;
+  expiring: string;
+  /** The card's ground, its number and heading, and its bar's fill. */
+  ground: string;
+  ink: string;
+  fill: string;
+};
+
+/** The two voucher counters side by side. Redeeming is not built: a press only logs. */
+export function RewardVoucher() {
+  return (
+    <View style={styles.row}>
+      <VoucherCard
+        count="10"
+        expiring="2 will expire"
+        ground={Marlune.orange2}
+        ink={Marlune.orange3}
+        fill={Marlune.orange4}
+      />
+      <VoucherCard
+        count="14"
+        expiring="5 will expire"
+        ground={Marlune.blueLight}
+        ink={Marlune.blue2}
+        fill={Marlune.blue3}
+      />
+    </View>
+  );
+}
+
+function VoucherCard({ count, expiring, ground, ink, fill }: VoucherCardProps) {
+  return (
+    <Touchable
+      role="button"
+      aria-label={`${count} Vouchers, ${expiring}`}
+      activeOpacity={0.7}
+      onPress={() => debugLog("Voucher")}
+      style={[styles.card, { backgroundColor: ground }]}
+    >
+      <View style={styles.top}>
+        <MarluneText variant="heading" style={[styles.count, { color: ink }]}>
+          {count}
+        </MarluneText>
+        <Icon icon="backRight" size={20} />
+      </View>
+      <MarluneText variant="heading" style={[rewardStyles.smallHeading, { color: ink }]}>
+        Vouchers
+      </MarluneText>
+      <ProgressBar
+        value={55}
+        trackColor={Marlune.gray18}
+        fillColor={fill}
+        label={`${count} Vouchers`}
+        style={styles.bar}
+      />
+      <MarluneText variant="paragraph" style={rewardStyles.paragraph}>
+        {expiring}
+      </MarluneText>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", gap: 14 },
+  card: { flex: 1, borderRadius: 16, padding: 16 },
+  top: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  count: { ...typeface("Syne-Bold"), fontSize: 32, lineHeight: 40, marginBottom: 0 },
+  bar: { marginTop: 10, marginBottom: 8 },
+});
