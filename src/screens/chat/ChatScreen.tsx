@@ -1,11 +1,17 @@
-import { PlaceholderScreen } from "../../components/PlaceholderScreen";
+import { SafeAreaView } from "react-native-safe-area-context";
 
+import { ChatHeader } from "./ChatHeader";
+import { ChatInput } from "./ChatInput";
+import { ChatList } from "./ChatList";
+import { chatStyles as styles } from "./chatStyles";
+
+/** The Chat tab: the conversation with the café's assistant, and the composer. */
 export function ChatScreen() {
   return (
-    <PlaceholderScreen
-      title="Chat"
-      canGoBack={false}
-      moves={[{ label: "Notifications", to: "Notification" }]}
-    />
+    <SafeAreaView style={styles.page} edges={["top"]}>
+      <ChatHeader />
+      <ChatList />
+      <ChatInput />
+    </SafeAreaView>
   );
 }

@@ -1,0 +1,54 @@
+import { useState } from "react";
+import { TextInput, View } from "react-native";
+
+import { Marlune } from "../../theme/Palette";
+import { debugLog } from "../../core/debug";
+import { IconButton } from "../../components/IconButton";
+import { chatStyles as styles } from "./chatStyles";
+
+/**
+ * The composer. Sending is not built yet: its buttons only write their lines, and the field
+ * keeps what was typed.
+ */
+export function ChatInput() {
+  // Kept for when sending is built; the field holds its own text.
+  const [, setMessage] = useState("");
+  return (
+    <View style={styles.composer}>
+      <View style={styles.inputBox}>
+        <TextInput
+          style={styles.field}
+          placeholder="Type a message..."
+          placeholderTextColor={Marlune.gray14}
+          aria-label="Type a message..."
+          numberOfLines={2}
+          onChangeText={setMessage}
+        />
+        <IconButton
+          label="Attach"
+          icon="clipChain"
+          iconSize={20}
+          activeOpacity={0.6}
+          style={styles.inputButton}
+          onPress={() => debugLog("add media")}
+        />
+        <IconButton
+          label="Voice message"
+          icon="micro"
+          iconSize={20}
+          activeOpacity={0.6}
+          style={styles.inputButton}
+          onPress={() => debugLog("add micro")}
+        />
+      </View>
+      <IconButton
+        label="Send"
+        icon="sendMessage"
+        iconSize={22}
+        activeOpacity={0.7}
+        style={styles.send}
+        onPress={() => debugLog("send")}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,47 @@
+import { useState } from "react";
+import { ScrollView } from "react-native";
+
+import { MarluneText } from "../../components/MarluneText";
+import { Message, type ChatMessage } from "./Message";
+import { chatStyles as styles } from "./chatStyles";
+
+/** The sample conversation with the assistant. */
+export const conversation: readonly ChatMessage[] = [
+  {
+    id: 0,
+    user: 0,
+    content: "Hello, Ardelvan\u{1F44B} I\u2019m your personal assistant. How can I help you?",
+    time: "Today 06: 50",
+  },
+  { id: 1, user: 1, content: "Book me a table at your Marlune", time: "Today 06: 51" },
+  { id: 2, user: 1, content: " The booking process", time: "Today 06: 51" },
+  { id: 3, user: 0, content: "Ok, I send you the process", time: "Today 06: 51" },
+];
+
+/** The sender whose messages are the assistant's. */
+export const ASSISTANT = 0;
+
+/** Whether a message is the customer's: anyone who is not the assistant. */
+export function isCustomers(message: ChatMessage, assistant: number = ASSISTANT): boolean {
+  return message.user !== assistant;
+}
+
+/** The conversation under its date, between the header and the composer. */
+export function ChatList() {
+  // Set once when the list is first drawn, and never changed.
+  const [assistant] = useState(ASSISTANT);
+  return (
+    <ScrollView
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      showsVerticalScrollIndicator={false}
+    >
+      <MarluneText variant="paragraph" style={styles.date}>
+        Wed 8:21 AM
+      </MarluneText>
+      {conversation.map((message) => (
+        <Message key={message.id} data={message} isLeft={isCustomers(message, assistant)} />
+      ))}
+    </ScrollView>
+  );
+}
