@@ -1,14 +1,23 @@
-import { PlaceholderScreen } from "../../components/PlaceholderScreen";
+import { ScrollView, StyleSheet } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 
+import { Marlune } from "../../theme/Palette";
+import { Header } from "../../components/Header";
+import { AccountItem } from "./AccountItem";
+
+/** The account menu, under the shared header. */
 export function Account() {
   return (
-    <PlaceholderScreen
-      title="Account"
-      canGoBack={true}
-      moves={[
-        { label: "Delete your account", to: "Register" },
-        { label: "Notifications", to: "Notification" },
-      ]}
-    />
+    <SafeAreaView style={styles.page} edges={["top", "bottom"]}>
+      <Header title="Account" />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <AccountItem />
+      </ScrollView>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Marlune.gray17 },
+  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
+});

@@ -1,0 +1,74 @@
+import { StyleSheet, View } from "react-native";
+
+import { Marlune } from "../../theme/Palette";
+import { debugLog } from "../../core/debug";
+import { typeface } from "../../theme/fonts";
+import type { DestinationName } from "../../navigation/routes";
+import { useAppNavigation } from "../../navigation/useAppNavigation";
+import { Icon } from "../../components/Icon";
+import type { IconName } from "../../components/iconRegistry";
+import { MarluneText } from "../../components/MarluneText";
+import { Touchable } from "../../platform/Touchable";
+
+/** A menu entry: it either opens a screen or, not built yet, writes its line. */
+export type MenuEntry = {
+  icon: IconName;
+  title: string;
+  text: string;
+} & ({ to: DestinationName } | { log: string });
+
+/** A menu of the profile family, one row per entry, a line under every row but the last. */
+export function Menu({ entries }: { entries: readonly MenuEntry[] }) {
+  const { go } = useAppNavigation();
+  return (
+    <View>
+      {entries.map((entry, index) => (
+        <Touchable
+          key={entry.title}
+          role="button"
+          aria-label={entry.title}
+          activeOpacity={0.6}
+          onPress={() => ("to" in entry ? go(entry.to) : debugLog(entry.log))}
+          style={[styles.row, index < entries.length - 1 && styles.divided]}
+        >
+          <View style={styles.badge}>
+            <Icon icon={entry.icon} size={22} />
+          </View>
+          <View style={styles.lines}>
+            <MarluneText variant="heading" style={styles.title}>
+              {entry.title}
+            </MarluneText>
+            <MarluneText variant="paragraph" style={styles.text}>
+              {entry.text}
+            </MarluneText>
+          </View>
+        </Touchable>
+      ))}
+    </View>
+  );
+}
+
+const BADGE = 48;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", gap: 16, paddingVertical: 16 },
+  divided: { borderBottomWidth: 1, borderBottomColor: Marlune.gray11 },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    borderWidth: 1,
+    borderColor: Marlune.gray13,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  lines: { flex: 1, gap: 2 },
+  title: {
+    ...typeface("Syne-Bold"),
+    fontSize: 16,
+    lineHeight: 22,
+    marginBottom: 0,
+    color: Marlune.black,
+  },
+  text: { fontSize: 13, lineHeight: 18, color: Marlune.gray },
+});
