@@ -23,12 +23,14 @@ export function pathOf(screen: Screen): string {
   return screen === "Onboarding" ? "/" : `/${kebab(screen)}`;
 }
 
+/** A control a screen shows: a button by its name, or another role. */
+type Landmark = string | { role: "tab"; name: string };
+
 /**
- * A control each screen shows, taken from the moves it makes (so the stand-in screens and the
- * drawn ones share it). Screens that only move by themselves, or whose move is deeper inside,
- * are known by their address alone.
+ * A control each screen shows, taken from the moves it makes. Screens that only move by
+ * themselves, or whose move is deeper inside, are known by their address alone.
  */
-const landmarks: { [Name in Screen]?: string } = {
+const landmarks: { [Name in Screen]?: Landmark } = {
   Onboarding: "Skip",
   Welcome: "Sign in with Phone",
   LoginWithNumber: "Get OTP",
@@ -37,6 +39,7 @@ const landmarks: { [Name in Screen]?: string } = {
   RegisterSuccess: "Login",
   ForgetPassword: "Use Phone No for login",
   Account: "Delete your account",
+  Notification: { role: "tab", name: "All" },
   Details: "Buy Now",
   Order: "Order Now",
   Payment: "Check out",
@@ -52,16 +55,24 @@ const landmarks: { [Name in Screen]?: string } = {
 export function screenMark(page: Page, screen: Screen): Locator {
   const tab = tabOf(screen);
   if (tab) {
-    return page.getByRole("tablist").getByRole("tab", { name: tab, exact: true, selected: true });
+    return dashboardTabBar(page).getByRole("tab", { name: tab, exact: true, selected: true });
   }
   const landmark = landmarks[screen];
-  return landmark
+  if (landmark === undefined) return page.getByRole("heading").filter({ visible: true }).first();
+  return typeof landmark === "string"
     ? page.getByRole("button", { name: landmark, exact: true })
-    : page.getByRole("heading").filter({ visible: true }).first();
+    : page.getByRole(landmark.role, { name: landmark.name, exact: true });
+}
+
+/** The dashboard's tab bar (other screens may have tab strips of their own). */
+export function dashboardTabBar(page: Page): Locator {
+  return page
+    .getByRole("tablist")
+    .filter({ has: page.getByRole("tab", { name: "Home", exact: true }) });
 }
 
 export function tabButton(page: Page, tab: TabName): Locator {
-  return page.getByRole("tab", { name: tab, exact: true });
+  return dashboardTabBar(page).getByRole("tab", { name: tab, exact: true });
 }
 
 /** The screen's own back control (the page's Escape key is not a back action). */
@@ -95,7 +106,7 @@ export async function expectScreen(page: Page, screen: Screen): Promise<void> {
     .toBe(pathOf(screen));
   await expect(screenMark(page, screen), `${screen} should show its controls`).toBeVisible();
   if (!tabOf(screen)) {
-    await expect(page.getByRole("tablist"), `${screen} is drawn over the dashboard`).toBeHidden();
+    await expect(dashboardTabBar(page), `${screen} is drawn over the dashboard`).toBeHidden();
   }
 }
 
@@ -185,6 +196,9 @@ export async function travel(page: Page, steps: readonly Step[]): Promise<void> 
   await expectScreen(page, "Onboarding");
   await walk(page, steps);
 }
+
+/** The first offer of the Reward tab, which opens the coffee details. */
+export const FIRST_OFFER = "15% discount for all coffee, End in Days";
 
 // ---- The roads -------------------------------------------------------------------------
 

@@ -3,7 +3,16 @@
 import type { Page } from "@playwright/test";
 
 import { test, expect, openApp } from "./fixtures";
-import { expectScreen, roadTo, take, toOrderPlaced, walk, type Screen, type Step } from "./roads";
+import {
+  FIRST_OFFER,
+  expectScreen,
+  roadTo,
+  take,
+  toOrderPlaced,
+  walk,
+  type Screen,
+  type Step,
+} from "./roads";
 
 /** Opens the app with a faked clock (so timed screens wait) and walks the road. */
 async function reach(page: Page, steps: readonly Step[]): Promise<void> {
@@ -43,7 +52,7 @@ test.describe("the browser's back button", () => {
 
   test("walks all the way down, then leaves the app", async ({ page }) => {
     await page.goto("about:blank");
-    await reach(page, [...roadTo["Reward tab"], { press: "Voucher", shows: "Details" }]);
+    await reach(page, [...roadTo["Reward tab"], { press: FIRST_OFFER, shows: "Details" }]);
     const expected: Screen[] = [
       "Reward tab",
       "Home tab",
@@ -81,7 +90,7 @@ test.describe("the browser's back button", () => {
   });
 
   test("a jump of two entries (the history menu) takes two back steps", async ({ page }) => {
-    await reach(page, [...roadTo["Reward tab"], { press: "Voucher", shows: "Details" }]);
+    await reach(page, [...roadTo["Reward tab"], { press: FIRST_OFFER, shows: "Details" }]);
     await page.evaluate(() => window.history.go(-2));
     await expectScreen(page, "Home tab");
     await browserBack(page);

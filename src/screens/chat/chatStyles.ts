@@ -86,7 +86,15 @@ export const chatStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Marlune.gray13,
   },
-  field: { ...typeface("Inter"), flex: 1, alignSelf: "stretch", fontSize: 15, color: Marlune.dark },
+  // A browser gives a text field a width of its own: without a floor of 0 it would not shrink.
+  field: {
+    ...typeface("Inter"),
+    flex: 1,
+    minWidth: 0,
+    alignSelf: "stretch",
+    fontSize: 15,
+    color: Marlune.dark,
+  },
   inputButton: { width: 36, height: 36, alignItems: "center", justifyContent: "center" },
   send: {
     width: 50,

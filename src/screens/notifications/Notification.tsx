@@ -1,11 +1,64 @@
-import { PlaceholderScreen } from "../../components/PlaceholderScreen";
+import { useState } from "react";
+import { StyleSheet } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+import { TabView, type SceneRendererProps } from "react-native-tab-view";
 
+import { Marlune } from "../../theme/Palette";
+import { Header } from "../../components/Header";
+import { NotificationDialog } from "../../components/NotificationDialog";
+import { InertView } from "../../platform/InertView";
+import { useFrame } from "../../platform/useFrame";
+import { AccessRequest } from "./AccessRequest";
+import { NotificationList } from "./NotificationList";
+import { RenderTabBar, type TabRoute } from "./RenderTabBar";
+import { notificationTabs } from "./notificationData";
+
+const routes: TabRoute[] = notificationTabs.map(({ key, title }) => ({
+  key,
+  title,
+  testID: title,
+  accessibilityLabel: title,
+}));
+
+/**
+ * The notifications under "All", "Unread" and "Read". Every page lists the same ten; nothing
+ * is filtered, marked or removed, and a confirmed deletion only closes the dialog.
+ */
 export function Notification() {
+  const { width } = useFrame();
+  const [index, setIndex] = useState(0);
+  const [isOpen, setIsOpen] = useState(false);
+  const deleteItem = () => setIsOpen((open) => !open);
+
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
+    <InertView inert={routes[index]?.key !== route.key} style={styles.page}>
+      <NotificationList
+        header={route.key === "all" ? <AccessRequest /> : undefined}
+        onDelete={deleteItem}
+      />
+    </InertView>
+  );
+
   return (
-    <PlaceholderScreen
-      title="Notification"
-      canGoBack={true}
-      moves={[{ label: "Notifications", to: "Notification" }]}
-    />
+    <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
+      <Header title="Notifications" />
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        renderTabBar={(props) => <RenderTabBar {...props} />}
+        initialLayout={{ width }}
+        swipeEnabled={false}
+        lazy
+        style={styles.tabs}
+      />
+      <NotificationDialog isOpen={isOpen} setIsOpen={setIsOpen} />
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Marlune.white },
+  tabs: { flex: 1 },
+  page: { flex: 1 },
+});

@@ -1,0 +1,50 @@
+import { Image, StyleSheet, View } from "react-native";
+
+import { Marlune } from "../../theme/Palette";
+import { debugLog } from "../../core/debug";
+import { listStyles } from "../../components/listStyles";
+import { MarluneButton } from "../../components/MarluneButton";
+import { MarluneText } from "../../components/MarluneText";
+import { accessRequest } from "./notificationData";
+
+/** The request pinned above the list of "All". Answering is not built: both buttons only log. */
+export function AccessRequest() {
+  return (
+    <View style={listStyles.listRow} role="group" aria-label="Access request">
+      <View style={[listStyles.avatarHolder, styles.avatar]}>
+        <Image source={accessRequest.image} style={listStyles.avatar} aria-hidden />
+      </View>
+      <View style={listStyles.rowLines}>
+        <MarluneText numberOfLines={2} style={listStyles.rowTitle}>
+          {accessRequest.text}
+        </MarluneText>
+        <View style={styles.answers}>
+          <MarluneButton
+            variant="solid"
+            title="Approve"
+            onPress={() => debugLog("Approved")}
+            buttonStyle={styles.answer}
+            textStyle={styles.answerLabel}
+          />
+          <MarluneButton
+            variant="outline"
+            title="Decline"
+            onPress={() => debugLog("Declined")}
+            buttonStyle={[styles.answer, styles.decline]}
+            textStyle={styles.answerLabel}
+          />
+        </View>
+        <MarluneText style={listStyles.rowText}>{accessRequest.time}</MarluneText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatar: { alignSelf: "flex-start" },
+  answers: { flexDirection: "row", gap: 10, marginVertical: 6 },
+  answer: { minWidth: 96, paddingVertical: 8, paddingHorizontal: 16, borderRadius: 8 },
+  // One less on each side for the outline's border, so both stand equally high.
+  decline: { borderColor: Marlune.gray15, paddingVertical: 7 },
+  answerLabel: { fontSize: 14 },
+});

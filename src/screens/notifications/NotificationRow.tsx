@@ -1,0 +1,20 @@
+import { Image, View } from "react-native";
+
+import { listStyles } from "../../components/listStyles";
+import { MarluneText } from "../../components/MarluneText";
+import type { NotificationEntry } from "./notificationData";
+
+/** The face of one notification: its avatar, its text and, under it, its time. */
+export function NotificationRow({ entry }: { entry: NotificationEntry }) {
+  return (
+    <View style={listStyles.listRow}>
+      <View style={listStyles.avatarHolder}>
+        <Image source={entry.image} style={listStyles.avatar} aria-hidden />
+      </View>
+      <View style={listStyles.rowLines}>
+        <MarluneText style={listStyles.rowTitle}>{entry.text}</MarluneText>
+        <MarluneText style={listStyles.rowText}>{entry.time}</MarluneText>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,62 @@
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { TabBar, type TabBarProps } from "react-native-tab-view";
+
+import { Marlune } from "../../theme/Palette";
+import { listStyles } from "../../components/listStyles";
+import { MarluneText } from "../../components/MarluneText";
+import type { NotificationTab } from "./notificationData";
+
+export type TabRoute = {
+  key: NotificationTab["key"];
+  title: string;
+  /** The tab's handle and its name for screen readers: its title. */
+  testID: string;
+  accessibilityLabel: string;
+};
+
+type LabelProps = { route: TabRoute; color: string };
+
+/** A tab's title, large and semi-bold, in the colour the bar gives it (active or not). */
+function TabLabel({ route, color }: LabelProps) {
+  return <MarluneText style={[listStyles.tabLabel, { color }]}>{route.title}</MarluneText>;
+}
+
+/**
+ * The notifications' tab bar: the tab view's own, with the app's labels and colours, in a
+ * strip narrower than the screen. The bar shares its width among the tabs, so it is handed
+ * the strip's width rather than the page's.
+ */
+export function RenderTabBar(props: TabBarProps<TabRoute>) {
+  const [stripWidth, setStripWidth] = useState<number | null>(null);
+  const options = Object.fromEntries(
+    props.navigationState.routes.map((route) => [
+      route.key,
+      { ...props.options?.[route.key], label: TabLabel },
+    ]),
+  );
+  return (
+    <View style={listStyles.tabStripBorder}>
+      <View
+        style={listStyles.tabStrip}
+        onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
+      >
+        <TabBar
+          {...props}
+          layout={{ ...props.layout, width: stripWidth ?? props.layout.width }}
+          options={options}
+          style={[listStyles.tabStrip, styles.bar]}
+          indicatorStyle={styles.indicator}
+          activeColor={Marlune.darkRed}
+          inactiveColor={Marlune.gray12}
+          pressColor={Marlune.darkRed}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: "100%" },
+  indicator: { backgroundColor: Marlune.darkRed, height: 3 },
+});
