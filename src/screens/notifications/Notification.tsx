@@ -5,7 +5,6 @@ import { TabView, type SceneRendererProps } from "react-native-tab-view";
 
 import { Marlune } from "../../theme/Palette";
 import { Header } from "../../components/Header";
-import { NotificationDialog } from "../../components/NotificationDialog";
 import { InertView } from "../../platform/InertView";
 import { useFrame } from "../../platform/useFrame";
 import { AccessRequest } from "./AccessRequest";
@@ -28,16 +27,20 @@ export function Notification() {
   const { width } = useFrame();
   const [index, setIndex] = useState(0);
   const [isOpen, setIsOpen] = useState(false);
-  const deleteItem = () => setIsOpen((open) => !open);
 
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
-    <InertView inert={routes[index]?.key !== route.key} style={styles.page}>
-      <NotificationList
-        header={route.key === "all" ? <AccessRequest /> : undefined}
-        onDelete={deleteItem}
-      />
-    </InertView>
-  );
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
+    const isShown = routes[index]?.key === route.key;
+    return (
+      <InertView inert={!isShown} style={styles.page}>
+        <NotificationList
+          header={route.key === "all" ? <AccessRequest /> : undefined}
+          // Every page's list can ask; only the page shown draws the dialog, so it shows once.
+          isDialogOpen={isShown && isOpen}
+          setIsDialogOpen={setIsOpen}
+        />
+      </InertView>
+    );
+  };
 
   return (
     <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
@@ -52,7 +55,6 @@ export function Notification() {
         lazy
         style={styles.tabs}
       />
-      <NotificationDialog isOpen={isOpen} setIsOpen={setIsOpen} />
     </SafeAreaView>
   );
 }

@@ -1,24 +1,26 @@
-// STAND-IN until the shared swipe list lands: the rows without their swipe.
 import type { ReactElement } from "react";
-import { FlatList } from "react-native";
 
+import { SwipeList } from "../../components/SwipeList";
 import { NotificationRow } from "./NotificationRow";
 import { notifications } from "./notificationData";
 
 export type NotificationListProps = {
   /** Drawn above the rows, scrolling with them. */
   header?: ReactElement;
-  /** A row's delete box was pressed. */
-  onDelete: () => void;
+  /** The screen's delete-dialog flag and its setter. */
+  isDialogOpen: boolean;
+  setIsDialogOpen: (isOpen: boolean) => void;
 };
 
-export function NotificationList({ header }: NotificationListProps) {
+/** The ten notifications, each sliding aside to bare its delete box. */
+export function NotificationList({ header, isDialogOpen, setIsDialogOpen }: NotificationListProps) {
   return (
-    <FlatList
+    <SwipeList
       data={notifications}
-      keyExtractor={(entry) => String(entry.id)}
+      renderRow={(entry) => <NotificationRow entry={entry} />}
       ListHeaderComponent={header}
-      renderItem={({ item }) => <NotificationRow entry={item} />}
+      isDialogOpen={isDialogOpen}
+      setIsDialogOpen={setIsDialogOpen}
     />
   );
 }
