@@ -31,7 +31,7 @@ export function Notification() {
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
     const isShown = routes[index]?.key === route.key;
     return (
-      <InertView inert={!isShown} style={styles.page}>
+      <InertView inert={!isShown} role="tabpanel" aria-label={route.title} style={styles.page}>
         <NotificationList
           header={route.key === "all" ? <AccessRequest /> : undefined}
           // Every page's list can ask; only the page shown draws the dialog, so it shows once.

@@ -38,14 +38,9 @@ export function UserCard({ name, role }: UserCardProps) {
   return (
     <>
       <View style={styles.portrait}>
-        <View style={styles.pictureFrame}>
-          <Image
-            source={picture}
-            style={styles.picture}
-            alt={`${name}'s picture`}
-            aria-label={`${name}'s picture`}
-            role="img"
-          />
+        {/* The frame is the picture for screen readers: the web's image would name it twice. */}
+        <View style={styles.pictureFrame} accessible role="img" aria-label={`${name}'s picture`}>
+          <Image source={picture} style={styles.picture} aria-hidden />
         </View>
         {/* The picture cannot be changed yet: the badge only shows where that will be. */}
         <View style={styles.camera} aria-hidden testID="profile-camera">
