@@ -5,8 +5,11 @@
 import { mkdirSync, rmSync } from "node:fs";
 import { join, resolve } from "node:path";
 
+import type { Page } from "@playwright/test";
+
 import { test, openApp } from "../e2e/fixtures";
-import { take, type Step } from "../e2e/roads";
+import { dragSideways } from "../e2e/gestures";
+import { roadTo, take, walk, type Step } from "../e2e/roads";
 
 const OUT = resolve(__dirname, "..", "screenshots");
 
@@ -53,23 +56,37 @@ const TOUR: TourStep[] = [
   { press: "Account", shows: "Account", shot: "12-account" },
 ];
 
+async function shoot(page: Page, name: string) {
+  await page.evaluate(() => document.fonts.ready);
+  // Let the screen draw and its pictures settle; a stopped clock does not move by itself.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: join(OUT, `${name}.png`) });
+  console.log(`  ${name}.png`);
+}
+
 test("photographs every screen", async ({ page }) => {
   test.setTimeout(180_000);
   rmSync(OUT, { recursive: true, force: true });
   mkdirSync(OUT, { recursive: true });
-  const shoot = async (name: string) => {
-    await page.evaluate(() => document.fonts.ready);
-    // Let the screen draw and its pictures settle; the stopped clock does not move by itself.
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: join(OUT, `${name}.png`) });
-    console.log(`  ${name}.png`);
-  };
 
   await openApp(page, { clock: true });
-  await shoot("01-onboarding");
+  await shoot(page, "01-onboarding");
   for (const step of TOUR) {
     await take(page, step);
-    if (step.shot) await shoot(step.shot);
+    if (step.shot) await shoot(page, step.shot);
   }
   console.log(`Screenshots in ${OUT}`);
+});
+
+// A swipe needs the page's own clock (the row springs open on it), so this one keeps it.
+test("photographs a notification slid open, and the dialog its delete box opens", async ({
+  page,
+}) => {
+  await openApp(page);
+  await walk(page, roadTo.Notification);
+  const list = page.getByRole("tabpanel", { name: "All" });
+  await dragSideways(page, list.getByText(/^Emrith commented/).first(), -60);
+  await shoot(page, "13-notification-open-row");
+  await list.getByRole("button", { name: "Delete", exact: true }).nth(1).click();
+  await shoot(page, "13-notification-dialog");
 });

@@ -4,7 +4,10 @@ import { listStyles } from "../../components/listStyles";
 import { MarluneText } from "../../components/MarluneText";
 import type { NotificationEntry } from "./notificationData";
 
-/** The face of one notification: its avatar, its text and, under it, its time. */
+/**
+ * The face of one notification: its avatar, its text and, under it, its time. A drag slides
+ * the row, so its text is not selectable (a mouse would select it on the way).
+ */
 export function NotificationRow({ entry }: { entry: NotificationEntry }) {
   return (
     <View style={listStyles.listRow}>
@@ -12,8 +15,12 @@ export function NotificationRow({ entry }: { entry: NotificationEntry }) {
         <Image source={entry.image} style={listStyles.avatar} aria-hidden />
       </View>
       <View style={listStyles.rowLines}>
-        <MarluneText style={listStyles.rowTitle}>{entry.text}</MarluneText>
-        <MarluneText style={listStyles.rowText}>{entry.time}</MarluneText>
+        <MarluneText selectable={false} style={listStyles.rowTitle}>
+          {entry.text}
+        </MarluneText>
+        <MarluneText selectable={false} style={listStyles.rowText}>
+          {entry.time}
+        </MarluneText>
       </View>
     </View>
   );
