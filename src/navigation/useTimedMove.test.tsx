@@ -50,4 +50,13 @@ describe("a timed move", () => {
     await advance(5000);
     expect(app.current().stack).toEqual(["Onboarding", "Welcome", "Register"]);
   });
+
+  it("never fires for a screen covered, uncovered, then armed", async () => {
+    const app = await renderApp({ stack: ["Onboarding", "Welcome"] });
+    await act(async () => app.navigationRef.navigate("Register"));
+    await act(async () => app.navigationRef.goBack());
+    await fireEvent.press(screen.getByRole("button", { name: "Arm" }));
+    await advance(5000);
+    expect(app.current().stack).toEqual(["Onboarding", "Welcome"]);
+  });
 });
