@@ -86,17 +86,11 @@ function restrictedImports({ text, touchable }) {
 const HEX_COLOUR =
   "/(^|[^0-9A-Za-z_&])#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})([^0-9A-Za-z_-]|$)/";
 const FUNCTION_COLOUR = "/(^|[^0-9A-Za-z_])(rgba?|hsla?)[(]/";
+const COLOUR_MESSAGE =
+  "Colours come from the palette (Marlune in src/theme/Palette.ts, hexToRGB for alpha) or src/theme/extraColours.ts.";
 const colourSyntax = [HEX_COLOUR, FUNCTION_COLOUR].flatMap((pattern) => [
-  {
-    selector: `Literal[value=${pattern}]`,
-    message:
-      "Colours come from the palette (Marlune in src/theme/Palette.ts, hexToRGB for alpha) or src/theme/extraColours.ts.",
-  },
-  {
-    selector: `TemplateElement[value.raw=${pattern}]`,
-    message:
-      "Colours come from the palette (Marlune in src/theme/Palette.ts, hexToRGB for alpha) or src/theme/extraColours.ts.",
-  },
+  { selector: `Literal[value=${pattern}]`, message: COLOUR_MESSAGE },
+  { selector: `TemplateElement[value.raw=${pattern}]`, message: COLOUR_MESSAGE },
 ]);
 const navigateSyntax = [
   {
