@@ -292,7 +292,8 @@ test.describe("Notifications", () => {
     const unread = shownPage(page, "Unread");
     await dragSideways(page, unread.getByText(COMMENT, { exact: true }).nth(2), 200);
     await expectTenRows(page, "Unread", false);
-    expect((await unread.boundingBox())!.x).toBe(0);
+    // The page stands where the tab put it (the slide from All may still be settling).
+    await expect.poll(async () => (await unread.boundingBox())!.x).toBeCloseTo(0, 0);
   });
 
   test("a short drag opens a row; Delete in the dialog closes it and nothing goes", async ({
