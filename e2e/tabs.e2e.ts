@@ -336,6 +336,26 @@ test.describe("Notifications", () => {
     await expectTenRows(page, "Read", false);
   });
 
+  test("the keyboard does not walk into the pages not shown", async ({ page }) => {
+    await travel(page, toNotifications);
+    await tab(page, "Unread").click();
+    await expectTenRows(page, "Unread", false);
+    // Walk the whole screen with the Tab key: the focus never lands on a hidden page.
+    const seen = new Set<string>();
+    for (let step = 0; step < 40; step += 1) {
+      await page.keyboard.press("Tab");
+      const where = await page.evaluate(() => {
+        const focused = document.activeElement;
+        if (!focused || focused === document.body) return "body";
+        const panel = focused.closest("[role=tabpanel]");
+        return panel ? (panel.getAttribute("aria-label") ?? "?") : "outside";
+      });
+      seen.add(where);
+    }
+    expect(seen).toContain("Unread");
+    expect([...seen].filter((where) => where === "All" || where === "Read")).toEqual([]);
+  });
+
   test("a new visit starts on All", async ({ page }) => {
     await travel(page, toNotifications);
     await tab(page, "Read").click();
