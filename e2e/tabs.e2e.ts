@@ -78,11 +78,12 @@ test.describe("Reward tab", () => {
     );
   });
 
-  test("the menu button opens the notifications, back returns to the tab", async ({ page }) => {
+  test("the menu button opens the notifications; the back arrow shows Home", async ({ page }) => {
     await travel(page, [
       ...roadTo["Reward tab"],
       { press: "Notifications", shows: "Notification" },
       { back: true, shows: "Reward tab" },
+      { back: true, shows: "Home tab" },
     ]);
   });
 });
