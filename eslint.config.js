@@ -48,6 +48,29 @@ const layerZones = [
   })),
 ];
 
+// The app draws in a frame (a phone-width column on a wide browser window): sizes come from
+// useFrame, and a modal keeps to the column through FrameModal. Only the frame module reads the
+// window, and only FrameModal opens React Native's modal.
+const FRAME_MODULE = "src/platform/useFrame.ts";
+const FRAME_MODAL = "src/platform/FrameModal.tsx";
+const windowImports = {
+  name: "react-native",
+  importNames: ["useWindowDimensions", "Dimensions"],
+  message: "Measure the app's frame with useFrame() (src/platform/useFrame.ts), not the window.",
+};
+const modalImports = {
+  name: "react-native",
+  importNames: ["Modal"],
+  message:
+    "Use FrameModal (src/platform/FrameModal.tsx): on the web a modal covers the page, not the app's column.",
+};
+const wrapperImports = {
+  name: "react-native",
+  importNames: ["Text", "Button"],
+  message: "Use MarluneText / MarluneButton.",
+};
+const SRC_TESTS = ["src/**/*.test.ts", "src/**/*.test.tsx", "src/test-utils/**"];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -65,22 +88,22 @@ module.exports = defineConfig([
     rules: { "import/no-restricted-paths": ["error", { zones: layerZones }] },
   },
   {
-    // Screens draw their labels and buttons through the app's own wrappers.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: [...SRC_TESTS, FRAME_MODULE, FRAME_MODAL],
+    rules: { "no-restricted-imports": ["error", { paths: [windowImports, modalImports] }] },
+  },
+  {
+    // Screens also draw their labels and buttons through the app's own wrappers.
     files: ["src/screens/**/*.tsx"],
+    ignores: SRC_TESTS,
     rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          paths: [
-            {
-              name: "react-native",
-              importNames: ["Text", "Button"],
-              message: "Use MarluneText / MarluneButton.",
-            },
-          ],
-        },
-      ],
+      "no-restricted-imports": ["error", { paths: [windowImports, modalImports, wrapperImports] }],
     },
+  },
+  {
+    // Their tests may stand in for the window, but not for the wrappers.
+    files: ["src/screens/**/*.test.tsx"],
+    rules: { "no-restricted-imports": ["error", { paths: [wrapperImports] }] },
   },
   {
     // jest.mock factories run before imports, so they reach modules with require().

@@ -14,6 +14,7 @@ import {
   type TabName,
 } from "../navigation/routes";
 import { KitThemeProvider } from "../platform/KitTheme";
+import { AppFrame } from "../platform/AppFrame";
 
 /** A navigation state with the given stack (bottom first) and, when it holds the dashboard, tab. */
 export function stackState(stack: readonly RouteName[], tab: TabName = "Home"): InitialState {
@@ -31,16 +32,18 @@ export type RenderAppOptions = {
   tab?: TabName;
 };
 
-/** The whole app (theme, safe area, navigation) as a test sees it, with a handle on the navigator. */
+/** The whole app (frame, theme, safe area, navigation) as a test sees it, with a handle on the navigator. */
 export async function renderApp({ stack, tab }: RenderAppOptions = {}) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const utils = await render(
-    <KitThemeProvider theme={appTheme}>
-      <DrawerNavigation
-        navigationRef={navigationRef}
-        initialState={stack ? stackState(stack, tab) : undefined}
-      />
-    </KitThemeProvider>,
+    <AppFrame>
+      <KitThemeProvider theme={appTheme}>
+        <DrawerNavigation
+          navigationRef={navigationRef}
+          initialState={stack ? stackState(stack, tab) : undefined}
+        />
+      </KitThemeProvider>
+    </AppFrame>,
   );
   return { ...utils, navigationRef, current: () => describeState(navigationRef.getRootState()) };
 }

@@ -4,7 +4,6 @@ import {
   Image,
   StyleSheet,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -18,6 +17,7 @@ import { typeface } from "../../theme/fonts";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { IconButton } from "../../components/IconButton";
 import { Touchable } from "../../platform/Touchable";
+import { useFrame } from "../../platform/useFrame";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
 import { ONBOARDING_SLIDES, ONBOARDING_SUBTITLE, type OnboardingSlide } from "./onboardingSlides";
@@ -71,7 +71,7 @@ function Dots({ count, selected }: DotsProps) {
  */
 export function Onboarding() {
   const { go } = useAppNavigation();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrame();
   const list = useRef<FlatList<OnboardingSlide>>(null);
   const [index, setIndex] = useState(0);
   // The slide the arrow sent the list to, while it is on its way there.
