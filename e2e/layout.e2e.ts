@@ -1,0 +1,60 @@
+// Every screen at a small phone, a usual phone and a laptop: what the user sees lies inside the
+// app's frame, whole and apart, and on a wide window the frame is a centred phone-width column.
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+
+import { test, expect } from "./fixtures";
+import { layoutOf } from "./layout";
+import { roadTo, travel, type Step } from "./roads";
+
+const SIZES = [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+] as const;
+
+const MAX_FRAME_WIDTH = 430;
+
+/** Set LAYOUT_SHOTS to a folder to keep a screenshot of every screen at every size. */
+const SHOTS = process.env.LAYOUT_SHOTS;
+
+// Destinations that share one road are checked once.
+const roads = new Map<string, { names: string[]; steps: Step[] }>();
+for (const [name, steps] of Object.entries(roadTo)) {
+  const key = JSON.stringify(steps);
+  const road = roads.get(key);
+  if (road) road.names.push(name);
+  else roads.set(key, { names: [name], steps });
+}
+
+for (const size of SIZES) {
+  test.describe(`at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    for (const { names, steps } of roads.values()) {
+      test(`${names.join(" / ")} lies inside the frame`, async ({ page }) => {
+        await travel(page, steps);
+        // Let entrance animations and late layout settle before measuring.
+        await page.waitForTimeout(400);
+        const report = await layoutOf(page);
+        if (SHOTS) {
+          mkdirSync(SHOTS, { recursive: true });
+          await page.screenshot({
+            path: join(SHOTS, `${size.width}-${names[0]!.replace(/\W+/g, "-")}.png`),
+          });
+        }
+
+        expect(report.problems, `${names.join(" / ")} at ${size.width}×${size.height}`).toEqual([]);
+        const frame = report.frame!;
+        expect(frame.height).toBeCloseTo(size.height, 0);
+        if (size.width > MAX_FRAME_WIDTH) {
+          expect(frame.width).toBeLessThanOrEqual(MAX_FRAME_WIDTH);
+          const rightGap = report.viewportWidth - (frame.left + frame.width);
+          expect(Math.abs(frame.left - rightGap), "the frame is centred").toBeLessThanOrEqual(1);
+        } else {
+          expect(frame.width).toBeCloseTo(size.width, 0);
+        }
+      });
+    }
+  });
+}
