@@ -5,7 +5,7 @@ import { join } from "node:path";
 
 import { test, expect } from "./fixtures";
 import { layoutOf } from "./layout";
-import { roadTo, travel, type Step } from "./roads";
+import { roadTo, toHome, toPhoneLogin, travel, type Step } from "./roads";
 
 const SIZES = [
   { width: 320, height: 568 },
@@ -58,3 +58,42 @@ for (const size of SIZES) {
     }
   });
 }
+
+test.describe("on a laptop", () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test("a sheet opens inside the app's column, not across the page", async ({ page }) => {
+    await travel(page, toPhoneLogin);
+    await page.getByRole("button", { name: "Choose country", exact: true }).click();
+    await expect(page.getByRole("textbox", { name: "Search your country" })).toBeVisible();
+    await page.waitForTimeout(400);
+    const app = (await layoutOf(page)).frame!;
+    const sheet = await layoutOf(page, "modal-frame");
+    expect(sheet.problems).toEqual([]);
+    expect(sheet.frame).toEqual(app);
+  });
+
+  test("a resized window lays the screen out again", async ({ page }) => {
+    await travel(page, toHome);
+    expect((await layoutOf(page)).frame!.width).toBe(MAX_FRAME_WIDTH);
+    for (const size of [SIZES[1], SIZES[0]]) {
+      await page.setViewportSize(size);
+      await expect.poll(async () => (await layoutOf(page)).frame!.width).toBe(size.width);
+      await page.waitForTimeout(300);
+      expect((await layoutOf(page)).problems, `at ${size.width}`).toEqual([]);
+    }
+  });
+
+  test("the introduction stays on its slide when the window narrows", async ({ page }) => {
+    await travel(page, []);
+    await page.getByRole("button", { name: "Next", exact: true }).click();
+    const title = page.getByRole("heading", { name: /Elevating/ });
+    await expect(title).toBeInViewport();
+    await page.setViewportSize(SIZES[1]);
+    await page.waitForTimeout(300);
+    await expect(title).toBeInViewport();
+    const box = (await title.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(SIZES[1].width);
+  });
+});

@@ -197,6 +197,10 @@ export function inspectLayout(frameTestId: string): LayoutReport {
   };
 }
 
-export async function layoutOf(page: Page): Promise<LayoutReport> {
-  return page.evaluate(inspectLayout, "app-frame");
+/** The layout of the app's column, or of the column a modal lays its content in. */
+export async function layoutOf(
+  page: Page,
+  frame: "app-frame" | "modal-frame" = "app-frame",
+): Promise<LayoutReport> {
+  return page.evaluate(inspectLayout, frame);
 }

@@ -36,6 +36,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: "center", backgroundColor: Marlune.gray9 },
   column: {
     flex: 1,
+    alignSelf: "center",
     overflow: "hidden",
     boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 24, color: hexToRGB(Marlune.black, 0.08) }],
   },
