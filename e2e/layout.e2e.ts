@@ -4,7 +4,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 
 import { test, expect } from "./fixtures";
-import { layoutOf } from "./layout";
+import { layoutOf, scrollToEnds, stuckUnder } from "./layout";
 import { roadTo, toHome, toPhoneLogin, travel, type Step } from "./roads";
 
 const SIZES = [
@@ -44,7 +44,16 @@ for (const size of SIZES) {
           });
         }
 
-        expect(report.problems, `${names.join(" / ")} at ${size.width}×${size.height}`).toEqual([]);
+        const where = `${names.join(" / ")} at ${size.width}×${size.height}`;
+        expect(report.problems, where).toEqual([]);
+
+        // Scrolled to the ends of its lists, the screen still holds together, and every
+        // control can be brought out from under whatever lies over it.
+        if ((await page.evaluate(scrollToEnds, "app-frame")) > 0) {
+          await page.waitForTimeout(400);
+          const end = await layoutOf(page);
+          expect([...end.problems, ...stuckUnder(report, end)], `${where}, scrolled`).toEqual([]);
+        }
         const frame = report.frame!;
         expect(frame.height).toBeCloseTo(size.height, 0);
         if (size.width > MAX_FRAME_WIDTH) {

@@ -3,7 +3,14 @@
 import type { Page } from "@playwright/test";
 
 export type FrameBox = { left: number; top: number; width: number; height: number };
-export type LayoutReport = { frame: FrameBox | null; viewportWidth: number; problems: string[] };
+/** A control in sight: `id` stays the same across inspections of one page. */
+export type SeenControl = { id: number; name: string; covered: boolean };
+export type LayoutReport = {
+  frame: FrameBox | null;
+  viewportWidth: number;
+  problems: string[];
+  controls: SeenControl[];
+};
 
 /** Inspects the page as it stands; `frameTestId` names the app's column. */
 export function inspectLayout(frameTestId: string): LayoutReport {
@@ -12,7 +19,20 @@ export function inspectLayout(frameTestId: string): LayoutReport {
   const problems: string[] = [];
   const viewportWidth = document.documentElement.clientWidth;
   const frameNode = document.querySelector<HTMLElement>(`[data-testid="${frameTestId}"]`);
-  if (!frameNode) return { frame: null, viewportWidth, problems: ["no app frame on the page"] };
+  if (!frameNode) {
+    return { frame: null, viewportWidth, problems: ["no app frame on the page"], controls: [] };
+  }
+  // Ids for elements, kept by the page between inspections.
+  const marks = window as unknown as { layoutIds?: WeakMap<Element, number>; layoutNext?: number };
+  marks.layoutIds ??= new WeakMap();
+  const idOf = (node: Element) => {
+    let id = marks.layoutIds!.get(node);
+    if (id === undefined) {
+      id = marks.layoutNext = (marks.layoutNext ?? 0) + 1;
+      marks.layoutIds!.set(node, id);
+    }
+    return id;
+  };
   const frameRect = frameNode.getBoundingClientRect();
   const frame: Box = frameRect;
 
@@ -84,18 +104,28 @@ export function inspectLayout(frameTestId: string): LayoutReport {
       if (!clipsX && !clipsY) continue;
       // A text cut to its last lines with an ellipsis is cut on purpose.
       const clamps = style.webkitLineClamp !== "none" || style.textOverflow === "ellipsis";
-      const scrolls =
-        clamps ||
-        (clipsX && style.overflowX !== "hidden" && up.scrollWidth > up.clientWidth) ||
-        (clipsY && style.overflowY !== "hidden" && up.scrollHeight > up.clientHeight);
+      const scrollsX = clipsX && style.overflowX !== "hidden" && up.scrollWidth > up.clientWidth;
+      const scrollsY = clipsY && style.overflowY !== "hidden" && up.scrollHeight > up.clientHeight;
       const clip = box(up.getBoundingClientRect());
       const cut = intersect(seen, clip);
+      // Each axis on its own: beyond a scrolling edge is only scrolled away; beyond a fixed
+      // one is cut off, or, across, pushed out of sight (a row too wide for its screen).
+      const outX = seen.left < clip.left - TOLERANCE || seen.right > clip.right + TOLERANCE;
+      const outY = seen.top < clip.top - TOLERANCE || seen.bottom > clip.bottom + TOLERANCE;
+      const fixedX = clipsX && !scrollsX && !clamps;
+      const fixedY = clipsY && !scrollsY && !clamps;
+      if (fixedX && outX) {
+        problems.push(
+          isEmpty(cut) ? `${name} is pushed out of sight` : `${name} is cut off by its container`,
+        );
+        return null;
+      }
       if (isEmpty(cut)) return null;
-      if (scrolls && !clamps) scroller ??= up;
-      if (!scrolls && !inside(seen, clip)) {
+      if (fixedY && outY) {
         problems.push(`${name} is cut off by its container`);
         return null;
       }
+      if ((scrollsX || scrollsY) && !clamps) scroller ??= up;
       seen = cut;
     }
     return { box: seen, scroller };
@@ -117,8 +147,27 @@ export function inspectLayout(frameTestId: string): LayoutReport {
     !isWithdrawn(node) &&
     node.checkVisibility({ opacityProperty: true, visibilityProperty: true });
 
+  /**
+   * Whether something else lies over the middle of a control, so a press there misses it. A
+   * control laid within it on purpose (a field on its bar) does not count.
+   */
+  const isCovered = (node: Element, seen: Box) => {
+    const top = document.elementFromPoint(
+      (seen.left + seen.right) / 2,
+      (seen.top + seen.bottom) / 2,
+    );
+    if (!top || node.contains(top) || top.contains(node)) return false;
+    const layer = top.closest(CONTROLS);
+    return !(
+      layer &&
+      node.contains(layer) === false &&
+      inside(box(layer.getBoundingClientRect()), seen)
+    );
+  };
+
   // Controls: inside the frame, whole, and clear of one another.
   const controls: Shown[] = [];
+  const seenControls: SeenControl[] = [];
   for (const node of document.querySelectorAll(CONTROLS)) {
     if (!shown(node)) continue;
     const rect = box(node.getBoundingClientRect());
@@ -128,6 +177,7 @@ export function inspectLayout(frameTestId: string): LayoutReport {
     if (!part) continue;
     if (!inside(part.box, frame)) problems.push(`${name} runs past the frame's edge`);
     controls.push({ node, seen: part.box, scroller: part.scroller, name });
+    seenControls.push({ id: idOf(node), name, covered: isCovered(node, part.box) });
   }
   for (let i = 0; i < controls.length; i += 1) {
     for (let j = i + 1; j < controls.length; j += 1) {
@@ -194,7 +244,38 @@ export function inspectLayout(frameTestId: string): LayoutReport {
     },
     viewportWidth,
     problems: [...new Set(problems)],
+    controls: seenControls,
   };
+}
+
+/** Scrolls every list in the frame to its far end, down and across. */
+export function scrollToEnds(frameTestId: string): number {
+  const frameNode = document.querySelector(`[data-testid="${frameTestId}"]`);
+  let scrolled = 0;
+  for (const node of frameNode?.querySelectorAll("*") ?? []) {
+    const style = getComputedStyle(node);
+    const scrolls = (overflow: string) => overflow === "auto" || overflow === "scroll";
+    if (scrolls(style.overflowY) && node.scrollHeight > node.clientHeight) {
+      node.scrollTop = node.scrollHeight;
+      scrolled += 1;
+    }
+    if (scrolls(style.overflowX) && node.scrollWidth > node.clientWidth) {
+      node.scrollLeft = node.scrollWidth;
+      scrolled += 1;
+    }
+  }
+  return scrolled;
+}
+
+/**
+ * Controls no scrolling brings clear: covered where the screen opens, or out of sight then,
+ * and still covered once every list is scrolled to its end (a last button under a footer).
+ */
+export function stuckUnder(start: LayoutReport, end: LayoutReport): string[] {
+  const clear = new Set(start.controls.filter((c) => !c.covered).map((c) => c.id));
+  return end.controls
+    .filter((c) => c.covered && !clear.has(c.id))
+    .map((c) => `${c.name} stays covered, however far its screen scrolls`);
 }
 
 /** The layout of the app's column, or of the column a modal lays its content in. */
