@@ -5,7 +5,7 @@ import { join } from "node:path";
 
 import { test, expect } from "./fixtures";
 import { layoutOf, scrollToEnds, stuckUnder } from "./layout";
-import { roadTo, toHome, toPhoneLogin, travel, type Step } from "./roads";
+import { distinctRoads, toHome, toPhoneLogin, travel } from "./roads";
 
 const SIZES = [
   { width: 320, height: 568 },
@@ -18,20 +18,11 @@ const MAX_FRAME_WIDTH = 430;
 /** Set LAYOUT_SHOTS to a folder to keep a screenshot of every screen at every size. */
 const SHOTS = process.env.LAYOUT_SHOTS;
 
-// Destinations that share one road are checked once.
-const roads = new Map<string, { names: string[]; steps: Step[] }>();
-for (const [name, steps] of Object.entries(roadTo)) {
-  const key = JSON.stringify(steps);
-  const road = roads.get(key);
-  if (road) road.names.push(name);
-  else roads.set(key, { names: [name], steps });
-}
-
 for (const size of SIZES) {
   test.describe(`at ${size.width}×${size.height}`, () => {
     test.use({ viewport: size });
 
-    for (const { names, steps } of roads.values()) {
+    for (const { names, steps } of distinctRoads()) {
       test(`${names.join(" / ")} lies inside the frame`, async ({ page }) => {
         await travel(page, steps);
         // Let entrance animations and late layout settle before measuring.
