@@ -91,6 +91,13 @@ function restrictedImports({ text, touchable, window = true, modal = true }) {
                 message:
                   "Measure the app's frame with useFrame() (src/platform/useFrame.ts), not the window.",
               },
+              {
+                // On the web its frame is the page's width, not the app's column.
+                name: "react-native-safe-area-context",
+                importNames: ["useSafeAreaFrame"],
+                message:
+                  "Measure the app's frame with useFrame() (src/platform/useFrame.ts): on the web the safe area's frame is the page.",
+              },
             ]
           : []),
         ...(modal
