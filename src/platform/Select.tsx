@@ -1,7 +1,6 @@
 import { useEffect, useId, useRef, useState, type ReactNode, type RefObject } from "react";
 import {
   AccessibilityInfo,
-  Modal,
   Platform,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Marlune, hexToRGB } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
+import { FrameModal } from "./FrameModal";
 import { Touchable } from "./Touchable";
 import { useFrame } from "./useFrame";
 
@@ -138,7 +138,7 @@ function OptionSheet({
   useOptionFocus(list, selectedValue);
 
   return (
-    <Modal
+    <FrameModal
       visible
       transparent
       animationType="fade"
@@ -185,7 +185,7 @@ function OptionSheet({
           </View>
         </SafeAreaView>
       </View>
-    </Modal>
+    </FrameModal>
   );
 }
 
