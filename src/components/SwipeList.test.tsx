@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react-native";
 import type { TestInstance } from "test-renderer";
 
@@ -122,5 +122,20 @@ describe("the delete box", () => {
     await render(<SwipeList data={ROWS} renderRow={row} onRowOpen={onRowOpen} />);
     await fireEvent(screen.getAllByRole("button", { name: "Delete" })[2]!, "focus");
     expect(onRowOpen.mock.calls.map(([key, , toValue]) => [key, toValue])).toEqual([["3", -100]]);
+  });
+});
+
+describe("the box at rest", () => {
+  /** How opaque the layer holding a row's box is drawn. */
+  function boxOpacity(index: number): number {
+    const box = screen.getAllByRole("button", { name: "Delete" })[index]!;
+    return StyleSheet.flatten(box.parent?.props.style).opacity ?? 1;
+  }
+
+  it("is see-through under a row at rest, and shows once its row moves", async () => {
+    await render(<SwipeList data={ROWS} renderRow={row} />);
+    expect([0, 1, 2].map(boxOpacity)).toEqual([0, 0, 0]);
+    await drag(screen.getByTestId("front-2"), -40);
+    expect([0, 1, 2].map(boxOpacity)).toEqual([0, 1, 0]);
   });
 });

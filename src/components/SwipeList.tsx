@@ -51,6 +51,10 @@ export function SwipeList<Item extends SwipeListItem>({
   const dialogOpen = isDialogOpen ?? ownDialogOpen;
   const setDialogOpen = setIsDialogOpen ?? setOwnDialogOpen;
   const deleteItem = () => setDialogOpen(!dialogOpen);
+  // The rows out of their place, whose boxes show; a row at rest covers its box entirely.
+  const [moved, setMoved] = useState<ReadonlySet<string>>(() => new Set());
+  const onSwipeValueChange = ({ key, value }: { key: string; value: number }) =>
+    setMoved((keys) => withKey(keys, key, value !== 0));
 
   return (
     <>
@@ -60,8 +64,14 @@ export function SwipeList<Item extends SwipeListItem>({
         keyExtractor={keyOf}
         renderItem={({ item }) => renderRow(item)}
         renderHiddenItem={({ item }, rowMap) => (
-          <DeleteBox onPress={deleteItem} onFocus={() => openRow(rowMap, keyOf(item))} />
+          <DeleteBox
+            isBared={moved.has(keyOf(item))}
+            onPress={deleteItem}
+            onFocus={() => openRow(rowMap, keyOf(item))}
+          />
         )}
+        onSwipeValueChange={onSwipeValueChange}
+        extraData={[moved, listProps.extraData]}
         rightOpenValue={RIGHT_OPEN_VALUE}
         swipeToOpenPercent={SWIPE_TO_OPEN_PERCENT}
         disableRightSwipe
@@ -76,6 +86,19 @@ export function SwipeList<Item extends SwipeListItem>({
   );
 }
 
+/** `keys` with `key` in it or not: the same set when nothing changes, so nothing redraws. */
+export function withKey(
+  keys: ReadonlySet<string>,
+  key: string,
+  isIn: boolean,
+): ReadonlySet<string> {
+  if (keys.has(key) === isIn) return keys;
+  const next = new Set(keys);
+  if (isIn) next.add(key);
+  else next.delete(key);
+  return next;
+}
+
 function keyOf(item: SwipeListItem): string {
   return String(item.id);
 }
@@ -85,12 +108,21 @@ function openRow<Item>(rowMap: RowMap<Item>, key: string) {
   rowMap[key]?.manuallySwipeRow(RIGHT_OPEN_VALUE);
 }
 
-type DeleteBoxProps = { onPress: () => void; onFocus: () => void };
+type DeleteBoxProps = {
+  /** Its row has moved, so the box shows. */
+  isBared: boolean;
+  onPress: () => void;
+  onFocus: () => void;
+};
 
-/** The layer under a row: the red box at its right end, as high as the row. */
-function DeleteBox({ onPress, onFocus }: DeleteBoxProps) {
+/**
+ * The layer under a row: the red box at its right end, as high as the row. While the row rests
+ * over it the box is see-through, so nothing drawn under the row shows through or is taken for
+ * part of it; it stays in reach of the keyboard and screen readers, and opens its row on focus.
+ */
+function DeleteBox({ isBared, onPress, onFocus }: DeleteBoxProps) {
   return (
-    <View style={listStyles.hiddenLayer}>
+    <View style={[listStyles.hiddenLayer, !isBared && styles.atRest]}>
       <Touchable
         role="button"
         activeOpacity={0.7}
@@ -107,4 +139,5 @@ function DeleteBox({ onPress, onFocus }: DeleteBoxProps) {
 
 const styles = StyleSheet.create({
   box: { height: "100%" },
+  atRest: { opacity: 0 },
 });
