@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from "react";
-import { Platform, StyleSheet, View, type FlatListProps } from "react-native";
+import { Animated, Platform, StyleSheet, type FlatListProps } from "react-native";
 import { SwipeListView, type RowMap } from "react-native-swipe-list-view";
 
 import { swallowNextClick } from "../platform/swallowNextClick";
@@ -51,10 +51,6 @@ export function SwipeList<Item extends SwipeListItem>({
   const dialogOpen = isDialogOpen ?? ownDialogOpen;
   const setDialogOpen = setIsDialogOpen ?? setOwnDialogOpen;
   const deleteItem = () => setDialogOpen(!dialogOpen);
-  // The rows out of their place, whose boxes show; a row at rest covers its box entirely.
-  const [moved, setMoved] = useState<ReadonlySet<string>>(() => new Set());
-  const onSwipeValueChange = ({ key, value }: { key: string; value: number }) =>
-    setMoved((keys) => withKey(keys, key, value !== 0));
 
   return (
     <>
@@ -64,14 +60,8 @@ export function SwipeList<Item extends SwipeListItem>({
         keyExtractor={keyOf}
         renderItem={({ item }) => renderRow(item)}
         renderHiddenItem={({ item }, rowMap) => (
-          <DeleteBox
-            isBared={moved.has(keyOf(item))}
-            onPress={deleteItem}
-            onFocus={() => openRow(rowMap, keyOf(item))}
-          />
+          <DeleteBox onPress={deleteItem} onFocus={() => openRow(rowMap, keyOf(item))} />
         )}
-        onSwipeValueChange={onSwipeValueChange}
-        extraData={[moved, listProps.extraData]}
         rightOpenValue={RIGHT_OPEN_VALUE}
         swipeToOpenPercent={SWIPE_TO_OPEN_PERCENT}
         disableRightSwipe
@@ -86,19 +76,6 @@ export function SwipeList<Item extends SwipeListItem>({
   );
 }
 
-/** `keys` with `key` in it or not: the same set when nothing changes, so nothing redraws. */
-export function withKey(
-  keys: ReadonlySet<string>,
-  key: string,
-  isIn: boolean,
-): ReadonlySet<string> {
-  if (keys.has(key) === isIn) return keys;
-  const next = new Set(keys);
-  if (isIn) next.add(key);
-  else next.delete(key);
-  return next;
-}
-
 function keyOf(item: SwipeListItem): string {
   return String(item.id);
 }
@@ -109,20 +86,24 @@ function openRow<Item>(rowMap: RowMap<Item>, key: string) {
 }
 
 type DeleteBoxProps = {
-  /** Its row has moved, so the box shows. */
-  isBared: boolean;
   onPress: () => void;
   onFocus: () => void;
+  /** Where the row's front stands; its row hands it to the layer under it. */
+  swipeAnimatedValue?: Animated.Value;
 };
 
 /**
- * The layer under a row: the red box at its right end, as high as the row. While the row rests
- * over it the box is see-through, so nothing drawn under the row shows through or is taken for
- * part of it; it stays in reach of the keyboard and screen readers, and opens its row on focus.
+ * The layer under a row: the red box at its right end, as high as the row. It shows only once
+ * the front moves aside: under a closed row there is nothing to see (nor to find by sight).
  */
-function DeleteBox({ isBared, onPress, onFocus }: DeleteBoxProps) {
+function DeleteBox({ onPress, onFocus, swipeAnimatedValue }: DeleteBoxProps) {
+  const opacity = swipeAnimatedValue?.interpolate({
+    inputRange: [RIGHT_OPEN_VALUE, -1, 0],
+    outputRange: [1, 1, 0],
+    extrapolate: "clamp",
+  });
   return (
-    <View style={[listStyles.hiddenLayer, !isBared && styles.atRest]}>
+    <Animated.View style={[listStyles.hiddenLayer, opacity ? { opacity } : null]}>
       <Touchable
         role="button"
         activeOpacity={0.7}
@@ -133,11 +114,10 @@ function DeleteBox({ isBared, onPress, onFocus }: DeleteBoxProps) {
         <Icon icon="delete" size={22} />
         <MarluneText style={listStyles.deleteLabel}>Delete</MarluneText>
       </Touchable>
-    </View>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { height: "100%" },
-  atRest: { opacity: 0 },
 });
