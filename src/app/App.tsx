@@ -1,9 +1,8 @@
 import { useEffect } from "react";
-import { useFonts } from "expo-font";
 import * as SplashScreen from "expo-splash-screen";
 
 import { DrawerNavigation } from "./DrawerNavigation";
-import { fontFiles } from "../theme/fonts";
+import { useFirstScreenFaces } from "../theme/fontLoading";
 import { appTheme } from "./theme";
 import { useWebHistory } from "../navigation/useWebHistory";
 import { KitThemeProvider } from "../platform/KitTheme";
@@ -14,7 +13,7 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /** The root: the kit's theme around the app's navigation. */
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const facesReady = useFirstScreenFaces();
   const history = useWebHistory();
 
   useEffect(() => {
@@ -24,8 +23,8 @@ export function App() {
     return () => clearTimeout(timer);
   }, []);
 
-  // Fonts come from the package itself and load in a moment; the splash covers the wait.
-  if (!fontsLoaded && !fontError) return null;
+  // The first screen's faces load in a moment (preloaded by the web page); the splash covers it.
+  if (!facesReady) return null;
 
   return (
     <KitThemeProvider theme={appTheme}>

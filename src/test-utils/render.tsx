@@ -6,6 +6,7 @@ import {
 } from "@react-navigation/native";
 
 import { DrawerNavigation } from "../app/DrawerNavigation";
+import { loadEveryChunk } from "../app/routeLoaders";
 import { appTheme } from "../app/theme";
 import {
   isTabName,
@@ -34,6 +35,8 @@ export type RenderAppOptions = {
 /** The whole app (theme, safe area, navigation) as a test sees it, with a handle on the navigator. */
 export async function renderApp({ stack, tab }: RenderAppOptions = {}) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  // The web build fetches screens on demand; a test has every one at hand, so moves go at once.
+  await loadEveryChunk();
   const utils = await render(
     <KitThemeProvider theme={appTheme}>
       <DrawerNavigation
