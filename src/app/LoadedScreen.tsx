@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useState, useSyncExternalStore, type ComponentType } from "react";
+import {
+  createElement,
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { useFocusEffect } from "@react-navigation/native";
 import { SafeAreaView } from "react-native-safe-area-context";
@@ -83,7 +90,8 @@ function loadedScreen(source: ScreenSource, label: string): ComponentType<object
       }, [isReady]),
     );
 
-    if (Screen) return <Screen {...props} />;
+    // The screen component comes from its chunk, made once; it is drawn as it is.
+    if (Screen) return createElement(Screen, props);
     if (chunk && state.status === "failed") {
       return <ScreenLoadFailed onRetry={() => void loadChunk(chunk)} />;
     }

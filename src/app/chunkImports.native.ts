@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- phones keep one bundle: the chunks are required in place */
 import type { chunkImports as webChunks } from "./chunkImports";
 
 // Phones (and tests) keep one bundle: the same families, required in place, nothing fetched.
