@@ -3,8 +3,9 @@
 // RUNS runs (default 3) for each category and the main timings.
 //   npm run lighthouse            (exports the web build first when dist/ is missing)
 //   RUNS=5 npm run lighthouse     CHROME_PATH=… picks the browser (default: as the journeys do)
+//   LIGHTHOUSE_JSON=/tmp/lh.json npm run lighthouse   also keeps the last run's full report
 import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
+import { existsSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
@@ -43,6 +44,7 @@ try {
       onlyCategories: ["performance", "accessibility", "best-practices", "seo"],
     });
     const { categories, audits } = result.lhr;
+    if (process.env.LIGHTHOUSE_JSON) writeFileSync(process.env.LIGHTHOUSE_JSON, result.report);
     const figures = {
       performance: categories.performance.score * 100,
       accessibility: categories.accessibility.score * 100,

@@ -121,7 +121,12 @@ async function build() {
       files.set(name, whole);
       rules.push(fontFace(face.family, name, unicodeRange(complementOf(subsetRuns))));
     }
-    const subset = await subsetFont(ttf, subsetText, { targetFormat: "woff2" });
+    // Without the glyphs only reachable through optional features (alternates, small caps):
+    // the app draws its texts in the default forms.
+    const subset = await subsetFont(ttf, subsetText, {
+      targetFormat: "woff2",
+      noLayoutClosure: true,
+    });
     const name = hashedName(stem, subset);
     files.set(name, subset);
     rules.push(fontFace(face.family, name, unicodeRange(subsetRuns)));
@@ -138,6 +143,9 @@ async function build() {
     '<style id="web-fonts">',
     ...rules,
     "</style>",
+    // Starts loading the first screen's faces as the page is read, so they are in (not just
+    // fetched) by the time the app's script asks.
+    `<script>${JSON.stringify(FACES.filter((face) => face.firstScreen).map((face) => face.family))}.forEach(function (f) { if (document.fonts) document.fonts.load('16px "' + f + '"').catch(function () {}); });</script>`,
     END,
   ].join("\n    ");
   return { files, block };

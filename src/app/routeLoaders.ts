@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 import { Platform } from "react-native";
 
-import { chunkImports } from "./chunkImports";
+import { chunkImports, chunkPrefetches } from "./chunkImports";
 import { Onboarding } from "../screens/signin/Onboarding";
 import { loadEveryFace } from "../theme/fontLoading";
 import type { RouteName, TabName } from "../navigation/routes";
@@ -162,13 +162,22 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 200);
 }
 
+const fetchedAhead = new Set<ChunkName>();
+
 /**
- * Fetches, in idle time, the chunks reachable from a screen of `from`. Only the web fetches:
- * phones have every screen in their one bundle.
+ * Fetches, in idle time, the chunks reachable from a screen of `from`, and the faces their
+ * screens draw in. Nothing of a chunk runs until a move needs it, so fetching ahead costs the
+ * page no work while the user reads. Only the web fetches: phones have every screen in their
+ * one bundle.
  */
 export function preloadAfter(from: ChunkName | null): void {
   if (Platform.OS !== "web") return;
   for (const chunk of nextChunks[from ?? "first"]) {
-    if (chunkState(chunk).status === "idle") whenIdle(() => void loadChunk(chunk));
+    if (fetchedAhead.has(chunk) || chunkState(chunk).status !== "idle") continue;
+    fetchedAhead.add(chunk);
+    whenIdle(() => {
+      chunkPrefetches[chunk]();
+      void loadEveryFace();
+    });
   }
 }
