@@ -4,6 +4,7 @@
 //   npm run lighthouse            (exports the web build first when dist/ is missing)
 //   RUNS=5 npm run lighthouse     CHROME_PATH=… picks the browser (default: as the journeys do)
 //   LIGHTHOUSE_JSON=/tmp/lh.json npm run lighthouse   also keeps the last run's full report
+//   WEB_DIR=/path/to/web-export npm run lighthouse    another export (a baseline, say), same way
 import { execFileSync } from "node:child_process";
 import { existsSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -16,14 +17,15 @@ import { DIST_DIR, startServer } from "./serve-web.mjs";
 const RUNS = Number(process.env.RUNS ?? 3);
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-if (!existsSync(join(DIST_DIR, "index.html"))) {
+const WEB_DIR = process.env.WEB_DIR ?? DIST_DIR;
+if (!process.env.WEB_DIR && !existsSync(join(DIST_DIR, "index.html"))) {
   console.log("dist/ is missing: exporting the web build first…");
   execFileSync("npx", ["expo", "export", "--platform", "web", "--output-dir", "dist"], {
     stdio: ["ignore", "ignore", "inherit"],
   });
 }
 
-const server = await startServer({ port: 0 });
+const server = await startServer({ port: 0, root: WEB_DIR });
 const chromePath = process.env.CHROME_PATH ?? requireChromium();
 const flags = ["--headless=new", "--disable-gpu", "--no-first-run"];
 if (process.getuid?.() === 0) flags.push("--no-sandbox");
