@@ -6,12 +6,13 @@ import { useFirstScreenFaces } from "../theme/fontLoading";
 import { appTheme } from "./theme";
 import { useWebHistory } from "../navigation/useWebHistory";
 import { KitThemeProvider } from "../platform/KitTheme";
+import { AppFrame } from "../platform/AppFrame";
 
 export const SPLASH_HIDE_DELAY_MS = 600;
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-/** The root: the kit's theme around the app's navigation. */
+/** The root: the app's frame (a phone-width column on wide screens), the kit's theme, the navigation. */
 export function App() {
   const facesReady = useFirstScreenFaces();
   const history = useWebHistory();
@@ -27,8 +28,10 @@ export function App() {
   if (!facesReady) return null;
 
   return (
-    <KitThemeProvider theme={appTheme}>
-      <DrawerNavigation {...history} />
-    </KitThemeProvider>
+    <AppFrame>
+      <KitThemeProvider theme={appTheme}>
+        <DrawerNavigation {...history} />
+      </KitThemeProvider>
+    </AppFrame>
   );
 }
