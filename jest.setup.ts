@@ -28,8 +28,6 @@ jest.mock("react-native-maps", () => require("./jest/reactNativeMaps"));
 // Jest loads no module by import(): the delivery map comes in by require instead.
 jest.mock("./src/screens/ordering/loadDeliveryMap", () => ({
   loadDeliveryMap: () =>
-    Promise.resolve({
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      default: require("./src/screens/ordering/DeliveryMap").DeliveryMap,
-    }),
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    Promise.resolve(require("./src/screens/ordering/DeliveryMap").DeliveryMap),
 }));

@@ -18,50 +18,53 @@ export type BagRowProps = {
 };
 
 /**
- * A bag row's front: picture, name, ingredient and sizes. A press anywhere on it but its cup
- * select opens the coffee's details: the whole front is one button underneath, and what is drawn
- * over it lets the touch through, all but the select.
+ * A bag row's front: picture, name, ingredient and sizes, as one button that opens the coffee's
+ * details, with the cup select laid over it at the end of the title line (beside the button,
+ * not inside it, so a press on the select only opens the select).
  */
 export function BagRow({ item, cup, onCupChange, onPress }: BagRowProps) {
   const line = sizeLine(item);
   return (
-    <View style={[listStyles.listRow, styles.row]}>
+    <View style={styles.front}>
       <Touchable
         role="button"
         aria-label={`${item.name}, ${item.ingredient}, ${line}`}
         activeOpacity={0.7}
         onPress={onPress}
-        style={StyleSheet.absoluteFill}
-      />
-      <View style={styles.passThrough}>
+        style={[listStyles.listRow, styles.row]}
+      >
         <Image source={item.image} style={styles.picture} resizeMode="cover" aria-hidden />
-      </View>
-      <View style={[styles.column, styles.passThrough]}>
-        <View style={[styles.titleLine, styles.passThrough]}>
-          <View style={[styles.titles, styles.passThrough]} aria-hidden>
-            <MarluneText variant="paragraph" numberOfLines={1} style={styles.name}>
-              {item.name}
-            </MarluneText>
-            <MarluneText numberOfLines={1} style={styles.ingredient}>
-              {item.ingredient}
-            </MarluneText>
+        <View style={styles.column}>
+          <View style={styles.titleLine}>
+            <View style={styles.titles}>
+              <MarluneText variant="paragraph" numberOfLines={1} style={styles.name}>
+                {item.name}
+              </MarluneText>
+              <MarluneText numberOfLines={1} style={styles.ingredient}>
+                {item.ingredient}
+              </MarluneText>
+            </View>
+            {/* Keeps the title clear of the select drawn over this corner. */}
+            <View style={styles.cupRoom} />
           </View>
-          <Select
-            variant="unstyled"
-            items={CUP_ITEMS}
-            selectedValue={cup}
-            onValueChange={onCupChange}
-            placeholder="cup"
-            accessibilityLabel="cup"
-            dropdownIcon={<Icon icon="arrowDown" size={14} />}
-            style={styles.cup}
-            textStyle={styles.cupText}
-            selectedItemStyle={styles.unmarked}
-          />
+          <MarluneText numberOfLines={1} style={styles.sizes}>
+            {line}
+          </MarluneText>
         </View>
-        <MarluneText numberOfLines={1} style={[styles.sizes, styles.passThrough]} aria-hidden>
-          {line}
-        </MarluneText>
+      </Touchable>
+      <View style={styles.cupSlot}>
+        <Select
+          variant="unstyled"
+          items={CUP_ITEMS}
+          selectedValue={cup}
+          onValueChange={onCupChange}
+          placeholder="cup"
+          accessibilityLabel="cup"
+          dropdownIcon={<Icon icon="arrowDown" size={14} />}
+          style={styles.cup}
+          textStyle={styles.cupText}
+          selectedItemStyle={styles.unmarked}
+        />
       </View>
     </View>
   );
@@ -69,18 +72,23 @@ export function BagRow({ item, cup, onCupChange, onPress }: BagRowProps) {
 
 const PICTURE = 72;
 
+const ROW_PADDING = 12;
+const CUP_WIDTH = 68;
+
 const styles = StyleSheet.create({
-  row: { paddingVertical: 12 },
-  /** Drawn over the row's button: touches go through to it. */
-  passThrough: { pointerEvents: "box-none" },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: 14, pointerEvents: "none" },
+  front: { backgroundColor: Marlune.white },
+  row: { paddingVertical: ROW_PADDING },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: 14 },
   column: { width: "75%", flexShrink: 1, gap: 8 },
   titleLine: { flexDirection: "row", alignItems: "flex-start", gap: 8 },
-  titles: { flex: 1, pointerEvents: "none" },
+  titles: { flex: 1 },
+  cupRoom: { width: CUP_WIDTH },
+  // At the title line's right end: the row's own padding in from its right and top edges.
+  cupSlot: { position: "absolute", top: ROW_PADDING, right: 20 },
   name: { ...typeface("Inter-Bold"), fontSize: 16, color: Marlune.gray2 },
   ingredient: { ...typeface("Inter"), fontSize: 12, lineHeight: 18, color: Marlune.gray10 },
   cup: {
-    minWidth: 64,
+    width: CUP_WIDTH,
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderWidth: 1,
@@ -91,5 +99,5 @@ const styles = StyleSheet.create({
   },
   cupText: { fontSize: 12, color: Marlune.gray2 },
   unmarked: { backgroundColor: "transparent" },
-  sizes: { ...typeface("Inter"), fontSize: 12, color: Marlune.gray12, pointerEvents: "none" },
+  sizes: { ...typeface("Inter"), fontSize: 12, color: Marlune.gray12 },
 });

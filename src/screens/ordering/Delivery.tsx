@@ -1,4 +1,4 @@
-import { Suspense, lazy } from "react";
+import { createElement, useEffect, useState } from "react";
 import { Image, Linking, StyleSheet, View, type ImageSourcePropType } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -10,14 +10,36 @@ import { IconButton } from "../../components/IconButton";
 import { MarluneText } from "../../components/MarluneText";
 import { useFrame } from "../../platform/useFrame";
 import { COURIER_TEL, DELIVERY_REGION } from "./deliveryData";
-import { loadDeliveryMap } from "./loadDeliveryMap";
+import { loadDeliveryMap, type DeliveryMapComponent } from "./loadDeliveryMap";
 import { Progress } from "./Progress";
 
 const bike = require("../../assets/Images/bike.png") as ImageSourcePropType;
 const fennick = require("../../assets/Images/fennick.png") as ImageSourcePropType;
 
-// The map library comes in only when this screen shows; the ground stays black meanwhile.
-const DeliveryMap = lazy(loadDeliveryMap);
+/** The map, once fetched: later visits draw it at once. */
+let loadedMap: DeliveryMapComponent | null = null;
+
+/**
+ * The map component, fetched when the screen first shows (its library comes in with it); null
+ * until then, while the ground stays black. No suspense: nothing waits on a timer for it.
+ */
+function useDeliveryMap(): DeliveryMapComponent | null {
+  const [map, setMap] = useState(() => loadedMap);
+  useEffect(() => {
+    if (map) return;
+    let isShown = true;
+    loadDeliveryMap()
+      .then((component) => {
+        loadedMap = component;
+        if (isShown) setMap(() => component);
+      })
+      .catch(() => debugWarn("The delivery map could not be loaded"));
+    return () => {
+      isShown = false;
+    };
+  }, [map]);
+  return map;
+}
 
 /**
  * Hands the courier's number to the dialler and goes on at once. A refusal (no dialler, a
@@ -37,15 +59,17 @@ export function Delivery() {
   const { go, back } = useAppNavigation();
   const frame = useFrame();
   const insets = useSafeAreaInsets();
+  const map = useDeliveryMap();
 
   return (
     <View style={styles.page}>
-      <Suspense fallback={null}>
-        <DeliveryMap
-          region={DELIVERY_REGION}
-          style={[styles.map, { width: frame.width, height: frame.height }]}
-        />
-      </Suspense>
+      {/* The fetched component is the same one on every render. */}
+      {map
+        ? createElement(map, {
+            region: DELIVERY_REGION,
+            style: [styles.map, { width: frame.width, height: frame.height }],
+          })
+        : null}
 
       <View style={[styles.topBar, { top: insets.top + 12 }]}>
         <IconButton
