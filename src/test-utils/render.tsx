@@ -1,19 +1,12 @@
 import { render } from "@testing-library/react-native";
-import {
-  createNavigationContainerRef,
-  type InitialState,
-  type NavigationState,
-} from "@react-navigation/native";
+import { createNavigationContainerRef, type InitialState } from "@react-navigation/native";
 
 import { DrawerNavigation } from "../app/DrawerNavigation";
 import { appTheme } from "../app/theme";
-import {
-  isTabName,
-  type RootStackParamList,
-  type RouteName,
-  type TabName,
-} from "../navigation/routes";
+import { modelOf } from "../navigation/resolve";
+import type { RootStackParamList, RouteName, TabName } from "../navigation/routes";
 import { KitThemeProvider } from "../platform/KitTheme";
+import { AppFrame } from "../platform/AppFrame";
 
 /** A navigation state with the given stack (bottom first) and, when it holds the dashboard, tab. */
 export function stackState(stack: readonly RouteName[], tab: TabName = "Home"): InitialState {
@@ -31,31 +24,18 @@ export type RenderAppOptions = {
   tab?: TabName;
 };
 
-/** The whole app (theme, safe area, navigation) as a test sees it, with a handle on the navigator. */
+/** The whole app (frame, theme, safe area, navigation) as a test sees it, with a handle on the navigator. */
 export async function renderApp({ stack, tab }: RenderAppOptions = {}) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const utils = await render(
-    <KitThemeProvider theme={appTheme}>
-      <DrawerNavigation
-        navigationRef={navigationRef}
-        initialState={stack ? stackState(stack, tab) : undefined}
-      />
-    </KitThemeProvider>,
+    <AppFrame>
+      <KitThemeProvider theme={appTheme}>
+        <DrawerNavigation
+          navigationRef={navigationRef}
+          initialState={stack ? stackState(stack, tab) : undefined}
+        />
+      </KitThemeProvider>
+    </AppFrame>,
   );
-  return { ...utils, navigationRef, current: () => describeState(navigationRef.getRootState()) };
-}
-
-/** The stack's route names and the dashboard's active tab, read off the live navigator. */
-export function describeState(state: NavigationState | undefined): {
-  stack: string[];
-  tab: TabName | null;
-} {
-  if (!state) return { stack: [], tab: null };
-  const dashboard = state.routes.find((route) => route.name === "Dashboard");
-  const tabs = dashboard?.state as NavigationState | undefined;
-  const tabName = tabs ? tabs.routes[tabs.index ?? 0]?.name : dashboard ? "Home" : undefined;
-  return {
-    stack: state.routes.map((route) => route.name),
-    tab: tabName !== undefined && isTabName(tabName) ? tabName : null,
-  };
+  return { ...utils, navigationRef, current: () => modelOf(navigationRef.getRootState()) };
 }

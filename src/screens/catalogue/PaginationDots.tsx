@@ -1,7 +1,9 @@
 import { memo, useMemo } from "react";
-import { Animated, StyleSheet, View, useWindowDimensions } from "react-native";
+import { Animated, StyleSheet, View } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
+import { extraColours } from "../../theme/extraColours";
+import { useFrame } from "../../platform/useFrame";
 
 export type PaginationDotsProps = {
   /** How many slides there are. */
@@ -13,7 +15,7 @@ export type PaginationDotsProps = {
 /** Every dot's box; the current one is drawn narrower by a horizontal scale. */
 export const DOT_WIDTH = 8;
 export const ACTIVE_DOT_WIDTH = 7;
-const RESTING_COLOUR = "#C4C4C4";
+const RESTING_COLOUR = extraColours.dotInactive;
 const RESTING_OPACITY = 0.6;
 
 /** How one dot follows the offset: the current look at its own slide, the resting look a slide away. */
@@ -49,7 +51,7 @@ export const PaginationDots = memo(function PaginationDots({
   count,
   scrollX,
 }: PaginationDotsProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrame();
   const dots = useMemo(
     () => Array.from({ length: count }, (_, index) => dotLooks(scrollX, index, width)),
     [count, scrollX, width],
