@@ -44,12 +44,19 @@ async function touchSwipeLeft(page: Page, row: Locator, distance: number) {
   await cdp.detach();
 }
 
+/** Whether the user can see the element: shown, and not faded out. */
+function isSeen(locator: Locator): Promise<boolean> {
+  return locator.evaluate((node) => node.checkVisibility({ opacityProperty: true }));
+}
+
 async function opensFully(page: Page, index: number, swipe: typeof swipeLeft, distance: number) {
   const row = rows(page).nth(index);
+  const deleteBox = page.getByRole("button", { name: "Delete" }).nth(index);
   const closed = await leftOf(row);
+  expect(await isSeen(deleteBox)).toBe(false);
   await swipe(page, row, distance);
   await expect.poll(() => leftOf(row)).toBe(closed - 100);
-  await expect(page.getByRole("button", { name: "Delete" }).nth(index)).toBeVisible();
+  await expect.poll(() => isSeen(deleteBox)).toBe(true);
   // It stays open after the release.
   await page.waitForTimeout(400);
   expect(await leftOf(row)).toBe(closed - 100);
