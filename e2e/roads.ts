@@ -46,6 +46,7 @@ const landmarks: { [Name in Screen]?: Landmark } = {
   TableBook: "View booking details",
   BookingDetails: "Go to Home Page",
   OrderPlaced: "Track Order",
+  Delivery: "Call courier",
 };
 
 /**

@@ -11,7 +11,6 @@ export const chunkImports: typeof webChunks = {
   rewards: () => Promise.resolve(require("../screens/rewards/Reward")),
   chat: () => Promise.resolve(require("../screens/chat/ChatScreen")),
   profile: () => Promise.resolve(require("./chunks/profile")),
-  notifications: () => Promise.resolve(require("../screens/notifications/Notification")),
 };
 
 const nothing = () => undefined;
@@ -26,5 +25,4 @@ export const chunkPrefetches: typeof webPrefetches = {
   rewards: nothing,
   chat: nothing,
   profile: nothing,
-  notifications: nothing,
 };

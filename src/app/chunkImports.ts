@@ -12,7 +12,6 @@ export const chunkImports = {
   rewards: () => import("../screens/rewards/Reward"),
   chat: () => import("../screens/chat/ChatScreen"),
   profile: () => import("./chunks/profile"),
-  notifications: () => import("../screens/notifications/Notification"),
 } as const;
 
 // Metro's way to fetch a chunk without running it (compiled away by the bundler).
@@ -28,5 +27,4 @@ export const chunkPrefetches: { [Chunk in keyof typeof chunkImports]: () => void
   rewards: () => __prefetchImport("../screens/rewards/Reward"),
   chat: () => __prefetchImport("../screens/chat/ChatScreen"),
   profile: () => __prefetchImport("./chunks/profile"),
-  notifications: () => __prefetchImport("../screens/notifications/Notification"),
 };

@@ -39,7 +39,7 @@ export const routeSources: { [Name in RouteName]: ScreenSource } = {
   SuccessReset: inChunk("signin", "SuccessReset"),
   Dashboard: inChunk("dashboard", "Dashboard"),
   Account: inChunk("profile", "Account"),
-  Notification: inChunk("notifications", "Notification"),
+  Notification: inChunk("ordering", "Notification"),
   Details: inChunk("dashboard", "Details"),
   Order: inChunk("ordering", "Order"),
   Booking: inChunk("booking", "Booking"),
@@ -68,14 +68,13 @@ export const tabSources: { [Name in TabName]: ScreenSource } = {
 const nextChunks: { [From in ChunkName | "first"]: readonly ChunkName[] } = {
   first: ["signin"],
   signin: ["dashboard"],
-  dashboard: ["ordering", "rewards", "chat", "profile", "notifications", "booking"],
+  dashboard: ["ordering", "rewards", "chat", "profile", "booking"],
   ordering: ["delivery", "booking"],
   delivery: ["dashboard"],
   booking: ["ordering"],
   rewards: ["dashboard"],
   chat: [],
   profile: ["ordering", "signin"],
-  notifications: [],
 };
 
 // ---- Loading and keeping chunks ---------------------------------------------------------
