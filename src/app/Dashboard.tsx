@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 
 import { DashboardTabBar } from "./DashboardTabBar";
+import { ScreenFrame } from "./ScreenFrame";
 import { TAB_NAMES, type DashboardTabParamList, type TabName } from "../navigation/routes";
 import { Home } from "../screens/catalogue/Home";
 import { Reward } from "../screens/rewards/Reward";
@@ -27,6 +28,7 @@ export function Dashboard() {
       backBehavior="firstRoute"
       screenOptions={{ headerShown: false, lazy: true }}
       tabBar={(props) => <DashboardTabBar {...props} />}
+      screenLayout={({ children }) => <ScreenFrame isPage>{children}</ScreenFrame>}
     >
       {TAB_NAMES.map((name) => (
         <Tabs.Screen key={name} name={name} component={tabScreens[name]} />

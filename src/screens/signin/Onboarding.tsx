@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import {
   FlatList,
   Image,
+  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -84,16 +85,24 @@ export function Onboarding() {
   // Only a screen in front follows its list: a browser resets the scroll of a screen it hides.
   const inFront = useRef(false);
 
-  const next = () => {
-    const coming = index + 1;
-    if (coming > LAST) {
-      go("Welcome");
-      return;
-    }
+  const showSlide = (coming: number) => {
     target.current = coming;
     setIndex(coming);
     list.current?.scrollToOffset({ offset: coming * width, animated: true });
   };
+  const next = () => {
+    if (index >= LAST) go("Welcome");
+    else showSlide(index + 1);
+  };
+  // In the browser the slider takes the focus and pages with the arrow keys, as it does on swipes.
+  const pageByKey = (event: { key: string; preventDefault(): void }) => {
+    const step = event.key === "ArrowRight" ? 1 : event.key === "ArrowLeft" ? -1 : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    const coming = index + step;
+    if (coming >= 0 && coming <= LAST) showSlide(coming);
+  };
+  const keyboard = Platform.OS === "web" ? { tabIndex: 0 as const, onKeyDown: pageByKey } : null;
 
   // Reports of where the list is: only a list at rest on a slide sets the index.
   const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -157,6 +166,10 @@ export function Onboarding() {
         onScrollBeginDrag={userTookOver}
         onTouchStart={userTookOver}
         onLayout={onListLayout}
+        role="group"
+        aria-roledescription="carousel"
+        aria-label="Introduction"
+        {...keyboard}
         testID="onboarding.slides"
       />
 
