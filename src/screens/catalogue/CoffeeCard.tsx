@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   },
   rating: { ...typeface("Inter-SemiBold"), fontSize: 11, color: Marlune.white },
   // Below the badge's row, where it stood when it took room in the card.
-  picture: { width: 96, height: 96, alignSelf: "center", marginTop: 23, marginBottom: 6 },
+  picture: { width: 96, height: 96, alignSelf: "center", marginTop: 21, marginBottom: 6 },
   title: { ...typeface("Syne-Bold"), fontSize: 16, color: Marlune.darkGreen, marginRight: 34 },
   price: {
     ...typeface("Inter-SemiBold"),

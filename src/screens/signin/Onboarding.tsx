@@ -102,7 +102,19 @@ export function Onboarding() {
     const coming = index + step;
     if (coming >= 0 && coming <= LAST) showSlide(coming);
   };
-  const keyboard = Platform.OS === "web" ? { tabIndex: 0 as const, onKeyDown: pageByKey } : null;
+  // A ring shows the slider has the keyboard's focus (not after a click: the browser's own
+  // ring, at the screen's edges, would not show).
+  const [ringShown, setRingShown] = useState(false);
+  const keyboard =
+    Platform.OS === "web"
+      ? {
+          tabIndex: 0 as const,
+          onKeyDown: pageByKey,
+          onFocus: (event: { target: unknown }) =>
+            setRingShown((event.target as HTMLElement).matches?.(":focus-visible") ?? true),
+          onBlur: () => setRingShown(false),
+        }
+      : null;
 
   // Reports of where the list is: only a list at rest on a slide sets the index.
   const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -173,6 +185,8 @@ export function Onboarding() {
         testID="onboarding.slides"
       />
 
+      {ringShown ? <View style={styles.focusRing} pointerEvents="none" /> : null}
+
       {/* Over the slides; a swipe between the controls still reaches the list. */}
       <SafeAreaView
         style={styles.pagination}
@@ -217,6 +231,14 @@ const ARROW = 60;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Marlune.green4 },
+  // The slider's focus ring, inside the edges of a slider as wide as the screen.
+  focusRing: {
+    ...StyleSheet.absoluteFill,
+    margin: 6,
+    borderWidth: 3,
+    borderRadius: 12,
+    borderColor: Marlune.green5,
+  },
   slide: {
     alignItems: "center",
     justifyContent: "center",
