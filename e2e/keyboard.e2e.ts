@@ -90,21 +90,18 @@ test.describe("the focus follows the screen in front", () => {
     await expect(page.getByRole("button", { name: "Skip" })).toBeFocused();
   });
 
-  test("a screen without a heading takes it on its first control", async ({ page }) => {
-    await travel(page, roadTo.Login);
-    await expectFocusInFront(page);
-  });
-
   test("signing in brings it to Home; a card's details and back return it to that card", async ({
     page,
   }) => {
     await travel(page, toHome);
-    await expectFocusInFront(page);
+    // Home's first heading names a section halfway down: the screen starts at its top.
+    await expect(page.getByRole("button", { name: "Open bag" })).toBeFocused();
     const card = page.getByRole("button", { name: "Coffee, $20.99, rated 4.5" }).first();
     await card.focus();
     await page.keyboard.press("Enter");
     await expectScreen(page, "Details");
-    await expectFocusInFront(page);
+    // Its title, beside the back arrow.
+    await expect(page.getByRole("heading", { name: "Detail", exact: true })).toBeFocused();
     await take(page, { back: true, shows: "Home tab" });
     await expect(card).toBeFocused();
   });

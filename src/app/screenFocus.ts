@@ -1,5 +1,5 @@
 // Keyboard focus across screen changes in the browser. When a screen shows, the focus comes to
-// it: back to the control it had when the user left it, else to its first heading, else to its
+// it: back to the control it had when the user left it, else to its title heading, else to its
 // first control. The very first screen of a visit leaves the focus where the browser put it, and
 // a tab chosen in the tab bar keeps the focus on that tab, as a tab list does.
 
@@ -59,15 +59,29 @@ export function focusOnShow(screen: HTMLElement): void {
   }
   const remembered = lastFocused.get(screen);
   const target =
-    (remembered && isReachable(remembered, screen) ? remembered : null) ??
-    firstReachable(screen, HEADINGS) ??
-    firstReachable(screen, CONTROLS);
+    (remembered && isReachable(remembered, screen) ? remembered : null) ?? startOf(screen);
   if (!target) return;
   // A heading is not a control: it takes the focus from here only, not by the Tab key.
   if (!target.matches(CONTROLS) && !target.hasAttribute("tabindex")) {
     target.setAttribute("tabindex", "-1");
   }
   target.focus({ preventScroll: true });
+}
+
+/**
+ * Where a screen starts: its heading, when that is its title (no control stands above it: the
+ * back arrow beside it does not count), else its first control. A screen whose first heading
+ * names a section halfway down (Home) starts at its top.
+ */
+function startOf(screen: HTMLElement): HTMLElement | null {
+  const heading = firstReachable(screen, HEADINGS);
+  const control = firstReachable(screen, CONTROLS);
+  if (!heading || !control) return heading ?? control;
+  const isAbove = control.getBoundingClientRect().bottom <= heading.getBoundingClientRect().top;
+  const comesFirst = Boolean(
+    control.compareDocumentPosition(heading) & Node.DOCUMENT_POSITION_FOLLOWING,
+  );
+  return isAbove && comesFirst ? control : heading;
 }
 
 /** A tab of the tab bar that is chosen: the user just picked it there. */
