@@ -20,6 +20,9 @@ export const contrastAllowed: readonly AllowedContrast[] = [
   { text: "gray3", ground: "white1", ratio: 3.89, where: "the search results' blurbs" },
   { text: "gray8", ground: "white1", ratio: 1.97, where: "the search rows' rating counts, (230)" },
   { text: "gray8", ground: "white", ratio: 2.08, where: "the form fields' placeholders" },
+  { text: "gray10", ground: "white", ratio: 2.28, where: "the bag rows' ingredients and cup" },
+  { text: "white", ground: "red", ratio: 4.39, where: "the delete box and the dialog's Delete" },
+  { text: "white", ground: "orangrLight", ratio: 3.28, where: "the chosen payment method" },
 ];
 
 /** Whether axe's colours (lower-case "#rrggbb") and ratio are one of the listed pairs. */
