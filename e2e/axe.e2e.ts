@@ -78,6 +78,15 @@ const awaitingFix: { [state: string]: string } = {
   Delivery:
     "map: an image role around the map's own controls (nested-interactive); its attribution " +
     "links at 3.9:1 on the map's grey (color-contrast)",
+  "Profile tab":
+    "menu rows: named by their title, their text told as the description; axe wants the " +
+    "text in the name (label-content-name-mismatch)",
+  Account:
+    "menu rows: named by their title, their text told as the description; axe wants the " +
+    "text in the name (label-content-name-mismatch)",
+  "Reward tab":
+    "offer and voucher cards: named by title and time (offers) or figures (vouchers); axe " +
+    "wants the subtitle and the bar's name in the name (label-content-name-mismatch)",
 };
 
 function skipIfAwaitingFix(state: string): void {

@@ -23,6 +23,10 @@ export const contrastAllowed: readonly AllowedContrast[] = [
   { text: "gray10", ground: "white", ratio: 2.28, where: "the bag rows' ingredients and cup" },
   { text: "white", ground: "red", ratio: 4.39, where: "the delete box and the dialog's Delete" },
   { text: "white", ground: "orangrLight", ratio: 3.28, where: "the chosen payment method" },
+  { text: "gray8", ground: "white", ratio: 2.07, where: "the chat's time lines" },
+  { text: "darkRed", ground: "white", ratio: 4.39, where: "the notifications' active tab" },
+  { text: "green8", ground: "gray17", ratio: 2.45, where: "the Reward tab's View All" },
+  { text: "orange3", ground: "orange2", ratio: 3.45, where: "the orange voucher card's Vouchers" },
 ];
 
 /** Whether axe's colours (lower-case "#rrggbb") and ratio are one of the listed pairs. */

@@ -39,7 +39,8 @@ function rgb(hex: string): string {
 test.describe("Reward tab", () => {
   test("all three bars stand at 55 of 100", async ({ page }) => {
     await travel(page, roadTo["Reward tab"]);
-    const bars = page.getByRole("progressbar");
+    // The voucher cards' bars sit inside their buttons, hidden from screen readers.
+    const bars = page.getByRole("progressbar", { includeHidden: true });
     await expect(bars).toHaveCount(3);
     for (const bar of await bars.all()) {
       await expect(bar).toHaveAttribute("aria-valuenow", "55");

@@ -1,3 +1,4 @@
+import { useId } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
@@ -23,28 +24,47 @@ export function Menu({ entries }: { entries: readonly MenuEntry[] }) {
   return (
     <View>
       {entries.map((entry, index) => (
-        <Touchable
+        <MenuRow
           key={entry.title}
-          role="button"
-          aria-label={entry.title}
-          activeOpacity={0.6}
+          entry={entry}
+          isLast={index === entries.length - 1}
           onPress={() => ("to" in entry ? go(entry.to) : debugLog(entry.log))}
-          style={[styles.row, index < entries.length - 1 && styles.divided]}
-        >
-          <View style={styles.badge}>
-            <Icon icon={entry.icon} size={22} />
-          </View>
-          <View style={styles.lines}>
-            <MarluneText variant="heading" style={styles.title}>
-              {entry.title}
-            </MarluneText>
-            <MarluneText variant="paragraph" style={styles.text}>
-              {entry.text}
-            </MarluneText>
-          </View>
-        </Touchable>
+        />
       ))}
     </View>
+  );
+}
+
+type MenuRowProps = { entry: MenuEntry; isLast: boolean; onPress: () => void };
+
+/**
+ * One entry: named by its title, its text told as the description (read after the name), so
+ * the name is what the row shows in large.
+ */
+function MenuRow({ entry, isLast, onPress }: MenuRowProps) {
+  const textId = useId();
+  return (
+    <Touchable
+      role="button"
+      aria-label={entry.title}
+      aria-describedby={textId}
+      accessibilityHint={entry.text}
+      activeOpacity={0.6}
+      onPress={onPress}
+      style={[styles.row, !isLast && styles.divided]}
+    >
+      <View style={styles.badge}>
+        <Icon icon={entry.icon} size={22} />
+      </View>
+      <View style={styles.lines}>
+        <MarluneText variant="heading" style={styles.title}>
+          {entry.title}
+        </MarluneText>
+        <MarluneText variant="paragraph" nativeID={textId} aria-hidden style={styles.text}>
+          {entry.text}
+        </MarluneText>
+      </View>
+    </Touchable>
   );
 }
 

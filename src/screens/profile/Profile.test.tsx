@@ -40,8 +40,14 @@ describe("Profile", () => {
       "Order Details",
       "Privacy and Policy",
     ]);
-    expect(screen.getByText("Manage and protect your account")).toBeOnTheScreen();
-    expect(screen.getByText("View your order details")).toBeOnTheScreen();
+    // Each entry's text is its description, not part of its name.
+    expect(screen.getByRole("button", { name: "Account" })).toHaveProp(
+      "accessibilityHint",
+      "Manage and protect your account",
+    );
+    expect(
+      screen.getByText("View your order details", { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 
   it.each([
@@ -82,7 +88,9 @@ describe("Account", () => {
   it("has the header with its menu button, and the five entries", async () => {
     await render(<Account />);
     expect(screen.getByRole("heading", { name: "Account" })).toBeOnTheScreen();
-    expect(screen.getByText("SManage your account security")).toBeOnTheScreen();
+    expect(
+      screen.getByText("SManage your account security", { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     await press("Notifications");
     expect(mockGo).toHaveBeenCalledWith("Notification");
     await press("Go back");

@@ -39,7 +39,8 @@ describe("Reward", () => {
     ["14 Vouchers", Marlune.gray18, Marlune.blue3],
   ])("the bar %s stands at 55 of 100 in its colours", async (name, track, fill) => {
     await render(<Reward />);
-    const bar = screen.getByRole("progressbar", { name });
+    // The voucher cards' bars sit inside their buttons, hidden from screen readers.
+    const bar = screen.getByRole("progressbar", { name, includeHiddenElements: true });
     expect(bar).toHaveProp("aria-valuenow", 55);
     expect(bar).toHaveProp("aria-valuemax", 100);
     expect(StyleSheet.flatten(bar.props.style).backgroundColor).toBe(track);

@@ -1,3 +1,4 @@
+import { useId } from "react";
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -74,10 +75,13 @@ export function Reward() {
 /** One offer; every offer opens the same coffee details. */
 export function OfferCard({ offer: { bg, title, subTitle, time, image } }: { offer: Offer }) {
   const { go } = useAppNavigation();
+  const subTitleId = useId();
   return (
     <Touchable
       role="button"
       aria-label={`${title}, ${time}`}
+      aria-describedby={subTitleId}
+      accessibilityHint={subTitle}
       activeOpacity={0.7}
       onPress={() => go("Details")}
       style={[rewardStyles.card, styles.offer]}
@@ -94,7 +98,13 @@ export function OfferCard({ offer: { bg, title, subTitle, time, image } }: { off
         >
           {title}
         </MarluneText>
-        <MarluneText variant="paragraph" style={rewardStyles.paragraph}>
+        {/* Told as the card's description, after its name. */}
+        <MarluneText
+          variant="paragraph"
+          nativeID={subTitleId}
+          aria-hidden
+          style={rewardStyles.paragraph}
+        >
           {subTitle}
         </MarluneText>
         <View style={styles.time}>

@@ -58,14 +58,16 @@ function VoucherCard({ count, expiring, ground, ink, fill }: VoucherCardProps) {
       <MarluneText variant="heading" style={[rewardStyles.smallHeading, { color: ink }]}>
         Vouchers
       </MarluneText>
-      <ProgressBar
-        value={55}
-        trackColor={Marlune.gray18}
-        fillColor={fill}
-        label={`${count} Vouchers`}
-        style={styles.bar}
-      />
-      <MarluneText variant="paragraph" style={rewardStyles.paragraph}>
+      {/* The card's name tells its figures; a bar inside a button is not a control of its own. */}
+      <View aria-hidden style={styles.bar}>
+        <ProgressBar
+          value={55}
+          trackColor={Marlune.gray18}
+          fillColor={fill}
+          label={`${count} Vouchers`}
+        />
+      </View>
+      <MarluneText variant="paragraph" style={[rewardStyles.paragraph, styles.expiring]}>
         {expiring}
       </MarluneText>
     </Touchable>
@@ -78,4 +80,6 @@ const styles = StyleSheet.create({
   top: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   count: { ...typeface("Syne-Bold"), fontSize: 32, lineHeight: 40, marginBottom: 0 },
   bar: { marginTop: 10, marginBottom: 8 },
+  // A grey dark enough to read on both cards' pale grounds.
+  expiring: { color: Marlune.gray4 },
 });
