@@ -65,26 +65,6 @@ async function expectNoViolations(page: Page): Promise<void> {
   expect(findings(results.violations)).toEqual([]);
 }
 
-/**
- * States whose faults axe found when their screens came in, waiting for the fix in those
- * screens: each entry goes as its fix lands. Nothing else is left out.
- */
-const awaitingFix: { [state: string]: string } = {
-  Bag: "bag rows: the name does not hold the row's visible text (label-content-name-mismatch)",
-  "Bag tab":
-    "bag rows: the name does not hold the row's visible text (label-content-name-mismatch)",
-  "delete dialog on Bag tab":
-    "bag rows: the name does not hold the row's visible text (label-content-name-mismatch)",
-  Delivery:
-    "map: an image role around the map's own controls (nested-interactive); its attribution " +
-    "links at 3.9:1 on the map's grey (color-contrast)",
-};
-
-function skipIfAwaitingFix(state: string): void {
-  const fault = awaitingFix[state];
-  test.fixme(fault !== undefined, fault);
-}
-
 async function openAt(page: Page, road: readonly Step[]): Promise<void> {
   await keepRealTimers(page);
   await travel(page, road);
@@ -93,7 +73,6 @@ async function openAt(page: Page, road: readonly Step[]): Promise<void> {
 test.describe("axe finds nothing on", () => {
   for (const [screen, road] of Object.entries(roadTo)) {
     test(screen, async ({ page }) => {
-      skipIfAwaitingFix(screen);
       await openAt(page, road);
       await expectNoViolations(page);
     });
@@ -115,10 +94,17 @@ test.describe("axe finds nothing with", () => {
     await expectNoViolations(page);
   });
 
+  // The map comes in a file of its own, after the rest of the screen.
+  test("the map drawn on Delivery", async ({ page }) => {
+    await openAt(page, roadTo.Delivery);
+    const map = page.getByRole("region", { name: "Map", exact: true });
+    await expect(map.getByRole("link", { name: "OpenStreetMap" })).toBeVisible();
+    await expectNoViolations(page);
+  });
+
   // The delete dialog opens from a row's delete control, on the screens that list rows.
   for (const screen of ["Bag tab", "Notification"] as const) {
     test(`the delete dialog open on ${screen}`, async ({ page }) => {
-      skipIfAwaitingFix(`delete dialog on ${screen}`);
       await openAt(page, roadTo[screen]);
       const remove = page.getByRole("button", { name: "Delete", exact: true });
       test.skip((await remove.count()) === 0, `${screen} has no delete control yet`);
