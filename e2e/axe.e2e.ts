@@ -70,14 +70,6 @@ async function expectNoViolations(page: Page): Promise<void> {
  * screens: each entry goes as its fix lands. Nothing else is left out.
  */
 const awaitingFix: { [state: string]: string } = {
-  Bag: "bag rows: the name does not hold the row's visible text (label-content-name-mismatch)",
-  "Bag tab":
-    "bag rows: the name does not hold the row's visible text (label-content-name-mismatch)",
-  "delete dialog on Bag tab":
-    "bag rows: the name does not hold the row's visible text (label-content-name-mismatch)",
-  Delivery:
-    "map: an image role around the map's own controls (nested-interactive); its attribution " +
-    "links at 3.9:1 on the map's grey (color-contrast)",
   "Profile tab":
     "menu rows: named by their title, their text told as the description; axe wants the " +
     "text in the name (label-content-name-mismatch)",
@@ -124,10 +116,17 @@ test.describe("axe finds nothing with", () => {
     await expectNoViolations(page);
   });
 
+  // The map comes in a file of its own, after the rest of the screen.
+  test("the map drawn on Delivery", async ({ page }) => {
+    await openAt(page, roadTo.Delivery);
+    const map = page.getByRole("region", { name: "Map", exact: true });
+    await expect(map.getByRole("link", { name: "OpenStreetMap" })).toBeVisible();
+    await expectNoViolations(page);
+  });
+
   // The delete dialog opens from a row's delete control, on the screens that list rows.
   for (const screen of ["Bag tab", "Notification"] as const) {
     test(`the delete dialog open on ${screen}`, async ({ page }) => {
-      skipIfAwaitingFix(`delete dialog on ${screen}`);
       await openAt(page, roadTo[screen]);
       const remove = page.getByRole("button", { name: "Delete", exact: true });
       test.skip((await remove.count()) === 0, `${screen} has no delete control yet`);

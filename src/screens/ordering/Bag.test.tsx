@@ -39,6 +39,18 @@ describe("the list", () => {
     expect(screen.getByText("$210")).toBeOnTheScreen();
   });
 
+  it("each row's name holds its texts word for word, as one run of them reads", async () => {
+    await renderBagTab();
+    const words = (text: string) => text.split(/[^A-Za-z0-9]+/).filter(Boolean);
+    for (const row of rows()) {
+      const run = within(row)
+        .getAllByText(/./)
+        .map((text) => String(text.props.children))
+        .join("");
+      expect(words(run)).toEqual(words(row.props.accessibilityLabel));
+    }
+  });
+
   it("one cup choice for the whole bag: cup 2 in the third row shows in all five", async () => {
     await renderBagTab();
     await chooseCup(2, "cup 2");

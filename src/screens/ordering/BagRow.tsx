@@ -21,6 +21,10 @@ export type BagRowProps = {
  * A bag row's front: picture, name, ingredient and sizes, as one button that opens the coffee's
  * details, with the cup select laid over it at the end of the title line (beside the button,
  * not inside it, so a press on the select only opens the select).
+ *
+ * The name and the ingredient each end in a space, which the one-line texts never show: read as
+ * one run of text (as screen readers and accessibility checkers read the button), the row's
+ * words stay apart, "Cappucino with Chocolate Size: ...", and match the button's name.
  */
 export function BagRow({ item, cup, onCupChange, onPress }: BagRowProps) {
   const line = sizeLine(item);
@@ -38,10 +42,10 @@ export function BagRow({ item, cup, onCupChange, onPress }: BagRowProps) {
           <View style={styles.titleLine}>
             <View style={styles.titles}>
               <MarluneText variant="paragraph" numberOfLines={1} style={styles.name}>
-                {item.name}
+                {`${item.name} `}
               </MarluneText>
               <MarluneText numberOfLines={1} style={styles.ingredient}>
-                {item.ingredient}
+                {`${item.ingredient} `}
               </MarluneText>
             </View>
             {/* Keeps the title clear of the select drawn over this corner. */}

@@ -25,14 +25,17 @@ export function boundsOf(region: MapRegion): LatLngBoundsExpression {
 
 /**
  * The browser's map: map tiles on a black ground, fitted to `region`. A tile that cannot load
- * leaves its square black; nothing else notices.
+ * leaves its square black; nothing else notices. It is a named region, not a picture: it holds
+ * the links of its credit line. Dragging and pinching move it; the keys do not, so the map takes
+ * no stop of its own in the keyboard's round.
  */
 export function DeliveryMap({ region, style }: DeliveryMapProps) {
   return (
-    <View style={[styles.map, style]} aria-label="Map" role="img">
+    <View style={[styles.map, style]} aria-label="Map" role="region">
       <MapContainer
         bounds={boundsOf(region)}
         zoomControl={false}
+        keyboard={false}
         attributionControl={false}
         style={{ width: "100%", height: "100%", background: Marlune.black }}
       >

@@ -1,4 +1,4 @@
-import { Marlune, hexToRGB } from "../../theme/Palette";
+import { Marlune } from "../../theme/Palette";
 
 // The few rules the map library needs to lay out a map of tiles with its credit line: panes
 // and tiles placed absolutely, tiles shown once loaded, zoom animated from the corner. They come
@@ -27,9 +27,10 @@ const RULES = `
 .leaflet-top { top: 0; } .leaflet-right { right: 0; } .leaflet-bottom { bottom: 0; } .leaflet-left { left: 0; }
 .leaflet-control { position: relative; z-index: 800; pointer-events: auto; float: left; clear: both; }
 .leaflet-right .leaflet-control { float: right; }
+/* A solid white: one that lets the black ground through turns grey, too dark for the links. */
 .leaflet-container .leaflet-control-attribution {
   margin: 0; padding: 0 5px; font: 11px/1.5 sans-serif;
-  background: ${hexToRGB(Marlune.white, 0.8)}; color: ${Marlune.black1};
+  background: ${Marlune.white}; color: ${Marlune.black1};
 }
 .leaflet-control-attribution a { color: ${Marlune.blue2}; text-decoration: none; }
 /* The credit line sits under the screen's top bar, clear of its buttons and of the sheet. */
