@@ -36,6 +36,7 @@ export function BookingInfo({ page, setPage }: WizardPageProps) {
         behavior={Platform.OS === "ios" ? "padding" : undefined}
       >
         <ScrollView
+          style={styles.scroller}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.fields}
@@ -71,7 +72,8 @@ export function BookingInfo({ page, setPage }: WizardPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // Room at the sides and bottom for the focus ring of the fields.
-  fields: { gap: 18, paddingHorizontal: 4, paddingBottom: 24 },
+  // The fields' focus rings stand out of the column: the scroller gives them room to show.
+  scroller: { marginHorizontal: -4 },
+  fields: { gap: 18, paddingHorizontal: 4, paddingTop: 4, paddingBottom: 24 },
   next: { marginTop: 12 },
 });
