@@ -14,6 +14,7 @@ type CardFieldProps = { label: string; placeholder: string; keyboardType?: Keybo
 /** A labelled field that keeps what is typed into it while it shows; nothing reads it. */
 function CardField({ label, placeholder, keyboardType }: CardFieldProps) {
   const labelId = useId();
+  const [text, setText] = useState("");
   return (
     <View>
       <MarluneText nativeID={labelId} style={marluneInputLooks.label}>
@@ -21,6 +22,8 @@ function CardField({ label, placeholder, keyboardType }: CardFieldProps) {
       </MarluneText>
       <TextInput
         aria-labelledby={labelId}
+        value={text}
+        onChangeText={setText}
         placeholder={placeholder}
         placeholderTextColor={Marlune.gray8}
         keyboardType={keyboardType}

@@ -9,6 +9,7 @@ export function ProgressStrip({ page }: ProgressStripProps) {
   return (
     <View
       role="progressbar"
+      accessible
       aria-label="Booking step"
       aria-valuemin={1}
       aria-valuemax={PAGE_COUNT}

@@ -29,7 +29,7 @@ export const TimeItem = memo(function TimeItem({
 }: TimeItemProps) {
   const isSelected = item.id === selectedItem;
   return (
-    <View style={[styles.card, isSelected && styles.selected]}>
+    <View testID={`time-slot-${item.id}`} style={[styles.card, isSelected && styles.selected]}>
       <Touchable
         role="button"
         aria-label={item.time}
