@@ -212,6 +212,7 @@ describe("the time page", () => {
     await toTimePage();
     const offers = screen.getAllByRole("button", { name: "Select an offer" });
     expect(offers).toHaveLength(6);
+    jest.mocked(debugLog).mockClear();
     for (const offer of offers) await fireEvent.press(offer);
     expect(jest.mocked(debugLog).mock.calls).toEqual(Array(6).fill(["Select an offer"]));
     expect(chosenSlots()).toEqual([]);
