@@ -1,0 +1,117 @@
+import type { ReactNode } from "react";
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { Marlune } from "../theme/Palette";
+import { typeface } from "../theme/fonts";
+import { useAppNavigation } from "../navigation/useAppNavigation";
+import { useFrame } from "../platform/useFrame";
+import { Icon } from "./Icon";
+import { MarluneButton } from "./MarluneButton";
+import { MarluneText } from "./MarluneText";
+
+const confetti = require("../assets/Images/orderDetails.png") as ImageSourcePropType;
+/** The picture's own proportions (390 × 260). */
+const CONFETTI_RATIO = 260 / 390;
+
+export type ConfirmationFrameProps = {
+  /** What stands between the picture and the bottom button. */
+  children: ReactNode;
+};
+
+/**
+ * The frame of the pages that end a flow (an order placed, a table booked, the booking's
+ * details): the confetti picture across the top behind the content, and "Go to Home Page"
+ * along the bottom, which shows the Home tab.
+ */
+export function ConfirmationFrame({ children }: ConfirmationFrameProps) {
+  const { go } = useAppNavigation();
+  const { width } = useFrame();
+  return (
+    <View style={styles.page}>
+      <Image
+        source={confetti}
+        style={[styles.picture, { width, height: width * CONFETTI_RATIO }]}
+        resizeMode="cover"
+        aria-hidden
+        testID="confirmation-picture"
+      />
+      <SafeAreaView style={styles.fill}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+        >
+          {children}
+        </ScrollView>
+        <MarluneButton
+          variant="solid"
+          title="Go to Home Page"
+          onPress={() => go("Home")}
+          buttonStyle={styles.home}
+        />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+export type ConfirmationLayoutProps = {
+  /** The outlined button's title, such as "Track Order". */
+  actionTitle: string;
+  onActionPress: () => void;
+};
+
+/**
+ * A flow is done: a big tick, "Congratulation", the order's line and one outlined button,
+ * spread evenly down the frame above "Go to Home Page".
+ */
+export function ConfirmationLayout({ actionTitle, onActionPress }: ConfirmationLayoutProps) {
+  return (
+    <ConfirmationFrame>
+      <View style={styles.column}>
+        <View aria-hidden>
+          <Icon icon="grettingTick" size={120} />
+        </View>
+        <View style={styles.texts}>
+          <MarluneText variant="heading" role="heading" style={styles.centred}>
+            Congratulation
+          </MarluneText>
+          <MarluneText variant="paragraph" style={[styles.centred, styles.line]}>
+            Your order placed sucessfully
+          </MarluneText>
+        </View>
+        <MarluneButton
+          variant="outline"
+          title={actionTitle}
+          onPress={onActionPress}
+          buttonStyle={styles.action}
+          textStyle={styles.actionText}
+        />
+      </View>
+    </ConfirmationFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Marlune.white },
+  fill: { flex: 1 },
+  picture: { position: "absolute", top: 0, left: 0 },
+  content: { flexGrow: 1, paddingHorizontal: 24 },
+  column: {
+    flexGrow: 1,
+    alignItems: "center",
+    justifyContent: "space-evenly",
+    paddingVertical: 24,
+    gap: 16,
+  },
+  texts: { alignItems: "center" },
+  centred: { textAlign: "center" },
+  line: { color: Marlune.gray, lineHeight: 24 },
+  action: {
+    alignSelf: "stretch",
+    backgroundColor: Marlune.white,
+    borderColor: Marlune.gray15,
+  },
+  actionText: { ...typeface("Inter-SemiBold"), color: Marlune.gray },
+  home: { marginHorizontal: 20, marginBottom: 16 },
+});

@@ -1,0 +1,126 @@
+import { useState } from "react";
+import { View } from "react-native";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react-native";
+import type { TestInstance } from "test-renderer";
+
+import { MarluneText } from "./MarluneText";
+import { SwipeList } from "./SwipeList";
+
+const QUESTION = "Are you want to delete this item";
+const ROWS = [1, 2, 3].map((id) => ({ id, name: `Row ${id}` }));
+
+function row(item: (typeof ROWS)[number]) {
+  return (
+    <View testID={`front-${item.id}`}>
+      <MarluneText>{item.name}</MarluneText>
+    </View>
+  );
+}
+
+const START_X = 200;
+
+/** The responder system's touch history for one finger, now at `x`, a moment ago at `previousX`. */
+function touchAt(x: number, previousX: number, time: number) {
+  const touch = {
+    touchActive: true,
+    startPageX: START_X,
+    startPageY: 10,
+    startTimeStamp: 0,
+    currentPageX: x,
+    currentPageY: 10,
+    currentTimeStamp: time,
+    previousPageX: previousX,
+    previousPageY: 10,
+    previousTimeStamp: time - 1,
+  };
+  return {
+    nativeEvent: { touches: [], changedTouches: [], pageX: x, pageY: 10, timestamp: time },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [touch],
+    },
+  };
+}
+
+/**
+ * A slow drag of a row's front `dx` points sideways, then the release. The pan handlers sit on
+ * the sliding view around the front; they are called as the responder system calls them (the
+ * testing library's fireEvent skips views that do not claim the touch at its start).
+ */
+async function drag(front: TestInstance, dx: number) {
+  const slider = front.parent!;
+  const half = START_X + dx / 2;
+  const end = START_X + dx;
+  await act(async () => slider.props.onResponderGrant(touchAt(START_X, START_X, 1)));
+  await act(async () => slider.props.onResponderMove(touchAt(half, START_X, 200)));
+  await act(async () => slider.props.onResponderMove(touchAt(end, half, 400)));
+  await act(async () => slider.props.onResponderRelease(touchAt(end, end, 2000)));
+}
+
+afterEach(async () => {
+  await cleanup();
+});
+
+describe("swiping", () => {
+  it.each<[string, number, [string, number] | null]>([
+    ["a short leftward drag opens the row fully, 100 to the left", -4, ["2", -100]],
+    ["a long leftward drag settles 100 to the left too", -160, ["2", -100]],
+    ["a rightward drag opens nothing", 60, null],
+  ])("%s", async (_, dx, opened) => {
+    const onRowOpen = jest.fn();
+    await render(<SwipeList data={ROWS} renderRow={row} onRowOpen={onRowOpen} />);
+    await drag(screen.getByTestId("front-2"), dx);
+    expect(onRowOpen.mock.calls.map(([key, , toValue]) => [key, toValue])).toEqual(
+      opened ? [opened] : [],
+    );
+  });
+});
+
+describe("the delete box", () => {
+  it("lies under every row's front, as a button named Delete", async () => {
+    await render(<SwipeList data={ROWS} renderRow={row} />);
+    expect(screen.getAllByText(/^Row \d$/)).toHaveLength(3);
+    expect(screen.getAllByRole("button", { name: "Delete" })).toHaveLength(3);
+  });
+
+  it.each(["Delete", "Cancel"])(
+    "opens the dialog; its %s closes it and every row stays",
+    async (answer) => {
+      await render(<SwipeList data={ROWS} renderRow={row} />);
+      await fireEvent.press(screen.getAllByRole("button", { name: "Delete" })[1]!);
+      expect(screen.getByText(QUESTION)).toBeOnTheScreen();
+      const dialogButton = screen.getAllByRole("button", { name: answer }).at(-1)!;
+      await fireEvent.press(dialogButton);
+      expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen();
+      expect(screen.getAllByText(/^Row \d$/)).toHaveLength(3);
+      // It opens again at once.
+      await fireEvent.press(screen.getAllByRole("button", { name: "Delete" })[0]!);
+      expect(screen.getByText(QUESTION)).toBeOnTheScreen();
+    },
+  );
+
+  it("uses the screen's flag when the screen holds it", async () => {
+    const seen: boolean[] = [];
+    function Screen() {
+      const [isOpen, setIsOpen] = useState(false);
+      seen.push(isOpen);
+      return (
+        <SwipeList data={ROWS} renderRow={row} isDialogOpen={isOpen} setIsDialogOpen={setIsOpen} />
+      );
+    }
+    await render(<Screen />);
+    await fireEvent.press(screen.getAllByRole("button", { name: "Delete" })[2]!);
+    expect(seen.at(-1)).toBe(true);
+    await fireEvent.press(screen.getByRole("button", { name: "Cancel" }));
+    expect(seen.at(-1)).toBe(false);
+  });
+
+  it("slides its row open when the keyboard's focus comes to it", async () => {
+    const onRowOpen = jest.fn();
+    await render(<SwipeList data={ROWS} renderRow={row} onRowOpen={onRowOpen} />);
+    await fireEvent(screen.getAllByRole("button", { name: "Delete" })[2]!, "focus");
+    expect(onRowOpen.mock.calls.map(([key, , toValue]) => [key, toValue])).toEqual([["3", -100]]);
+  });
+});

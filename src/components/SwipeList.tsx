@@ -1,0 +1,107 @@
+import { useState, type ReactElement } from "react";
+import { Platform, StyleSheet, View, type FlatListProps } from "react-native";
+import { SwipeListView, type RowMap } from "react-native-swipe-list-view";
+
+import { Touchable } from "../platform/Touchable";
+import { Icon } from "./Icon";
+import { DELETE_BOX_WIDTH, listStyles } from "./listStyles";
+import { MarluneText } from "./MarluneText";
+import { NotificationDialog } from "./NotificationDialog";
+
+/** A row of a swipe list: anything told apart by a whole-number `id`. */
+export type SwipeListItem = { id: number };
+
+export type SwipeListProps<Item extends SwipeListItem> = Omit<
+  FlatListProps<Item>,
+  "data" | "renderItem" | "keyExtractor"
+> & {
+  data: readonly Item[];
+  /** The row's front: an opaque view as wide as the list, which slides aside to bare the box. */
+  renderRow: (item: Item) => ReactElement;
+  /**
+   * The delete dialog's flag, where the screen holds it; without these the list holds its own.
+   * A press on a delete box turns the flag over (the dialog covers the boxes while it shows).
+   */
+  isDialogOpen?: boolean;
+  setIsDialogOpen?: (isOpen: boolean) => void;
+  /** Called as a row starts to slide open, with its key (the item's `id`) and where it goes. */
+  onRowOpen?: (rowKey: string, rowMap: RowMap<Item>, toValue: number) => void;
+};
+
+/** How far a row slides: the delete box's width, to the left. */
+export const RIGHT_OPEN_VALUE = -DELETE_BOX_WIDTH;
+/** A leftward drag past this share of that distance opens the row fully when let go. */
+export const SWIPE_TO_OPEN_PERCENT = 1;
+
+/**
+ * A list whose rows slide to the left to bare a red "Delete" box, which asks for confirmation in
+ * `NotificationDialog`. Both of the dialog's answers only close it: nothing is removed. Rows open
+ * only to the left; an open row stays open after a release (a mouse's too) until it is swiped
+ * back, another row opens or the list scrolls.
+ */
+export function SwipeList<Item extends SwipeListItem>({
+  data,
+  renderRow,
+  isDialogOpen,
+  setIsDialogOpen,
+  ...listProps
+}: SwipeListProps<Item>) {
+  const [ownDialogOpen, setOwnDialogOpen] = useState(false);
+  const dialogOpen = isDialogOpen ?? ownDialogOpen;
+  const setDialogOpen = setIsDialogOpen ?? setOwnDialogOpen;
+  const deleteItem = () => setDialogOpen(!dialogOpen);
+
+  return (
+    <>
+      <SwipeListView<Item>
+        {...listProps}
+        data={data as Item[]}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => renderRow(item)}
+        renderHiddenItem={({ item }, rowMap) => (
+          <DeleteBox onPress={deleteItem} onFocus={() => openRow(rowMap, keyOf(item))} />
+        )}
+        rightOpenValue={RIGHT_OPEN_VALUE}
+        swipeToOpenPercent={SWIPE_TO_OPEN_PERCENT}
+        disableRightSwipe
+        // Otherwise a mouse's release counts as a press on the row and closes it again at once.
+        closeOnRowPress={false}
+        useNativeDriver={Platform.OS !== "web"}
+      />
+      <NotificationDialog isOpen={dialogOpen} setIsOpen={setDialogOpen} />
+    </>
+  );
+}
+
+function keyOf(item: SwipeListItem): string {
+  return String(item.id);
+}
+
+/** A keyboard's focus on a hidden box slides its row open, so the box it is on shows. */
+function openRow<Item>(rowMap: RowMap<Item>, key: string) {
+  rowMap[key]?.manuallySwipeRow(RIGHT_OPEN_VALUE);
+}
+
+type DeleteBoxProps = { onPress: () => void; onFocus: () => void };
+
+/** The layer under a row: the red box at its right end, as high as the row. */
+function DeleteBox({ onPress, onFocus }: DeleteBoxProps) {
+  return (
+    <View style={listStyles.hiddenLayer}>
+      <Touchable
+        role="button"
+        activeOpacity={0.7}
+        onPress={onPress}
+        onFocus={onFocus}
+        style={[listStyles.deleteBox, styles.box]}
+      >
+        <Icon icon="delete" size={22} />
+        <MarluneText style={listStyles.deleteLabel}>Delete</MarluneText>
+      </Touchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: "100%" },
+});

@@ -1,0 +1,278 @@
+import { useEffect, useId, useRef, useState, type ReactNode, type RefObject } from "react";
+import {
+  AccessibilityInfo,
+  Modal,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { Marlune, hexToRGB } from "../theme/Palette";
+import { typeface } from "../theme/fonts";
+import { Touchable } from "./Touchable";
+import { useFrame } from "./useFrame";
+
+/** One choice of a select: what it shows, and the value it stands for. */
+export type SelectItem = { label: string; value: string };
+
+export type SelectVariant = "outline" | "unstyled";
+
+export type SelectProps = {
+  /** The choices, top to bottom. */
+  items: readonly SelectItem[];
+  /** The chosen item's value; "" (or a value no item has) shows the placeholder. */
+  selectedValue: string;
+  /** Called with the new value when another item is chosen (not when the chosen one is). */
+  onValueChange: (value: string) => void;
+  /** Shown, greyed, while nothing is chosen. */
+  placeholder?: string;
+  /** The control's name for screen readers; the placeholder when not given. */
+  accessibilityLabel?: string;
+  /** "outline" draws the kit's bordered field; "unstyled" leaves the frame to `style`. */
+  variant?: SelectVariant;
+  /** Drawn at the field's right end, such as an arrow. */
+  dropdownIcon?: ReactNode;
+  /** Laid over the field's frame. */
+  style?: StyleProp<ViewStyle>;
+  /** Laid over the field's text. */
+  textStyle?: StyleProp<TextStyle>;
+  /** Laid over the chosen item's row in the open list (the kit tints it). */
+  selectedItemStyle?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The kit's select: a field showing the chosen item that opens its list in a sheet over the
+ * screen. A press on an item chooses it and closes the sheet; a press outside the sheet, the
+ * system back action or Escape closes it and changes nothing.
+ */
+export function Select({
+  items,
+  selectedValue,
+  onValueChange,
+  placeholder = "",
+  accessibilityLabel,
+  variant = "outline",
+  dropdownIcon,
+  style,
+  textStyle,
+  selectedItemStyle,
+}: SelectProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  const listId = useId();
+  const chosen = items.find((item) => item.value === selectedValue);
+  const name = accessibilityLabel ?? placeholder;
+
+  const choose = (value: string) => {
+    setIsOpen(false);
+    if (value !== selectedValue) onValueChange(value);
+  };
+
+  return (
+    <>
+      <Touchable
+        role="combobox"
+        aria-label={name}
+        aria-expanded={isOpen}
+        aria-haspopup="listbox"
+        aria-controls={isOpen ? listId : undefined}
+        activeOpacity={0.6}
+        hitSlop={4}
+        onPress={() => setIsOpen(true)}
+        style={[styles.field, variant === "outline" && styles.outline, style]}
+      >
+        <Text
+          numberOfLines={1}
+          maxFontSizeMultiplier={1.1}
+          style={[styles.fieldText, textStyle, chosen ? null : styles.placeholder]}
+        >
+          {chosen ? chosen.label : placeholder}
+        </Text>
+        {dropdownIcon ? <View style={styles.icon}>{dropdownIcon}</View> : null}
+      </Touchable>
+      {isOpen ? (
+        <OptionSheet
+          listId={listId}
+          name={name}
+          items={items}
+          selectedValue={chosen?.value}
+          onChoose={choose}
+          onClose={() => setIsOpen(false)}
+          selectedItemStyle={selectedItemStyle}
+        />
+      ) : null}
+    </>
+  );
+}
+
+type OptionSheetProps = {
+  listId: string;
+  name: string;
+  items: readonly SelectItem[];
+  selectedValue: string | undefined;
+  onChoose: (value: string) => void;
+  onClose: () => void;
+  selectedItemStyle?: StyleProp<ViewStyle>;
+};
+
+// React Native has no list-box role of its own; the web's is what screen readers expect there.
+const LISTBOX = "listbox" as ViewProps["role"];
+
+/** The open list, in a sheet along the bottom edge over a dimmed screen. */
+function OptionSheet({
+  listId,
+  name,
+  items,
+  selectedValue,
+  onChoose,
+  onClose,
+  selectedItemStyle,
+}: OptionSheetProps) {
+  const frame = useFrame();
+  const list = useRef<View>(null);
+  useOptionFocus(list, selectedValue);
+
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      testID="select-modal"
+    >
+      <View style={styles.fill}>
+        {/* A plain view that claims the touch, so the web's focus trap never lands on it. */}
+        <View
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          aria-hidden
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onClose}
+          testID="select-backdrop"
+        />
+        <SafeAreaView edges={["bottom"]} style={[styles.sheet, { width: frame.width }]}>
+          <View style={styles.grabBar} aria-hidden />
+          <View
+            ref={list}
+            nativeID={listId}
+            role={LISTBOX}
+            aria-label={name}
+            testID="select-list"
+            {...webListKeys}
+          >
+            {items.map((item) => {
+              const isChosen = item.value === selectedValue;
+              return (
+                <Touchable
+                  key={item.value}
+                  role="option"
+                  aria-selected={isChosen}
+                  activeOpacity={0.6}
+                  onPress={() => onChoose(item.value)}
+                  style={[styles.option, isChosen && [styles.chosenOption, selectedItemStyle]]}
+                >
+                  <Text maxFontSizeMultiplier={1.1} style={styles.optionText}>
+                    {item.label}
+                  </Text>
+                </Touchable>
+              );
+            })}
+          </View>
+        </SafeAreaView>
+      </View>
+    </Modal>
+  );
+}
+
+/**
+ * The chosen option (or the first) takes the focus when the list opens, so the keyboard and
+ * screen readers start there; on the web the focus goes back to the field once it closes.
+ */
+function useOptionFocus(list: RefObject<View | null>, selectedValue: string | undefined) {
+  useEffect(() => {
+    const node = list.current;
+    if (!node) return;
+    if (Platform.OS !== "web") {
+      AccessibilityInfo.sendAccessibilityEvent(node, "focus");
+      return;
+    }
+    const opener = document.activeElement as HTMLElement | null;
+    const options = optionsOf(node);
+    const start = options.find((option) => option.getAttribute("aria-selected") === "true");
+    (start ?? options[0])?.focus();
+    return () => {
+      if (opener && opener.isConnected) opener.focus();
+    };
+    // Only where the list opens: a choice closes it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+function optionsOf(node: View): HTMLElement[] {
+  return Array.from((node as unknown as HTMLElement).querySelectorAll('[role="option"]'));
+}
+
+const FOCUS_KEYS: Record<string, (index: number, count: number) => number> = {
+  ArrowDown: (index, count) => Math.min(index + 1, count - 1),
+  ArrowUp: (index) => Math.max(index - 1, 0),
+  Home: () => 0,
+  End: (_, count) => count - 1,
+};
+
+/** The arrow keys, Home and End walk the options on the web. */
+function moveFocusByKey(event: {
+  nativeEvent: { key: string };
+  currentTarget: unknown;
+  preventDefault(): void;
+}) {
+  const move = FOCUS_KEYS[event.nativeEvent.key];
+  if (!move) return;
+  event.preventDefault();
+  const options = optionsOf(event.currentTarget as View);
+  const index = options.indexOf(document.activeElement as HTMLElement);
+  options[move(index, options.length)]?.focus();
+}
+
+// React Native's views take no key handler in their types; the web's do.
+const webListKeys = (Platform.OS === "web" ? { onKeyDown: moveFocusByKey } : {}) as ViewProps;
+
+const styles = StyleSheet.create({
+  field: { flexDirection: "row", alignItems: "center" },
+  outline: {
+    borderWidth: 1,
+    borderColor: Marlune.gray15,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: Marlune.white,
+  },
+  fieldText: { ...typeface("Inter"), flexShrink: 1, fontSize: 14, color: Marlune.dark },
+  placeholder: { color: Marlune.gray10 },
+  icon: { marginLeft: 4 },
+  fill: { flex: 1, justifyContent: "flex-end", alignItems: "center" },
+  backdrop: { backgroundColor: hexToRGB(Marlune.black, 0.45) },
+  sheet: {
+    backgroundColor: Marlune.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 8,
+    paddingBottom: 12,
+  },
+  grabBar: {
+    alignSelf: "center",
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    marginTop: 8,
+    marginBottom: 8,
+    backgroundColor: Marlune.gray15,
+  },
+  option: { paddingHorizontal: 16, paddingVertical: 14, borderRadius: 8 },
+  chosenOption: { backgroundColor: hexToRGB(Marlune.blue, 0.1) },
+  optionText: { ...typeface("Inter"), fontSize: 16, color: Marlune.dark },
+});
