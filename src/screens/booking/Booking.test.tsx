@@ -90,6 +90,13 @@ function stripColours() {
   );
 }
 
+/** The `nth` slot card (from 0) showing `time`. */
+function slot(time: string, nth: number) {
+  const card = screen.getAllByRole("button", { name: time })[nth];
+  if (!card) throw new Error(`no slot ${nth} at ${time}`);
+  return card;
+}
+
 async function openBooking() {
   return renderApp({ stack: ["Dashboard", "Booking"], tab: "Bag" });
 }
@@ -176,12 +183,6 @@ describe("the billing page", () => {
 });
 
 describe("the time page", () => {
-  /** The `nth` slot card (from 0) showing `time`. */
-  function slot(time: string, nth: number) {
-    const card = screen.getAllByRole("button", { name: time })[nth];
-    if (!card) throw new Error(`no slot ${nth} at ${time}`);
-    return card;
-  }
   function chosenSlots() {
     return screen.queryAllByRole("button", { selected: true });
   }
@@ -205,6 +206,20 @@ describe("the time page", () => {
     await fireEvent.press(slot("12:00PM", 1));
     expect(chosenSlots()).toEqual([]);
     expect(cardLook(4)).toEqual(PLAIN);
+  });
+
+  it("offers four participant counts and shows the one chosen", async () => {
+    await openBooking();
+    await toTimePage();
+    const select = screen.getByRole("combobox", { name: "Choose Service" });
+    expect(within(select).getByText("Participants")).toBeOnTheScreen();
+    await fireEvent.press(select);
+    const options = screen.getAllByRole("option");
+    expect(
+      options.map((option) => within(option).getByText(/Participants/).props.children),
+    ).toEqual(["Participants 1", "Participants 2", "Participants 3", "Participants 4"]);
+    await fireEvent.press(screen.getByRole("option", { name: "Participants 2" }));
+    expect(within(select).getByText("Participants 2")).toBeOnTheScreen();
   });
 
   it("only writes its line on Select an offer, choosing nothing", async () => {
@@ -343,6 +358,21 @@ describe("the payment page", () => {
     expect(screen.getByPlaceholderText("Full name").props.value).toBe("");
     expect(stripColours()).toEqual([Marlune.green, Marlune.blackLight, Marlune.blackLight]);
   });
+});
+
+it("shows the fixed sample booking whatever was chosen", async () => {
+  const app = await openBooking();
+  await toTimePage();
+  await fireEvent.press(screen.getByRole("combobox", { name: "Choose Service" }));
+  await fireEvent.press(screen.getByRole("option", { name: "Participants 2" }));
+  await fireEvent.press(slot("6:00PM", 0));
+  await press("Next");
+  await press("Pay Now");
+  await press("View booking details");
+  await waitFor(() => expect(app.current().stack.at(-1)).toBe("BookingDetails"));
+  for (const text of ["4 Person", "2:00 pm", "10th Jan, 2024", "23", "Confirmed"]) {
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  }
 });
 
 describe("the date bounds", () => {

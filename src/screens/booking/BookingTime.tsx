@@ -1,16 +1,19 @@
 import { useState } from "react";
 import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from "react-native";
 
+import { Marlune } from "../../theme/Palette";
+import { typeface } from "../../theme/fonts";
+import { Icon } from "../../components/Icon";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
 import { marluneInputLooks } from "../../components/MarluneTextInput";
 import { useSingleSelection } from "../../components/useSingleSelection";
 import { DatePicker } from "../../platform/DatePicker";
+import { Select } from "../../platform/Select";
 import type { WizardPageProps } from "./bookingState";
 import { DateField } from "./DateField";
 import { LATEST_BOOKING_DAY, pickerBounds } from "./dateBounds";
 import { PageTitle } from "./PageTitle";
-import { ParticipantsSelect } from "./ParticipantsSelect";
 import { TimeItem, type TimeSlot } from "./TimeItem";
 
 /** The day's slots; equal times are different slots, told apart by `id`. */
@@ -22,6 +25,12 @@ export const timeSlots: readonly TimeSlot[] = [
   { id: 5, time: "2:00PM" },
   { id: 6, time: "6:00PM" },
 ];
+
+/** How many people the table is for. */
+export const participantOptions = [1, 2, 3, 4].map((count) => ({
+  label: `Participants ${count}`,
+  value: String(count),
+}));
 
 function slotKey(slot: TimeSlot): string {
   return String(slot.id);
@@ -52,7 +61,17 @@ export function BookingTime({ page, setPage }: WizardPageProps) {
 
       <View>
         <MarluneText style={marluneInputLooks.label}>Participants</MarluneText>
-        <ParticipantsSelect value={participants} onChange={setParticipants} />
+        <Select
+          variant="unstyled"
+          items={participantOptions}
+          selectedValue={participants}
+          onValueChange={setParticipants}
+          placeholder="Participants"
+          accessibilityLabel="Choose Service"
+          dropdownIcon={<Icon icon="arrowDown" size={18} />}
+          style={styles.select}
+          textStyle={styles.selectText}
+        />
       </View>
 
       <View>
@@ -97,4 +116,13 @@ export function BookingTime({ page, setPage }: WizardPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { gap: 22, paddingBottom: 24 },
+  select: {
+    height: 52,
+    borderWidth: 1,
+    borderColor: Marlune.grayLight,
+    borderRadius: 12,
+    paddingHorizontal: 15,
+    justifyContent: "space-between",
+  },
+  selectText: { ...typeface("Inter"), flex: 1, fontSize: 16 },
 });
