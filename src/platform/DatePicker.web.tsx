@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type CSSProperties } from "react";
+import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties } from "react";
 import { Modal, StyleSheet, Text, View } from "react-native";
 
 import { Marlune, hexToRGB } from "../theme/Palette";
@@ -24,12 +24,25 @@ export function DatePicker({
   onCancel,
   onChange,
 }: DatePickerProps) {
+  // The keyboard goes back to whatever opened the picker once it has gone. The opener is taken
+  // before the dialog draws (and takes the focus), and given back when the modal is dismissed.
+  const opener = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (isVisible) opener.current = document.activeElement as HTMLElement | null;
+  }, [isVisible]);
+  const giveBackFocus = () => {
+    const node = opener.current;
+    opener.current = null;
+    if (node && node.isConnected) node.focus();
+  };
+
   return (
     <Modal
       visible={isVisible}
       transparent
       animationType="fade"
       onRequestClose={onCancel}
+      onDismiss={giveBackFocus}
       aria-label={title}
     >
       {isVisible ? (
@@ -63,13 +76,9 @@ function DayDialog({
   const field = useRef<HTMLInputElement>(null);
   const fieldId = useId();
 
-  // The keyboard starts in the field; it goes back to the opener once the dialog closes.
+  // The keyboard starts in the field.
   useEffect(() => {
-    const opener = document.activeElement as HTMLElement | null;
     field.current?.focus();
-    return () => {
-      if (opener && opener.isConnected) opener.focus();
-    };
   }, []);
 
   const take = (value: string) => {
