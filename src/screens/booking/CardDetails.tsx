@@ -21,7 +21,9 @@ function CardField({ label, placeholder, keyboardType }: CardFieldProps) {
         {label}
       </MarluneText>
       <TextInput
+        // The label names the field: by reference on the web and Android, as text on iOS.
         aria-labelledby={labelId}
+        accessibilityLabel={label}
         value={text}
         onChangeText={setText}
         placeholder={placeholder}
