@@ -3,21 +3,18 @@ const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const prettier = require("eslint-config-prettier");
 const globals = require("globals");
+const fs = require("node:fs");
+const path = require("node:path");
 
 // Layers, bottom up: the ground (core, theme, navigation), platform stand-ins, shared components,
 // screen families, and the app that composes them. A layer imports only from layers below it, and
 // a screen family never reaches into another: what two families share lives in components/.
+// Test code (src/test-utils, *.test.*) sits above all of them.
 const GROUND = ["./src/core", "./src/theme", "./src/navigation"];
-const FAMILIES = [
-  "signin",
-  "catalogue",
-  "ordering",
-  "booking",
-  "rewards",
-  "chat",
-  "profile",
-  "notifications",
-];
+const FAMILIES = fs
+  .readdirSync(path.join(__dirname, "src/screens"), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 const layerZones = [
   ...GROUND.map((target) => ({
     target,
@@ -36,9 +33,13 @@ const layerZones = [
   },
   {
     target: "./src/screens",
-    from: ["./src/app"],
-    except: [],
-    message: "Screens do not import the app that composes them.",
+    from: ["./src/app", "./src/test-utils"],
+    message: "Screens do not import the app that composes them, nor test code.",
+  },
+  {
+    target: "./src/app",
+    from: ["./src/test-utils"],
+    message: "The app does not import test code.",
   },
   ...FAMILIES.map((family) => ({
     target: `./src/screens/${family}`,
@@ -46,6 +47,56 @@ const layerZones = [
     except: [`./${family}`],
     message: "A screen family imports no other family: move what they share to components/.",
   })),
+];
+
+// The app's code, as opposed to its tests and their helpers.
+const APP_CODE = ["src/**/*.ts", "src/**/*.tsx"];
+const TEST_CODE = ["src/**/*.test.ts", "src/**/*.test.tsx", "src/test-utils/**"];
+
+// The files that draw React Native's own Text: the text components (the app's text, a button's
+// label, a text field's label and error line) and the platform stand-ins, which sit below them
+// and draw their own. Everything else draws text through MarluneText.
+const TEXT_COMPONENTS = [
+  "src/components/MarluneText.tsx",
+  "src/components/MarluneButton.tsx",
+  "src/components/MarluneTextInput.tsx",
+  "src/platform/**",
+];
+// The one file that may draw React Native's TouchableOpacity.
+const TOUCHABLE = "src/platform/Touchable.tsx";
+
+function restrictedImports({ text, touchable }) {
+  const names = ["Button", ...(text ? ["Text"] : []), ...(touchable ? ["TouchableOpacity"] : [])];
+  return [
+    "error",
+    {
+      paths: [
+        {
+          name: "react-native",
+          importNames: names,
+          message:
+            "Text through MarluneText, buttons through MarluneButton, touchables through Touchable or IconButton.",
+        },
+      ],
+    },
+  ];
+}
+
+// A colour spelt out: "#RGB", "#RRGGBB", "#RRGGBBAA" (alone or inside a longer string), rgb(a)(…), hsl(a)(…).
+const HEX_COLOUR =
+  "/(^|[^0-9A-Za-z_&])#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})([^0-9A-Za-z_-]|$)/";
+const FUNCTION_COLOUR = "/(^|[^0-9A-Za-z_])(rgba?|hsla?)[(]/";
+const COLOUR_MESSAGE =
+  "Colours come from the palette (Marlune in src/theme/Palette.ts, hexToRGB for alpha) or src/theme/extraColours.ts.";
+const colourSyntax = [HEX_COLOUR, FUNCTION_COLOUR].flatMap((pattern) => [
+  { selector: `Literal[value=${pattern}]`, message: COLOUR_MESSAGE },
+  { selector: `TemplateElement[value.raw=${pattern}]`, message: COLOUR_MESSAGE },
+]);
+const navigateSyntax = [
+  {
+    selector: "CallExpression > MemberExpression.callee[property.name='navigate']",
+    message: 'Move with useAppNavigation(): go("Name") or back(), never navigate directly.',
+  },
 ];
 
 module.exports = defineConfig([
@@ -60,27 +111,39 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ["src/**/*.ts", "src/**/*.tsx"],
+    files: APP_CODE,
     ignores: ["src/**/*.test.ts", "src/**/*.test.tsx"],
     rules: { "import/no-restricted-paths": ["error", { zones: layerZones }] },
   },
   {
-    // Screens draw their labels and buttons through the app's own wrappers.
-    files: ["src/screens/**/*.tsx"],
+    // The app's own wrappers for text, buttons and touchables; colours from the palette; moves by name.
+    files: APP_CODE,
+    ignores: TEST_CODE,
     rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          paths: [
-            {
-              name: "react-native",
-              importNames: ["Text", "Button"],
-              message: "Use MarluneText / MarluneButton.",
-            },
-          ],
-        },
-      ],
+      "no-restricted-imports": restrictedImports({ text: true, touchable: true }),
+      "no-restricted-syntax": ["error", ...colourSyntax, ...navigateSyntax],
     },
+  },
+  {
+    files: TEXT_COMPONENTS,
+    ignores: TEST_CODE,
+    rules: { "no-restricted-imports": restrictedImports({ text: false, touchable: true }) },
+  },
+  {
+    files: [TOUCHABLE],
+    rules: { "no-restricted-imports": restrictedImports({ text: false, touchable: false }) },
+  },
+  {
+    // The theme is where colours are spelt out.
+    files: ["src/theme/**"],
+    ignores: TEST_CODE,
+    rules: { "no-restricted-syntax": ["error", ...navigateSyntax] },
+  },
+  {
+    // The navigation layer is the adapter to React Navigation and may use its actions.
+    files: ["src/navigation/**"],
+    ignores: TEST_CODE,
+    rules: { "no-restricted-syntax": ["error", ...colourSyntax] },
   },
   {
     // jest.mock factories run before imports, so they reach modules with require().

@@ -97,12 +97,20 @@ test("from the introduction through the phone sign-in and the code to the login"
   await expect(heading(page, "OTP Verification")).toBeVisible();
   const timer = page.getByRole("timer");
   await expect(timer).toHaveText("00:03");
-  // One field for the code; the cells drawn over it are not reachable on their own.
-  await expect(page.getByRole("textbox", { name: "One-time code" })).toBeAttached();
-  for (const cell of await page.getByTestId("otp-input").all()) {
-    await expect(cell).toHaveAttribute("aria-hidden", "true");
-    await expect(cell).toHaveAttribute("tabindex", "-1");
-  }
+  // One field for the code, over the cells, which only draw it: a press on a cell reaches the
+  // field, and what is typed or pasted shows in the cells as its digits.
+  const code = page.getByRole("textbox", { name: "One-time code" });
+  const cells = page.getByTestId("otp-input");
+  await expect(cells).toHaveCount(4);
+  for (const cell of await cells.all()) await expect(cell).toHaveAttribute("aria-hidden", "true");
+  const third = await cells.nth(2).boundingBox();
+  await page.mouse.click((third?.x ?? 0) + 32, (third?.y ?? 0) + 32);
+  await expect(code).toBeFocused();
+  await page.keyboard.type("1a2");
+  await expect(code).toHaveValue("12");
+  await page.keyboard.insertText("345");
+  await expect(code).toHaveValue("1234");
+  await expect(cells).toHaveText(["1", "2", "3", "4"]);
 
   await page.clock.runFor(1000);
   await expect(timer).toHaveText("00:02");

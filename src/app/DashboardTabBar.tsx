@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, Text, View } from "react-native";
+import { Platform, Pressable, StyleSheet, View } from "react-native";
 import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import { TabActions } from "@react-navigation/native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -7,6 +7,7 @@ import { Marlune, hexToRGB } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
 import { isTabName, type TabName } from "../navigation/routes";
 import { Icon } from "../components/Icon";
+import { MarluneText } from "../components/MarluneText";
 import type { IconName } from "../components/iconRegistry";
 
 const tabIcons: { [Name in TabName]: { inactive: IconName; active: IconName } } = {
@@ -53,12 +54,9 @@ export function DashboardTabBar({ state, navigation }: BottomTabBarProps) {
             style={styles.tab}
           >
             <Icon icon={isActive ? tabIcons[name].active : tabIcons[name].inactive} size={24} />
-            <Text
-              maxFontSizeMultiplier={1.1}
-              style={[styles.label, { color: isActive ? Marlune.red : Marlune.gray }]}
-            >
+            <MarluneText style={[styles.label, { color: isActive ? Marlune.red : Marlune.gray }]}>
               {name}
-            </Text>
+            </MarluneText>
           </Pressable>
         );
       })}

@@ -66,6 +66,7 @@ export function MarluneButton({
       {...rest}
       style={[known && bodies[known], buttonStyle]}
     >
+      {/* Platform text, not MarluneText: a button's label grows with the user's text size. */}
       <Text style={[styles.label, known && labels[known], textStyle, style]}>{title}</Text>
     </Touchable>
   );

@@ -5,7 +5,8 @@ import type { DestinationName, RouteName, TabName } from "./routes";
 import { renderApp } from "../test-utils/render";
 import { probes } from "../test-utils/probeScreens";
 import { navigateByName } from "./navigate";
-import { goBack, resolveName, type Namer } from "./resolve";
+import type { Namer } from "./resolve";
+import { goBack, resolveName } from "../test-utils/navigationModel";
 
 // Every screen is a probe, so these tests see the real stack, tab navigator and tab bar only.
 jest.mock("../screens/signin/Onboarding", () => ({
@@ -167,6 +168,9 @@ describe("the app's navigator", () => {
       "Home",
     ],
     ["Bag from the Home tab", signedIn, "Home", "tab", "Home", "Bag"],
+    // A tab screen stays mounted under the stack screens above it, and may name a tab late
+    // (a timer, an answer coming in): the stack comes back down to the dashboard.
+    ["a tab named from a covered tab", [...signedIn, "Details"], "Home", "tab", "Home", "Reward"],
     ["Bag from a stack screen", [...signedIn, "Details"], "Home", "stack", "Details", "Bag"],
     [
       "Register from Account when it lies deeper",

@@ -2,12 +2,11 @@ import {
   StackActions,
   TabActions,
   type NavigationProp,
-  type NavigationState,
   type ParamListBase,
 } from "@react-navigation/native";
 
-import { isRouteName, isTabName, type DestinationName, type TabName } from "./routes";
-import { DASHBOARD, FIRST_TAB, planMove, type Namer, type NavigationModel } from "./resolve";
+import type { DestinationName } from "./routes";
+import { DASHBOARD, modelOf, onScreen, planMove, type Namer } from "./resolve";
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 
@@ -20,21 +19,6 @@ function rootOf(navigation: AnyNavigation): AnyNavigation {
   return current;
 }
 
-function activeTabOf(state: NavigationState | undefined): TabName {
-  const name = state?.routes[state.index]?.name;
-  return name !== undefined && isTabName(name) ? name : FIRST_TAB;
-}
-
-/** Reads the live navigation state into the small model that name resolution works on. */
-export function modelOf(rootState: NavigationState): NavigationModel {
-  const stack = rootState.routes.map((route) => route.name).filter(isRouteName);
-  const dashboard = rootState.routes.find((route) => route.name === DASHBOARD);
-  return {
-    stack,
-    tab: dashboard ? activeTabOf(dashboard.state as NavigationState | undefined) : null,
-  };
-}
-
 function namerOf(navigation: AnyNavigation): Namer {
   return navigation.getState()?.type === "tab" ? "tab" : "stack";
 }
@@ -44,8 +28,9 @@ export function navigateByName(navigation: AnyNavigation, name: DestinationName)
   const root = rootOf(navigation);
   const rootState = root.getState();
   if (!rootState) return;
+  const model = modelOf(rootState);
   const namer = namerOf(navigation);
-  const move = planMove(modelOf(rootState), namer, name);
+  const move = planMove(model, namer, name);
   switch (move.kind) {
     case "none":
       return;
@@ -57,10 +42,10 @@ export function navigateByName(navigation: AnyNavigation, name: DestinationName)
       return;
     case "tab":
       if (namer === "tab") {
-        // The tab navigator itself switches; every tab keeps its screen and state.
+        // The tab navigator itself switches; every tab keeps its screen and state. A stack
+        // screen covering the dashboard (the tab named in a callback, say) is left for it.
         navigation.dispatch(TabActions.jumpTo(move.tab));
-        if (rootState.routes[rootState.index]?.name !== DASHBOARD)
-          root.dispatch(StackActions.popTo(DASHBOARD));
+        if (onScreen(model).route !== DASHBOARD) root.dispatch(StackActions.popTo(DASHBOARD));
       } else {
         // Back down to the dashboard, whose tab navigator then shows the named tab.
         root.dispatch(StackActions.popTo(DASHBOARD, { screen: move.tab }));

@@ -1,5 +1,6 @@
 import type { DestinationName, RouteName, TabName } from "./routes";
-import { goBack, resolveName, type Namer, type NavigationModel } from "./resolve";
+import type { Namer, NavigationModel } from "./resolve";
+import { goBack, resolveName } from "../test-utils/navigationModel";
 
 const signedIn: RouteName[] = ["Onboarding", "Welcome", "Login", "Dashboard"];
 

@@ -1,3 +1,5 @@
+import type { NavigationState } from "@react-navigation/native";
+
 import {
   isRouteName,
   isTabName,
@@ -24,15 +26,42 @@ export type Move =
   | { readonly kind: "popTo"; readonly name: RouteName }
   | { readonly kind: "tab"; readonly tab: TabName };
 
-export type BackMove =
-  { readonly kind: "pop" } | { readonly kind: "homeTab" } | { readonly kind: "exit" };
-
 export const DASHBOARD: RouteName = "Dashboard";
 export const FIRST_TAB: TabName = "Home";
 
-function stackMove(stack: readonly RouteName[], name: RouteName): Move {
-  if (stack[stack.length - 1] === name) return { kind: "none" };
-  if (stack.includes(name)) return { kind: "popTo", name };
+export const NO_NAVIGATION: NavigationModel = { stack: [], tab: null };
+
+/**
+ * Reads the live navigation state into the model. This is the one place that looks inside
+ * React Navigation's state: moves, browser history and tests all work on what it returns.
+ */
+export function modelOf(rootState: NavigationState | undefined): NavigationModel {
+  if (!rootState) return NO_NAVIGATION;
+  const stack = rootState.routes.map((route) => route.name).filter(isRouteName);
+  const dashboard = rootState.routes.find((route) => route.name === DASHBOARD);
+  if (!dashboard) return { stack, tab: null };
+  const tabs = dashboard.state as NavigationState | undefined;
+  const tab = tabs?.routes[tabs.index ?? 0]?.name;
+  return { stack, tab: tab !== undefined && isTabName(tab) ? tab : FIRST_TAB };
+}
+
+/** What the user sees: the stack's top route and, when that is the dashboard, its tab. */
+export type OnScreen = { readonly route: RouteName | null; readonly tab: TabName | null };
+
+export function onScreen(model: NavigationModel): OnScreen {
+  const route = model.stack[model.stack.length - 1] ?? null;
+  return { route, tab: route === DASHBOARD ? (model.tab ?? FIRST_TAB) : null };
+}
+
+/** A tab other than Home is showing: the first step back goes to Home, not down the stack. */
+export function showsOtherTab(model: NavigationModel): boolean {
+  const { tab } = onScreen(model);
+  return tab !== null && tab !== FIRST_TAB;
+}
+
+function stackMove(model: NavigationModel, name: RouteName): Move {
+  if (onScreen(model).route === name) return { kind: "none" };
+  if (model.stack.includes(name)) return { kind: "popTo", name };
   return { kind: "push", name };
 }
 
@@ -40,72 +69,13 @@ function stackMove(stack: readonly RouteName[], name: RouteName): Move {
  * How a name resolves. The naming screen's own navigator gets the first offer; a tab screen's
  * navigator hands what it does not know up to the stack, and the stack hands a name it does not
  * know down to the dashboard it holds. "Bag" from a tab is the Bag tab; from a stack screen it
- * is the stack route.
+ * is the stack route. A tab named while a stack screen covers the dashboard brings the stack
+ * back down to it.
  */
 export function planMove(model: NavigationModel, namer: Namer, name: DestinationName): Move {
   const hasDashboard = model.stack.includes(DASHBOARD);
   if (namer === "tab" && isTabName(name)) return { kind: "tab", tab: name };
-  if (isRouteName(name)) return stackMove(model.stack, name);
+  if (isRouteName(name)) return stackMove(model, name);
   if (isTabName(name) && hasDashboard) return { kind: "tab", tab: name };
   return { kind: "none" };
-}
-
-export function applyMove(model: NavigationModel, move: Move): NavigationModel {
-  switch (move.kind) {
-    case "none":
-      return model;
-    case "push":
-      return {
-        stack: [...model.stack, move.name],
-        tab: move.name === DASHBOARD ? FIRST_TAB : model.tab,
-      };
-    case "popTo": {
-      const stack = model.stack.slice(0, model.stack.lastIndexOf(move.name) + 1);
-      return { stack, tab: stack.includes(DASHBOARD) ? model.tab : null };
-    }
-    case "tab":
-      return {
-        stack: model.stack.slice(0, model.stack.lastIndexOf(DASHBOARD) + 1),
-        tab: move.tab,
-      };
-  }
-}
-
-export function resolveName(
-  model: NavigationModel,
-  namer: Namer,
-  name: DestinationName,
-): NavigationModel {
-  return applyMove(model, planMove(model, namer, name));
-}
-
-/**
- * The back operation, offered to the front screen's navigator first: a tab other than Home
- * goes to Home; Home hands it to the stack, which drops its top route; the last route left
- * hands it to the platform.
- */
-export function planBack(model: NavigationModel): BackMove {
-  const top = model.stack[model.stack.length - 1];
-  if (top === DASHBOARD && model.tab !== null && model.tab !== FIRST_TAB) {
-    return { kind: "homeTab" };
-  }
-  if (model.stack.length <= 1) return { kind: "exit" };
-  return { kind: "pop" };
-}
-
-export function applyBack(model: NavigationModel, move: BackMove): NavigationModel {
-  switch (move.kind) {
-    case "exit":
-      return model;
-    case "homeTab":
-      return { ...model, tab: FIRST_TAB };
-    case "pop": {
-      const stack = model.stack.slice(0, -1);
-      return { stack, tab: stack.includes(DASHBOARD) ? model.tab : null };
-    }
-  }
-}
-
-export function goBack(model: NavigationModel): NavigationModel {
-  return applyBack(model, planBack(model));
 }

@@ -3,15 +3,19 @@ import { Pressable, Text } from "react-native";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react-native";
 
 import { renderApp } from "../test-utils/render";
+import * as navigate from "./navigate";
+import type { DestinationName } from "./routes";
 import { useTimedMove } from "./useTimedMove";
+
+let mockDestination: DestinationName = "Login";
 
 // The welcome screen stands in for any screen with a timed move that is armed later.
 function MockTimedScreen() {
   const [isArmed, setArmed] = useState(false);
-  useTimedMove("Login", 1000, isArmed);
+  useTimedMove(mockDestination, 1000, isArmed);
   return (
-    <Pressable role="button" onPress={() => setArmed(true)}>
-      <Text>Arm</Text>
+    <Pressable role="button" onPress={() => setArmed((armed) => !armed)}>
+      <Text>{isArmed ? "Disarm" : "Arm"}</Text>
     </Pressable>
   );
 }
@@ -29,6 +33,8 @@ describe("a timed move", () => {
   afterEach(async () => {
     await cleanup();
     jest.useRealTimers();
+    mockDestination = "Login";
+    jest.restoreAllMocks();
   });
 
   it("waits to be armed, then names its destination once", async () => {
@@ -49,5 +55,27 @@ describe("a timed move", () => {
     await fireEvent.press(arm);
     await advance(5000);
     expect(app.current().stack).toEqual(["Onboarding", "Welcome", "Register"]);
+  });
+
+  it("names its destination once, even when naming it moved nothing", async () => {
+    mockDestination = "Welcome";
+    const named = jest.spyOn(navigate, "navigateByName");
+    const app = await renderApp({ stack: ["Onboarding", "Welcome"] });
+    await fireEvent.press(screen.getByRole("button", { name: "Arm" }));
+    await advance(1000);
+    await fireEvent.press(screen.getByRole("button", { name: "Disarm" }));
+    await fireEvent.press(screen.getByRole("button", { name: "Arm" }));
+    await advance(5000);
+    expect(named.mock.calls.map(([, name]) => name)).toEqual(["Welcome"]);
+    expect(app.current().stack).toEqual(["Onboarding", "Welcome"]);
+  });
+
+  it("never fires for a screen covered, uncovered, then armed", async () => {
+    const app = await renderApp({ stack: ["Onboarding", "Welcome"] });
+    await act(async () => app.navigationRef.navigate("Register"));
+    await act(async () => app.navigationRef.goBack());
+    await fireEvent.press(screen.getByRole("button", { name: "Arm" }));
+    await advance(5000);
+    expect(app.current().stack).toEqual(["Onboarding", "Welcome"]);
   });
 });

@@ -3,7 +3,7 @@ import { createNavigationContainerRef } from "@react-navigation/native";
 
 import type { NavigationFollower } from "./follower";
 import type { RootStackParamList } from "./routes";
-import { modelOf } from "./navigate";
+import { modelOf } from "./resolve";
 import { backDepth, pathFor, stepAfterChange } from "./webHistory";
 
 /** Our own entries carry their place above the app's first entry. */
@@ -27,8 +27,7 @@ export function useWebHistory(): NavigationFollower {
   const handlingBrowserStep = useRef(false);
 
   const current = useCallback(() => {
-    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-    return state ? modelOf(state) : { stack: [], tab: null };
+    return modelOf(navigationRef.isReady() ? navigationRef.getRootState() : undefined);
   }, [navigationRef]);
 
   const onReady = useCallback(() => {

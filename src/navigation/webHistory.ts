@@ -1,16 +1,11 @@
-import type { RouteName } from "./routes";
-import { DASHBOARD, FIRST_TAB, type NavigationModel } from "./resolve";
+import { onScreen, showsOtherTab, type NavigationModel } from "./resolve";
 
 /**
  * How many back operations the app can take before it hands back to the platform: one per
  * route above the first, plus one when a tab other than Home is showing.
  */
 export function backDepth(model: NavigationModel): number {
-  const onOtherTab =
-    model.stack[model.stack.length - 1] === DASHBOARD &&
-    model.tab !== null &&
-    model.tab !== FIRST_TAB;
-  return Math.max(0, model.stack.length - 1) + (onOtherTab ? 1 : 0);
+  return Math.max(0, model.stack.length - 1) + (showsOtherTab(model) ? 1 : 0);
 }
 
 function kebab(name: string): string {
@@ -19,10 +14,10 @@ function kebab(name: string): string {
 
 /** A readable address for what is on screen: "/details", "/dashboard/reward"; the start is "/". */
 export function pathFor(model: NavigationModel): string {
-  const top: RouteName | undefined = model.stack[model.stack.length - 1];
-  if (top === undefined || top === "Onboarding") return "/";
-  if (top === DASHBOARD) return `/dashboard/${kebab(model.tab ?? FIRST_TAB)}`;
-  return `/${kebab(top)}`;
+  const { route, tab } = onScreen(model);
+  if (route === null || route === "Onboarding") return "/";
+  if (tab !== null) return `/dashboard/${kebab(tab)}`;
+  return `/${kebab(route)}`;
 }
 
 /** What the browser's history should do after the app's navigation changed. */

@@ -1,18 +1,10 @@
 import { render } from "@testing-library/react-native";
-import {
-  createNavigationContainerRef,
-  type InitialState,
-  type NavigationState,
-} from "@react-navigation/native";
+import { createNavigationContainerRef, type InitialState } from "@react-navigation/native";
 
 import { DrawerNavigation } from "../app/DrawerNavigation";
 import { appTheme } from "../app/theme";
-import {
-  isTabName,
-  type RootStackParamList,
-  type RouteName,
-  type TabName,
-} from "../navigation/routes";
+import { modelOf } from "../navigation/resolve";
+import type { RootStackParamList, RouteName, TabName } from "../navigation/routes";
 import { KitThemeProvider } from "../platform/KitTheme";
 
 /** A navigation state with the given stack (bottom first) and, when it holds the dashboard, tab. */
@@ -42,20 +34,5 @@ export async function renderApp({ stack, tab }: RenderAppOptions = {}) {
       />
     </KitThemeProvider>,
   );
-  return { ...utils, navigationRef, current: () => describeState(navigationRef.getRootState()) };
-}
-
-/** The stack's route names and the dashboard's active tab, read off the live navigator. */
-export function describeState(state: NavigationState | undefined): {
-  stack: string[];
-  tab: TabName | null;
-} {
-  if (!state) return { stack: [], tab: null };
-  const dashboard = state.routes.find((route) => route.name === "Dashboard");
-  const tabs = dashboard?.state as NavigationState | undefined;
-  const tabName = tabs ? tabs.routes[tabs.index ?? 0]?.name : dashboard ? "Home" : undefined;
-  return {
-    stack: state.routes.map((route) => route.name),
-    tab: tabName !== undefined && isTabName(tabName) ? tabName : null,
-  };
+  return { ...utils, navigationRef, current: () => modelOf(navigationRef.getRootState()) };
 }

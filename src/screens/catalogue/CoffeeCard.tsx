@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native"
 import { LinearGradient } from "expo-linear-gradient";
 
 import { Marlune } from "../../theme/Palette";
+import { extraColours } from "../../theme/extraColours";
 import { typeface } from "../../theme/fonts";
 import { Icon } from "../../components/Icon";
 import { MarluneText } from "../../components/MarluneText";
@@ -15,7 +16,11 @@ export type CoffeeCardProps = {
   image: ImageSourcePropType;
 };
 
-const GRADIENT = ["#F7F7F7", "#C2D7D6", "#C2D7D6"] as const;
+const GRADIENT = [
+  extraColours.cardGradientStart,
+  extraColours.cardGradientEnd,
+  extraColours.cardGradientEnd,
+] as const;
 
 /** A card of the coffee row: a picture on a soft gradient, with the coffee's rating. */
 export const CoffeeCard = memo(function CoffeeCard({ title, price, image }: CoffeeCardProps) {

@@ -47,7 +47,10 @@ describe("Details", () => {
   it("folds the description open and shut with its link", async () => {
     await render(<Details />);
     await press("Read More");
-    expect(screen.getByText(description, { exact: false })).toBeOnTheScreen();
+    // The whole text, then the link with its own spaces: one space before "Read Less", not two.
+    expect(
+      screen.getByText(`${description} Read Less `, { normalizer: (text) => text }),
+    ).toBeOnTheScreen();
     expect(screen.getByRole("button", { name: "Read Less" })).toHaveProp("aria-expanded", true);
     expect(screen.queryByRole("button", { name: "Read More" })).not.toBeOnTheScreen();
 

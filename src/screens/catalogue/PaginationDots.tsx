@@ -2,6 +2,7 @@ import { memo, useMemo } from "react";
 import { Animated, StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
+import { extraColours } from "../../theme/extraColours";
 
 export type PaginationDotsProps = {
   /** How many slides there are. */
@@ -13,7 +14,7 @@ export type PaginationDotsProps = {
 /** Every dot's box; the current one is drawn narrower by a horizontal scale. */
 export const DOT_WIDTH = 8;
 export const ACTIVE_DOT_WIDTH = 7;
-const RESTING_COLOUR = "#C4C4C4";
+const RESTING_COLOUR = extraColours.dotInactive;
 const RESTING_OPACITY = 0.6;
 
 /** How one dot follows the offset: the current look at its own slide, the resting look a slide away. */

@@ -7,7 +7,7 @@ const under = "A short note.";
 describe("foldText", () => {
   it.each([
     ["over the limit, folded", over, false, `${"x".repeat(FOLD_LIMIT)}... `, READ_MORE],
-    ["over the limit, open", over, true, `${over} `, READ_LESS],
+    ["over the limit, open", over, true, over, READ_LESS],
     ["at the limit, folded", at, false, `${at} `, null],
     ["at the limit, open", at, true, `${at} `, null],
     ["under the limit, folded", under, false, `${under} `, null],

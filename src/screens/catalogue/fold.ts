@@ -13,11 +13,12 @@ export type FoldedText = {
 
 /**
  * A description as its paragraph shows it. A text longer than the limit folds to its first
- * `limit` characters, "..." and a space, followed by the "Read More" link; open, it shows whole
- * with a space, followed by "Read Less". A shorter text always shows whole, with no link.
+ * `limit` characters, "..." and a space, followed by the "Read More" link; open, it shows whole,
+ * followed straight by " Read Less " (the link brings its own spaces). A shorter text always
+ * shows whole with a space, and no link.
  */
 export function foldText(full: string, open: boolean, limit: number = FOLD_LIMIT): FoldedText {
   if (full.length <= limit) return { text: `${full} `, link: null };
-  if (open) return { text: `${full} `, link: READ_LESS };
+  if (open) return { text: full, link: READ_LESS };
   return { text: `${full.slice(0, limit)}... `, link: READ_MORE };
 }

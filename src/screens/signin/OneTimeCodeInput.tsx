@@ -1,75 +1,96 @@
-import {
-  Children,
-  cloneElement,
-  isValidElement,
-  type ForwardedRef,
-  type ReactElement,
-  type ReactNode,
-} from "react";
-import { StyleSheet } from "react-native";
-import { OtpInput, type OtpInputProps, type OtpInputRef } from "react-native-otp-entry";
+import { useEffect, useState } from "react";
+import { Animated, Platform, StyleSheet, TextInput, View } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
+import { MarluneText } from "../../components/MarluneText";
 
 export type OneTimeCodeInputProps = {
-  /** How many cells, one character each. */
+  /** How many cells, one digit each. */
   length: number;
   onChange: (code: string) => void;
 };
 
-type DrawOtpInput = (props: OtpInputProps, ref: ForwardedRef<OtpInputRef>) => ReactElement;
-
-// The library's component, drawn as a part of this one so its cells can be taken out of the
-// accessibility tree: they are pictures of the code, and the one text field under them (given
-// its label here) is what screen readers and keyboards reach.
-const drawOtpInput = (OtpInput as unknown as { render: DrawOtpInput }).render;
-
-const CELL_TEST_ID = "otp-input";
-
-type CellProps = { testID?: string } & Record<string, unknown>;
-
-const hiddenCell: CellProps = {
-  accessible: false,
-  focusable: false,
-  tabIndex: -1,
-  "aria-hidden": true,
-};
-
-function withCellsHidden(children: ReactNode): ReactNode {
-  return Children.map(children, (child) => {
-    if (isValidElement<CellProps>(child) && child.props.testID === CELL_TEST_ID) {
-      return cloneElement(child, hiddenCell);
-    }
-    return child;
-  });
+/** The digits of what was typed or pasted, at most `length` of them. */
+export function codeOf(typed: string, length: number): string {
+  return typed.replace(/\D/g, "").slice(0, length);
 }
 
-/** The code cells: square, numeric, on a light green ground, exposed as one labelled field. */
+const BLINK_MS = 350;
+
+/** The caret of the cell the next digit goes into, blinking while the field has the focus. */
+function Caret() {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const fade = (toValue: number) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration: BLINK_MS,
+        useNativeDriver: Platform.OS !== "web",
+      });
+    const blink = Animated.loop(Animated.sequence([fade(0), fade(1)]));
+    blink.start();
+    return () => blink.stop();
+  }, [opacity]);
+  return <Animated.View style={[styles.caret, { opacity }]} />;
+}
+
+/**
+ * The code cells: square, numeric, on a light green ground. One text field, named
+ * "One-time code", lies over them unseen and takes the typing, the pasting and the phone's
+ * offer of the code it received; the cells only draw its digits, so readers and keyboards
+ * reach the field alone.
+ */
 export function OneTimeCodeInput({ length, onChange }: OneTimeCodeInputProps) {
-  const drawn = drawOtpInput(
-    {
-      numberOfDigits: length,
-      type: "numeric",
-      autoFocus: false,
-      focusColor: Marlune.dark,
-      onTextChange: onChange,
-      theme: {
-        containerStyle: styles.row,
-        pinCodeContainerStyle: styles.cell,
-        pinCodeTextStyle: styles.digit,
-        focusStickStyle: styles.stick,
-      },
-      textInputProps: { "aria-label": "One-time code" },
-    },
-    null,
+  const [code, setCode] = useState("");
+  const [isFocused, setFocused] = useState(false);
+
+  const change = (typed: string) => {
+    const next = codeOf(typed, length);
+    setCode(next);
+    if (next !== code) onChange(next);
+  };
+
+  // The cell the next digit goes into; once all are filled, the last.
+  const current = Math.min(code.length, length - 1);
+  return (
+    <View style={styles.row}>
+      {Array.from({ length }, (_, index) => (
+        <View
+          key={index}
+          testID="otp-input"
+          aria-hidden
+          style={[styles.cell, isFocused && index === current && styles.focusedCell]}
+        >
+          {isFocused && index === code.length ? (
+            <Caret />
+          ) : (
+            <MarluneText style={styles.digit}>{code.charAt(index)}</MarluneText>
+          )}
+        </View>
+      ))}
+      <TextInput
+        aria-label="One-time code"
+        value={code}
+        onChangeText={change}
+        maxLength={length}
+        inputMode="numeric"
+        textContentType="oneTimeCode"
+        autoComplete={Platform.OS === "android" ? "sms-otp" : "one-time-code"}
+        autoCorrect={false}
+        spellCheck={false}
+        autoCapitalize="none"
+        caretHidden
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[StyleSheet.absoluteFill, styles.field]}
+      />
+    </View>
   );
-  const { children } = drawn.props as { children?: ReactNode };
-  return cloneElement(drawn, undefined, withCellsHidden(children));
 }
 
 const styles = StyleSheet.create({
-  row: { width: "auto", alignSelf: "center", justifyContent: "center", gap: 18 },
+  row: { flexDirection: "row", alignSelf: "center", justifyContent: "center", gap: 18 },
   cell: {
     width: 64,
     height: 64,
@@ -77,7 +98,15 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: Marlune.greenLighter,
     backgroundColor: Marlune.greenLighter,
+    alignItems: "center",
+    justifyContent: "center",
   },
+  focusedCell: { borderColor: Marlune.dark },
   digit: { ...typeface("Inter-SemiBold"), fontSize: 30, color: Marlune.dark },
-  stick: { height: 28, backgroundColor: Marlune.dark },
+  caret: { width: 2, height: 28, backgroundColor: Marlune.dark },
+  // Unseen, but still reached by touches: a phone skips views that are fully transparent.
+  field: Platform.select({
+    ios: { opacity: 0.02, color: "transparent" },
+    default: { opacity: 0 },
+  }),
 });

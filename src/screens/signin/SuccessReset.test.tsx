@@ -8,7 +8,7 @@ jest.mock("../../app/Dashboard", () => ({
   Dashboard: require("../../test-utils/probeScreens").probeScreen("Dashboard"),
 }));
 
-function top(stack: string[]) {
+function top(stack: readonly string[]) {
   return stack[stack.length - 1];
 }
 
