@@ -36,5 +36,5 @@ export function Booking() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Marlune.white },
-  body: { flex: 1, paddingHorizontal: 20, paddingTop: 8 },
+  body: { flex: 1, paddingTop: 8 },
 });

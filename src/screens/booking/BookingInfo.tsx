@@ -6,7 +6,7 @@ import { debugLog } from "../../core/debug";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneTextInput } from "../../components/MarluneTextInput";
 import { billingSchema, type BillingValues } from "./billingSchema";
-import type { WizardPageProps } from "./bookingState";
+import { WIZARD_GUTTER, type WizardPageProps } from "./bookingState";
 import { PageTitle } from "./PageTitle";
 
 const EMPTY: BillingValues = { name: "", phNumber: "", address: "" };
@@ -30,13 +30,14 @@ export function BookingInfo({ page, setPage }: WizardPageProps) {
 
   return (
     <View style={styles.page}>
-      <PageTitle title="Billing info" text="Please enter your billing info" />
+      <View style={styles.title}>
+        <PageTitle title="Billing info" text="Please enter your billing info" />
+      </View>
       <KeyboardAvoidingView
         style={styles.page}
         behavior={Platform.OS === "ios" ? "padding" : undefined}
       >
         <ScrollView
-          style={styles.scroller}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.fields}
@@ -72,8 +73,8 @@ export function BookingInfo({ page, setPage }: WizardPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // The fields' focus rings stand out of the column: the scroller gives them room to show.
-  scroller: { marginHorizontal: -4 },
-  fields: { gap: 18, paddingHorizontal: 4, paddingTop: 4, paddingBottom: 24 },
+  title: { paddingHorizontal: WIZARD_GUTTER },
+  // The top padding leaves room for the first field's focus ring.
+  fields: { gap: 18, paddingHorizontal: WIZARD_GUTTER, paddingTop: 4, paddingBottom: 24 },
   next: { marginTop: 12 },
 });

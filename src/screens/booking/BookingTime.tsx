@@ -10,7 +10,7 @@ import { marluneInputLooks } from "../../components/MarluneTextInput";
 import { useSingleSelection } from "../../components/useSingleSelection";
 import { DatePicker } from "../../platform/DatePicker";
 import { Select } from "../../platform/Select";
-import type { WizardPageProps } from "./bookingState";
+import { WIZARD_GUTTER, type WizardPageProps } from "./bookingState";
 import { DateField } from "./DateField";
 import { LATEST_BOOKING_DAY, pickerBounds } from "./dateBounds";
 import { PageTitle } from "./PageTitle";
@@ -83,6 +83,9 @@ export function BookingTime({ page, setPage }: WizardPageProps) {
           renderItem={renderSlot}
           extraData={selectedItem}
           showsHorizontalScrollIndicator={false}
+          // The cards run on to the screen's edges as they scroll.
+          style={styles.slots}
+          contentContainerStyle={styles.slotsContent}
         />
       </View>
 
@@ -115,7 +118,9 @@ export function BookingTime({ page, setPage }: WizardPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { gap: 22, paddingBottom: 24 },
+  content: { gap: 22, paddingHorizontal: WIZARD_GUTTER, paddingBottom: 24 },
+  slots: { marginHorizontal: -WIZARD_GUTTER },
+  slotsContent: { paddingHorizontal: WIZARD_GUTTER },
   select: {
     height: 52,
     borderWidth: 1,

@@ -9,7 +9,7 @@ import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
 import { useSingleSelection } from "../../components/useSingleSelection";
 import { Touchable } from "../../platform/Touchable";
-import type { WizardPageProps } from "./bookingState";
+import { WIZARD_GUTTER, type WizardPageProps } from "./bookingState";
 import { CardDetails } from "./CardDetails";
 import { PageTitle } from "./PageTitle";
 
@@ -98,7 +98,7 @@ const RADIO = 20;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { gap: 14, paddingBottom: 20 },
+  content: { gap: 14, paddingHorizontal: WIZARD_GUTTER, paddingBottom: 20 },
   row: {
     flexDirection: "row",
     alignItems: "center",
@@ -119,5 +119,5 @@ const styles = StyleSheet.create({
   label: { ...typeface("Inter-Bold"), flex: 1, fontSize: 15, color: Marlune.gray },
   marks: { flexDirection: "row", alignItems: "center", gap: 8 },
   picture: { width: 40, height: 24 },
-  pay: { marginTop: 12 },
+  pay: { marginTop: 12, marginHorizontal: WIZARD_GUTTER },
 });

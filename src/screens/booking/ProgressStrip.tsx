@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { PAGE_COUNT, stripColours } from "./bookingState";
+import { PAGE_COUNT, WIZARD_GUTTER, stripColours } from "./bookingState";
 
 export type ProgressStripProps = { page: number };
 
@@ -29,6 +29,6 @@ export function ProgressStrip({ page }: ProgressStripProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: "row", gap: 8, paddingVertical: 16 },
+  strip: { flexDirection: "row", gap: 8, paddingVertical: 16, marginHorizontal: WIZARD_GUTTER },
   bar: { flex: 1, height: 4, borderRadius: 2 },
 });

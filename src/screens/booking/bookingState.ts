@@ -4,6 +4,9 @@ import { Marlune } from "../../theme/Palette";
 
 // The booking wizard: three pages shown one at a time, moved on by the pages themselves.
 
+/** The room between the wizard's pages and the screen's sides. */
+export const WIZARD_GUTTER = 20;
+
 /** Billing info, time, payment. */
 export const PAGE_COUNT = 3;
 
