@@ -1,17 +1,16 @@
 import { useState } from "react";
 import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from "react-native";
 
-import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
 import { Icon } from "../../components/Icon";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
-import { marluneInputLooks } from "../../components/MarluneTextInput";
 import { useSingleSelection } from "../../components/useSingleSelection";
 import { DatePicker } from "../../platform/DatePicker";
 import { Select } from "../../platform/Select";
 import { WIZARD_GUTTER, type WizardPageProps } from "./bookingState";
 import { DateField } from "./DateField";
+import { fieldLooks } from "./fieldLooks";
 import { LATEST_BOOKING_DAY, pickerBounds } from "./dateBounds";
 import { PageTitle } from "./PageTitle";
 import { TimeItem, type TimeSlot } from "./TimeItem";
@@ -60,7 +59,7 @@ export function BookingTime({ page, setPage }: WizardPageProps) {
       <PageTitle title="Billing info" text="Please enter your booking date & time" />
 
       <View>
-        <MarluneText style={marluneInputLooks.label}>Participants</MarluneText>
+        <MarluneText style={fieldLooks.label}>Participants</MarluneText>
         <Select
           variant="unstyled"
           items={participantOptions}
@@ -69,13 +68,13 @@ export function BookingTime({ page, setPage }: WizardPageProps) {
           placeholder="Participants"
           accessibilityLabel="Choose Service"
           dropdownIcon={<Icon icon="arrowDown" size={18} />}
-          style={styles.select}
+          style={[fieldLooks.outlined, fieldLooks.row]}
           textStyle={styles.selectText}
         />
       </View>
 
       <View>
-        <MarluneText style={marluneInputLooks.label}>Time</MarluneText>
+        <MarluneText style={fieldLooks.label}>Time</MarluneText>
         <FlatList
           horizontal
           data={timeSlots}
@@ -90,7 +89,7 @@ export function BookingTime({ page, setPage }: WizardPageProps) {
       </View>
 
       <View>
-        <MarluneText style={marluneInputLooks.label}>Select Date</MarluneText>
+        <MarluneText style={fieldLooks.label}>Select Date</MarluneText>
         <DateField
           look="outlined"
           date={date}
@@ -121,13 +120,5 @@ const styles = StyleSheet.create({
   content: { gap: 22, paddingHorizontal: WIZARD_GUTTER, paddingBottom: 24 },
   slots: { marginHorizontal: -WIZARD_GUTTER },
   slotsContent: { paddingHorizontal: WIZARD_GUTTER },
-  select: {
-    height: 52,
-    borderWidth: 1,
-    borderColor: Marlune.grayLight,
-    borderRadius: 12,
-    paddingHorizontal: 15,
-    justifyContent: "space-between",
-  },
   selectText: { ...typeface("Inter"), flex: 1, fontSize: 16 },
 });

@@ -2,11 +2,10 @@ import { useId, useState } from "react";
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
-import { typeface } from "../../theme/fonts";
 import { MarluneText } from "../../components/MarluneText";
-import { marluneInputLooks } from "../../components/MarluneTextInput";
 import { DatePicker } from "../../platform/DatePicker";
 import { DateField } from "./DateField";
+import { fieldLooks } from "./fieldLooks";
 import { LATEST_EXPIRY_DAY, pickerBounds } from "./dateBounds";
 
 type CardFieldProps = { label: string; placeholder: string; keyboardType?: KeyboardTypeOptions };
@@ -17,7 +16,7 @@ function CardField({ label, placeholder, keyboardType }: CardFieldProps) {
   const [text, setText] = useState("");
   return (
     <View>
-      <MarluneText nativeID={labelId} style={marluneInputLooks.label}>
+      <MarluneText nativeID={labelId} style={fieldLooks.label}>
         {label}
       </MarluneText>
       <TextInput
@@ -31,7 +30,7 @@ function CardField({ label, placeholder, keyboardType }: CardFieldProps) {
         keyboardType={keyboardType}
         autoComplete="off"
         autoCorrect={false}
-        style={[marluneInputLooks.box, styles.filled, styles.input]}
+        style={[fieldLooks.filled, fieldLooks.filledText]}
       />
     </View>
   );
@@ -58,7 +57,7 @@ export function CardDetails() {
       <CardField label="Card Number" placeholder="Card Number" keyboardType="number-pad" />
       <CardField label="Card holder" placeholder="Participants" />
       <View>
-        <MarluneText style={marluneInputLooks.label}>Expration Date</MarluneText>
+        <MarluneText style={fieldLooks.label}>Expration Date</MarluneText>
         <DateField
           look="filled"
           date={expiry}
@@ -90,6 +89,4 @@ const styles = StyleSheet.create({
     gap: 14,
     marginTop: 10,
   },
-  filled: { borderWidth: 0, backgroundColor: Marlune.gray22 },
-  input: { ...typeface("Inter"), fontSize: 16, color: Marlune.gray },
 });

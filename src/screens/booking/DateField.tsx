@@ -5,6 +5,7 @@ import { typeface } from "../../theme/fonts";
 import { IconButton } from "../../components/IconButton";
 import { MarluneText } from "../../components/MarluneText";
 import { numericDate } from "./dateBounds";
+import { fieldLooks } from "./fieldLooks";
 
 export type DateFieldProps = {
   date: Date;
@@ -18,9 +19,10 @@ export type DateFieldProps = {
 
 /** A date as text at the left of a box, with the calendar button that changes it at the right. */
 export function DateField({ date, pickLabel, onPick, look }: DateFieldProps) {
+  const isFilled = look === "filled";
   return (
-    <View style={[styles.box, look === "outlined" ? styles.outlined : styles.filled]}>
-      <MarluneText style={[styles.text, look === "filled" && styles.filledText]}>
+    <View style={[isFilled ? fieldLooks.filled : fieldLooks.outlined, fieldLooks.row]}>
+      <MarluneText style={isFilled ? fieldLooks.filledText : styles.text}>
         {numericDate(date)}
       </MarluneText>
       <IconButton
@@ -36,16 +38,5 @@ export function DateField({ date, pickLabel, onPick, look }: DateFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    height: 52,
-    borderRadius: 12,
-    paddingHorizontal: 15,
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
-  },
-  outlined: { borderWidth: 1, borderColor: Marlune.grayLight, backgroundColor: Marlune.white },
-  filled: { backgroundColor: Marlune.gray22 },
   text: { ...typeface("Inter"), fontSize: 16, color: Marlune.dark },
-  filledText: { color: Marlune.gray },
 });
