@@ -56,7 +56,8 @@ const styles = StyleSheet.create({
     backgroundColor: Marlune.grayLight,
   },
   title: { ...typeface("Syne-Bold"), fontSize: 22, color: Marlune.black, marginBottom: 4 },
-  bookedOn: { fontSize: 14, color: Marlune.gray },
+  // The palette's darker grey: the plain one is too faint to read on the band.
+  bookedOn: { fontSize: 14, color: Marlune.grayDrak },
   row: { flexDirection: "row", paddingVertical: 14, paddingHorizontal: 16 },
   divided: { borderBottomWidth: 1, borderBottomColor: Marlune.gray5 },
   label: { ...typeface("Inter"), flex: 1, fontSize: 15, color: Marlune.gray },

@@ -8,7 +8,8 @@ import { marluneInputLooks } from "../../components/MarluneTextInput";
 // box: outlined as it is, or filled light grey without a border, as on the card form.
 const own = StyleSheet.create({
   filled: { borderWidth: 0, backgroundColor: Marlune.gray22 },
-  filledText: { ...typeface("Inter"), fontSize: 16, color: Marlune.gray },
+  // The palette's darker grey: the plain one is too faint to read on the light grey fill.
+  filledText: { ...typeface("Inter"), fontSize: 16, color: Marlune.grayDrak },
   row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
 });
 
