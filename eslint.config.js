@@ -65,7 +65,13 @@ const TEXT_COMPONENTS = [
 // The one file that may draw React Native's TouchableOpacity.
 const TOUCHABLE = "src/platform/Touchable.tsx";
 
-function restrictedImports({ text, touchable }) {
+// The app draws in a frame (a phone-width column on a wide browser window): sizes come from
+// useFrame, and a modal keeps to the column through FrameModal. Only the frame module reads the
+// window, and only FrameModal opens React Native's modal.
+const FRAME_MODULE = "src/platform/useFrame.ts";
+const FRAME_MODAL = "src/platform/FrameModal.tsx";
+
+function restrictedImports({ text, touchable, window = true, modal = true }) {
   const names = ["Button", ...(text ? ["Text"] : []), ...(touchable ? ["TouchableOpacity"] : [])];
   return [
     "error",
@@ -77,6 +83,33 @@ function restrictedImports({ text, touchable }) {
           message:
             "Text through MarluneText, buttons through MarluneButton, touchables through Touchable or IconButton.",
         },
+        ...(window
+          ? [
+              {
+                name: "react-native",
+                importNames: ["useWindowDimensions", "Dimensions"],
+                message:
+                  "Measure the app's frame with useFrame() (src/platform/useFrame.ts), not the window.",
+              },
+              {
+                // On the web its frame is the page's width, not the app's column.
+                name: "react-native-safe-area-context",
+                importNames: ["useSafeAreaFrame"],
+                message:
+                  "Measure the app's frame with useFrame() (src/platform/useFrame.ts): on the web the safe area's frame is the page.",
+              },
+            ]
+          : []),
+        ...(modal
+          ? [
+              {
+                name: "react-native",
+                importNames: ["Modal"],
+                message:
+                  "Use FrameModal (src/platform/FrameModal.tsx): on the web a modal covers the page, not the app's column.",
+              },
+            ]
+          : []),
       ],
     },
   ];
@@ -132,6 +165,18 @@ module.exports = defineConfig([
   {
     files: [TOUCHABLE],
     rules: { "no-restricted-imports": restrictedImports({ text: false, touchable: false }) },
+  },
+  {
+    files: [FRAME_MODULE],
+    rules: {
+      "no-restricted-imports": restrictedImports({ text: false, touchable: true, window: false }),
+    },
+  },
+  {
+    files: [FRAME_MODAL],
+    rules: {
+      "no-restricted-imports": restrictedImports({ text: false, touchable: true, modal: false }),
+    },
   },
   {
     // The theme is where colours are spelt out.

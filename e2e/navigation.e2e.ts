@@ -1,8 +1,8 @@
 import { test, expect } from "./fixtures";
 import {
   backControl,
+  distinctRoads,
   expectScreen,
-  roadTo,
   tabButton,
   take,
   toAccount,
@@ -17,17 +17,8 @@ import {
   type Step,
 } from "./roads";
 
-// Destinations that share one road are reached by one journey.
-const journeys = new Map<string, { names: string[]; steps: Step[] }>();
-for (const [name, steps] of Object.entries(roadTo)) {
-  const key = JSON.stringify(steps);
-  const journey = journeys.get(key);
-  if (journey) journey.names.push(name);
-  else journeys.set(key, { names: [name], steps });
-}
-
 test.describe("every route and tab can be reached", () => {
-  for (const { names, steps } of journeys.values()) {
+  for (const { names, steps } of distinctRoads()) {
     test(`reaches ${names.join(" / ")}`, async ({ page }) => {
       await travel(page, steps);
     });

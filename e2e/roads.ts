@@ -294,3 +294,15 @@ export const roadTo: { [Name in RouteName | `${TabName} tab`]: Step[] } = {
   "Chat tab": [...toHome, { tab: "Chat" }],
   "Profile tab": [...toHome, { tab: "Profile" }],
 };
+
+/** The roads of `roadTo` once each: destinations that share a road are reached by one walk. */
+export function distinctRoads(): { names: string[]; steps: Step[] }[] {
+  const roads = new Map<string, { names: string[]; steps: Step[] }>();
+  for (const [name, steps] of Object.entries(roadTo)) {
+    const key = JSON.stringify(steps);
+    const road = roads.get(key);
+    if (road) road.names.push(name);
+    else roads.set(key, { names: [name], steps });
+  }
+  return [...roads.values()];
+}

@@ -7,12 +7,13 @@ import { fontFiles } from "../theme/fonts";
 import { appTheme } from "./theme";
 import { useWebHistory } from "../navigation/useWebHistory";
 import { KitThemeProvider } from "../platform/KitTheme";
+import { AppFrame } from "../platform/AppFrame";
 
 export const SPLASH_HIDE_DELAY_MS = 600;
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-/** The root: the kit's theme around the app's navigation. */
+/** The root: the app's frame (a phone-width column on wide screens), the kit's theme, the navigation. */
 export function App() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   const history = useWebHistory();
@@ -28,8 +29,10 @@ export function App() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <KitThemeProvider theme={appTheme}>
-      <DrawerNavigation {...history} />
-    </KitThemeProvider>
+    <AppFrame>
+      <KitThemeProvider theme={appTheme}>
+        <DrawerNavigation {...history} />
+      </KitThemeProvider>
+    </AppFrame>
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet } from "react-native";
 import { render, screen } from "@testing-library/react-native";
 
 import { Marlune } from "../theme/Palette";
+import { FrameContext } from "../platform/useFrame";
 import { MarluneText } from "./MarluneText";
 
 function lookOf(text: string) {
@@ -50,5 +51,32 @@ describe("MarluneText", () => {
     const text = screen.getByTestId("greeting");
     expect(text.props.maxFontSizeMultiplier).toBe(1.1);
     expect(text.props.numberOfLines).toBe(1);
+  });
+
+  describe("in a frame narrower than the design", () => {
+    it.each([
+      [
+        "a heading shrinks with the frame",
+        "heading",
+        320,
+        { fontSize: 26 * (320 / 390), lineHeight: 30 * (320 / 390) },
+      ],
+      [
+        "a heading keeps its size from the design width up",
+        "heading",
+        430,
+        { fontSize: 26, lineHeight: 30 },
+      ],
+      ["a paragraph keeps its size", "paragraph", 320, { fontSize: 26, lineHeight: 30 }],
+    ])("%s", async (_, variant, width, look) => {
+      await render(
+        <FrameContext.Provider value={{ width, height: 568 }}>
+          <MarluneText variant={variant} style={{ fontSize: 26, lineHeight: 30 }}>
+            Discount
+          </MarluneText>
+        </FrameContext.Provider>,
+      );
+      expect(lookOf("Discount")).toMatchObject(look);
+    });
   });
 });

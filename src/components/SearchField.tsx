@@ -84,10 +84,13 @@ const styles = StyleSheet.create({
   field: {
     ...typeface("Inter"),
     flex: 1,
+    // A browser's field is as wide as its default size at least; here it gives up the room.
+    minWidth: 0,
     alignSelf: "stretch",
     fontSize: 15,
   },
   filter: {
+    flexShrink: 0,
     width: 44,
     height: 44,
     borderRadius: 12,

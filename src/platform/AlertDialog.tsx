@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ReactNode } from "react";
 import {
   AccessibilityInfo,
-  Modal,
   Platform,
   StyleSheet,
   View,
@@ -11,6 +10,7 @@ import {
 
 import { Marlune, hexToRGB } from "../theme/Palette";
 import { Center } from "./Center";
+import { FrameModal } from "./FrameModal";
 
 export type AlertDialogProps = {
   /** The dialog shows while this is true. */
@@ -31,7 +31,7 @@ export type AlertDialogProps = {
  */
 export function AlertDialog({ isOpen, onClose, labelledBy, style, children }: AlertDialogProps) {
   return (
-    <Modal
+    <FrameModal
       visible={isOpen}
       transparent
       animationType="fade"
@@ -55,7 +55,7 @@ export function AlertDialog({ isOpen, onClose, labelledBy, style, children }: Al
           {children}
         </DialogFrame>
       </Center>
-    </Modal>
+    </FrameModal>
   );
 }
 

@@ -2,14 +2,12 @@ import { memo, useCallback, useMemo, useRef, useState } from "react";
 import {
   FlatList,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
-  useWindowDimensions,
   type ListRenderItem,
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -18,6 +16,8 @@ import type { CountryCode } from "libphonenumber-js";
 import { Marlune, hexToRGB } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
 import { countries, searchCountries, type Country } from "./phoneCountries";
+import { FrameModal } from "./FrameModal";
+import { useFrame } from "./useFrame";
 
 export type CountryPickerProps = {
   visible: boolean;
@@ -95,7 +95,7 @@ function rowLayout(_data: ArrayLike<Country> | null | undefined, index: number) 
 export function CountryPicker({ visible, selected, onPick, onClose }: CountryPickerProps) {
   const [query, setQuery] = useState("");
   const [searching, setSearching] = useState(false);
-  const { height } = useWindowDimensions();
+  const { height } = useFrame();
   const insets = useSafeAreaInsets();
   const search = useRef<TextInput>(null);
   const found = useMemo(() => searchCountries(query, countries()), [query]);
@@ -119,7 +119,7 @@ export function CountryPicker({ visible, selected, onPick, onClose }: CountryPic
   );
 
   return (
-    <Modal
+    <FrameModal
       visible={visible}
       transparent
       animationType="slide"
@@ -167,7 +167,7 @@ export function CountryPicker({ visible, selected, onPick, onClose }: CountryPic
           />
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </FrameModal>
   );
 }
 

@@ -1,12 +1,35 @@
-import { useWindowDimensions } from "react-native";
+import { createContext, useContext, useMemo } from "react";
+import { Platform, useWindowDimensions } from "react-native";
 
 export type FrameSize = { width: number; height: number };
+
+/** The widest the app's column grows: a large phone. Wider browser windows show it centred. */
+export const MAX_FRAME_WIDTH = 430;
+
+/**
+ * The frame a window of `window`'s size gives the app. In a browser it is a column of phone width
+ * at most, the full height of the window; on a phone it is the window itself.
+ */
+export function frameFor(window: FrameSize, isWeb: boolean = Platform.OS === "web"): FrameSize {
+  const width = isWeb ? Math.min(window.width, MAX_FRAME_WIDTH) : window.width;
+  return { width, height: window.height };
+}
+
+/** The frame of the window as it is now; it follows resizes and rotation. */
+export function useWindowFrame(): FrameSize {
+  const { width, height } = useWindowDimensions();
+  return useMemo(() => frameFor({ width, height }), [width, height]);
+}
+
+/** What `AppFrame` hands down; outside one, each reader works the frame out of the window. */
+export const FrameContext = createContext<FrameSize | null>(null);
 
 /**
  * The size of the frame the app draws in. Screens measure this, never the window: on a wide
  * browser window the app shows in a phone-width column, and this is that column.
  */
 export function useFrame(): FrameSize {
-  const { width, height } = useWindowDimensions();
-  return { width, height };
+  const provided = useContext(FrameContext);
+  const own = useWindowFrame();
+  return provided ?? own;
 }

@@ -6,6 +6,7 @@ import { appTheme } from "../app/theme";
 import { modelOf } from "../navigation/resolve";
 import type { RootStackParamList, RouteName, TabName } from "../navigation/routes";
 import { KitThemeProvider } from "../platform/KitTheme";
+import { AppFrame } from "../platform/AppFrame";
 
 /** A navigation state with the given stack (bottom first) and, when it holds the dashboard, tab. */
 export function stackState(stack: readonly RouteName[], tab: TabName = "Home"): InitialState {
@@ -23,16 +24,18 @@ export type RenderAppOptions = {
   tab?: TabName;
 };
 
-/** The whole app (theme, safe area, navigation) as a test sees it, with a handle on the navigator. */
+/** The whole app (frame, theme, safe area, navigation) as a test sees it, with a handle on the navigator. */
 export async function renderApp({ stack, tab }: RenderAppOptions = {}) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const utils = await render(
-    <KitThemeProvider theme={appTheme}>
-      <DrawerNavigation
-        navigationRef={navigationRef}
-        initialState={stack ? stackState(stack, tab) : undefined}
-      />
-    </KitThemeProvider>,
+    <AppFrame>
+      <KitThemeProvider theme={appTheme}>
+        <DrawerNavigation
+          navigationRef={navigationRef}
+          initialState={stack ? stackState(stack, tab) : undefined}
+        />
+      </KitThemeProvider>
+    </AppFrame>,
   );
   return { ...utils, navigationRef, current: () => modelOf(navigationRef.getRootState()) };
 }

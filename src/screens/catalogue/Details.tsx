@@ -1,12 +1,5 @@
 import { useState } from "react";
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from "react-native";
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from "react-native";
 import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Marlune, hexToRGB } from "../../theme/Palette";
@@ -18,6 +11,7 @@ import { Icon } from "../../components/Icon";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
 import { Touchable } from "../../platform/Touchable";
+import { useFrame } from "../../platform/useFrame";
 import { foldText } from "./fold";
 import { Rating } from "./Rating";
 import { Roasting } from "./Roasting";
@@ -41,7 +35,7 @@ const PRICE_CARD_HEIGHT = 96;
 /** The page of the one sample coffee: picture, rating, description, size, roasting and price. */
 export function Details() {
   const { go } = useAppNavigation();
-  const { width } = useWindowDimensions();
+  const { width } = useFrame();
   const insets = useSafeAreaInsets();
   const [isOpen, setIsOpen] = useState(false);
   const fold = foldText(description, isOpen);

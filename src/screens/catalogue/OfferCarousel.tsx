@@ -6,7 +6,6 @@ import {
   Platform,
   StyleSheet,
   View,
-  useWindowDimensions,
   type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -17,6 +16,7 @@ import { typeface } from "../../theme/fonts";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
+import { useFrame } from "../../platform/useFrame";
 
 const sliderBackground = require("../../assets/Images/slider_bg.png") as ImageSourcePropType;
 const cup = require("../../assets/Images/coffee_cup.png") as ImageSourcePropType;
@@ -43,7 +43,7 @@ export function createCarouselScroll(): CarouselScroll {
 /** One slide: the same offer whatever its entry. */
 const OfferSlide = memo(function OfferSlide() {
   const { go } = useAppNavigation();
-  const { width } = useWindowDimensions();
+  const { width } = useFrame();
   return (
     <View style={[styles.slide, { width }]}>
       <ImageBackground

@@ -1,8 +1,9 @@
 import { memo, useMemo } from "react";
-import { Animated, StyleSheet, View, useWindowDimensions } from "react-native";
+import { Animated, StyleSheet, View } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { extraColours } from "../../theme/extraColours";
+import { useFrame } from "../../platform/useFrame";
 
 export type PaginationDotsProps = {
   /** How many slides there are. */
@@ -50,7 +51,7 @@ export const PaginationDots = memo(function PaginationDots({
   count,
   scrollX,
 }: PaginationDotsProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrame();
   const dots = useMemo(
     () => Array.from({ length: count }, (_, index) => dotLooks(scrollX, index, width)),
     [count, scrollX, width],

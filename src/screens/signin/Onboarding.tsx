@@ -4,7 +4,6 @@ import {
   Image,
   StyleSheet,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -18,6 +17,7 @@ import { typeface } from "../../theme/fonts";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { IconButton } from "../../components/IconButton";
 import { Touchable } from "../../platform/Touchable";
+import { useFrame } from "../../platform/useFrame";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
 import { ONBOARDING_SLIDES, ONBOARDING_SUBTITLE, type OnboardingSlide } from "./onboardingSlides";
@@ -26,20 +26,38 @@ const background = require("../../assets/Images/onboarding.png");
 
 const LAST = ONBOARDING_SLIDES.length - 1;
 
+/** Below this frame height the picture and the room kept for the controls shrink. */
+const SHORT_FRAME = 640;
+/** Below this frame width the subtitle's own line breaks would leave single words on a line. */
+const NARROW_FRAME = 360;
+
+/** The subtitle as drawn in a frame this wide: on a narrow one it wraps where it must. */
+export function subtitleFor(width: number): string {
+  return width < NARROW_FRAME ? ONBOARDING_SUBTITLE.replace(/\n/g, " ") : ONBOARDING_SUBTITLE;
+}
+
 type SlideProps = { slide: OnboardingSlide; width: number; height: number; isShown: boolean };
 
 function Slide({ slide, width, height, isShown }: SlideProps) {
+  const short = height < SHORT_FRAME;
   return (
     // Slides off screen are kept from screen readers, as they are from the eye.
-    <View style={[styles.slide, { width, height }]} aria-hidden={!isShown}>
+    <View
+      style={[styles.slide, short && styles.slideShort, { width, height }]}
+      aria-hidden={!isShown}
+    >
       <Image source={background} resizeMode="cover" style={StyleSheet.absoluteFill} />
-      <Image source={slide.image} style={styles.picture} resizeMode="contain" />
+      <Image
+        source={slide.image}
+        style={[styles.picture, short && styles.pictureShort]}
+        resizeMode="contain"
+      />
       <MarluneText variant="heading" role="heading" style={styles.title}>
         {slide.title}
       </MarluneText>
       <MarluneText style={styles.script}>{slide.text}</MarluneText>
       <MarluneText variant="paragraph" style={styles.subtitle}>
-        {ONBOARDING_SUBTITLE}
+        {subtitleFor(width)}
       </MarluneText>
     </View>
   );
@@ -71,7 +89,7 @@ function Dots({ count, selected }: DotsProps) {
  */
 export function Onboarding() {
   const { go } = useAppNavigation();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrame();
   const list = useRef<FlatList<OnboardingSlide>>(null);
   const [index, setIndex] = useState(0);
   // The slide the arrow sent the list to, while it is on its way there.
@@ -211,7 +229,10 @@ const styles = StyleSheet.create({
     // Room for the dots and buttons drawn over the slides' lower part.
     paddingBottom: 190,
   },
+  // On a short frame the controls need 138 points: 24 below, 60 of buttons, 24, 6 of dots.
+  slideShort: { paddingBottom: 160 },
   picture: { width: 230, height: 230, marginBottom: 20 },
+  pictureShort: { width: 150, height: 150, marginBottom: 12 },
   title: {
     ...typeface("Syne-Bold"),
     fontSize: 40,

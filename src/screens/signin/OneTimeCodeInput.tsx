@@ -90,10 +90,18 @@ export function OneTimeCodeInput({ length, onChange }: OneTimeCodeInputProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignSelf: "center", justifyContent: "center", gap: 18 },
+  // On the smallest phones the cells give up width (staying square) to keep inside the page.
+  row: {
+    flexDirection: "row",
+    alignSelf: "center",
+    justifyContent: "center",
+    gap: 18,
+    maxWidth: "100%",
+  },
   cell: {
     width: 64,
-    height: 64,
+    aspectRatio: 1,
+    flexShrink: 1,
     borderRadius: 14,
     borderWidth: 1.5,
     borderColor: Marlune.greenLighter,

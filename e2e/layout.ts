@@ -1,0 +1,287 @@
+// What the layout journey checks on a screen, run inside the page: everything a user sees lies
+// inside the app's frame, nothing is cut off or pushed out, nothing overlaps, no word breaks.
+import type { Page } from "@playwright/test";
+
+export type FrameBox = { left: number; top: number; width: number; height: number };
+/** A control in sight: `id` stays the same across inspections of one page. */
+export type SeenControl = { id: number; name: string; covered: boolean };
+export type LayoutReport = {
+  frame: FrameBox | null;
+  viewportWidth: number;
+  problems: string[];
+  controls: SeenControl[];
+};
+
+/** Inspects the page as it stands; `frameTestId` names the app's column. */
+export function inspectLayout(frameTestId: string): LayoutReport {
+  type Box = { left: number; top: number; right: number; bottom: number };
+  const TOLERANCE = 1;
+  const problems: string[] = [];
+  const viewportWidth = document.documentElement.clientWidth;
+  const frameNode = document.querySelector<HTMLElement>(`[data-testid="${frameTestId}"]`);
+  if (!frameNode) {
+    return { frame: null, viewportWidth, problems: ["no app frame on the page"], controls: [] };
+  }
+  // Ids for elements, kept by the page between inspections.
+  const marks = window as unknown as { layoutIds?: WeakMap<Element, number>; layoutNext?: number };
+  marks.layoutIds ??= new WeakMap();
+  const idOf = (node: Element) => {
+    let id = marks.layoutIds!.get(node);
+    if (id === undefined) {
+      id = marks.layoutNext = (marks.layoutNext ?? 0) + 1;
+      marks.layoutIds!.set(node, id);
+    }
+    return id;
+  };
+  const frameRect = frameNode.getBoundingClientRect();
+  const frame: Box = frameRect;
+
+  if (document.documentElement.scrollWidth > viewportWidth + TOLERANCE) {
+    problems.push(
+      `the page scrolls sideways (${document.documentElement.scrollWidth} wide in ${viewportWidth})`,
+    );
+  }
+
+  const box = (rect: DOMRect | Box): Box => ({
+    left: rect.left,
+    top: rect.top,
+    right: rect.right,
+    bottom: rect.bottom,
+  });
+  const intersect = (a: Box, b: Box): Box => ({
+    left: Math.max(a.left, b.left),
+    top: Math.max(a.top, b.top),
+    right: Math.min(a.right, b.right),
+    bottom: Math.min(a.bottom, b.bottom),
+  });
+  const isEmpty = (b: Box) => b.right - b.left < TOLERANCE || b.bottom - b.top < TOLERANCE;
+  const inside = (b: Box, outer: Box) =>
+    b.left >= outer.left - TOLERANCE &&
+    b.right <= outer.right + TOLERANCE &&
+    b.top >= outer.top - TOLERANCE &&
+    b.bottom <= outer.bottom + TOLERANCE;
+  const overlap = (a: Box, b: Box) => {
+    const both = intersect(a, b);
+    return both.right - both.left > TOLERANCE && both.bottom - both.top > TOLERANCE;
+  };
+
+  /** What the user sees of a box, and the nearest ancestor it scrolls in (null: none). */
+  type Seen = { box: Box; scroller: Element | null };
+  type Shown = { node: Element; seen: Box; scroller: Element | null; name: string };
+
+  /**
+   * Whether two shown boxes collide. Boxes scrolling in different containers pass over one
+   * another by design (a list under a fixed footer). One box wholly inside another is a layer
+   * laid on purpose (a field over its bar, a button on its card), as long as the inner one is
+   * on top where it is pressed; a partial overlap is a collision.
+   */
+  const collide = (a: Shown, b: Shown, pressed: boolean) => {
+    if (a.scroller !== b.scroller || !overlap(a.seen, b.seen)) return false;
+    const [outer, inner] = inside(a.seen, b.seen) ? [b, a] : inside(b.seen, a.seen) ? [a, b] : [];
+    if (!outer || !inner) return true;
+    if (!pressed) return false;
+    const x = (inner.seen.left + inner.seen.right) / 2;
+    const y = (inner.seen.top + inner.seen.bottom) / 2;
+    const top = document.elementFromPoint(x, y);
+    return !(top && (inner.node.contains(top) || top.contains(inner.node)));
+  };
+
+  /** Content kept from the user: a slide scrolled away, a tab pane covered by the shown one. */
+  const isWithdrawn = (node: Element) => node.closest('[aria-hidden="true"], [inert]') !== null;
+
+  /**
+   * The part of `rect` the user can see: clipped by every scrolling ancestor (what lies beyond
+   * one is only scrolled away). A box a plain clipping ancestor cuts is a fault, as is one the
+   * frame cuts; null when it is scrolled out of sight altogether.
+   */
+  const seenPart = (from: Element | null, rect: Box, name: string): Seen | null => {
+    let seen = rect;
+    let scroller: Element | null = null;
+    for (let up = from; up && up !== frameNode; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      const clipsX = style.overflowX !== "visible";
+      const clipsY = style.overflowY !== "visible";
+      if (!clipsX && !clipsY) continue;
+      // A text cut to its last lines with an ellipsis is cut on purpose.
+      const clamps = style.webkitLineClamp !== "none" || style.textOverflow === "ellipsis";
+      const scrollsX = clipsX && style.overflowX !== "hidden" && up.scrollWidth > up.clientWidth;
+      const scrollsY = clipsY && style.overflowY !== "hidden" && up.scrollHeight > up.clientHeight;
+      const clip = box(up.getBoundingClientRect());
+      const cut = intersect(seen, clip);
+      // Each axis on its own: beyond a scrolling edge is only scrolled away; beyond a fixed
+      // one is cut off, or, across, pushed out of sight (a row too wide for its screen).
+      const outX = seen.left < clip.left - TOLERANCE || seen.right > clip.right + TOLERANCE;
+      const outY = seen.top < clip.top - TOLERANCE || seen.bottom > clip.bottom + TOLERANCE;
+      const fixedX = clipsX && !scrollsX && !clamps;
+      const fixedY = clipsY && !scrollsY && !clamps;
+      if (fixedX && outX) {
+        problems.push(
+          isEmpty(cut) ? `${name} is pushed out of sight` : `${name} is cut off by its container`,
+        );
+        return null;
+      }
+      if (isEmpty(cut)) return null;
+      if (fixedY && outY) {
+        problems.push(`${name} is cut off by its container`);
+        return null;
+      }
+      if ((scrollsX || scrollsY) && !clamps) scroller ??= up;
+      seen = cut;
+    }
+    return { box: seen, scroller };
+  };
+
+  const describe = (node: Element): string => {
+    const label = node.getAttribute("aria-label") ?? (node.textContent ?? "").trim();
+    const role = node.getAttribute("role") ?? node.tagName.toLowerCase();
+    return `${role} "${label.slice(0, 40)}"`;
+  };
+
+  const CONTROLS =
+    'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], ' +
+    '[role="checkbox"], [role="radio"], [role="switch"], [role="slider"], [role="option"], ' +
+    '[role="menuitem"], [role="textbox"], [role="searchbox"], [role="combobox"]';
+
+  const shown = (node: Element) =>
+    frameNode.contains(node) &&
+    !isWithdrawn(node) &&
+    node.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+
+  /**
+   * Whether something else lies over the middle of a control, so a press there misses it. A
+   * control laid within it on purpose (a field on its bar) does not count.
+   */
+  const isCovered = (node: Element, seen: Box) => {
+    const top = document.elementFromPoint(
+      (seen.left + seen.right) / 2,
+      (seen.top + seen.bottom) / 2,
+    );
+    if (!top || node.contains(top) || top.contains(node)) return false;
+    const layer = top.closest(CONTROLS);
+    return !(
+      layer &&
+      node.contains(layer) === false &&
+      inside(box(layer.getBoundingClientRect()), seen)
+    );
+  };
+
+  // Controls: inside the frame, whole, and clear of one another.
+  const controls: Shown[] = [];
+  const seenControls: SeenControl[] = [];
+  for (const node of document.querySelectorAll(CONTROLS)) {
+    if (!shown(node)) continue;
+    const rect = box(node.getBoundingClientRect());
+    if (isEmpty(rect)) continue;
+    const name = describe(node);
+    const part = seenPart(node.parentElement, rect, name);
+    if (!part) continue;
+    if (!inside(part.box, frame)) problems.push(`${name} runs past the frame's edge`);
+    controls.push({ node, seen: part.box, scroller: part.scroller, name });
+    seenControls.push({ id: idOf(node), name, covered: isCovered(node, part.box) });
+  }
+  for (let i = 0; i < controls.length; i += 1) {
+    for (let j = i + 1; j < controls.length; j += 1) {
+      const [a, b] = [controls[i]!, controls[j]!];
+      if (a.node.contains(b.node) || b.node.contains(a.node)) continue;
+      if (collide(a, b, true)) problems.push(`${a.name} overlaps ${b.name}`);
+    }
+  }
+
+  // Texts: each line of glyphs inside the frame, no word broken over two lines, no two texts
+  // drawn over each other.
+  const texts: Shown[] = [];
+  const walker = document.createTreeWalker(frameNode, NodeFilter.SHOW_TEXT);
+  for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+    const content = text.textContent ?? "";
+    const owner = text.parentElement;
+    if (!owner || content.trim() === "" || !shown(owner)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    const rect = box(range.getBoundingClientRect());
+    if (isEmpty(rect)) continue;
+    const name = `text "${content.trim().slice(0, 40)}"`;
+    const seen = seenPart(owner, rect, name);
+    if (!seen) continue;
+    if (!inside(seen.box, frame)) problems.push(`${name} runs past the frame's edge`);
+    texts.push({ node: owner, seen: seen.box, scroller: seen.scroller, name });
+
+    // A word is broken when its glyphs sit on more than one line.
+    const words = /\S+/g;
+    for (let word = words.exec(content); word; word = words.exec(content)) {
+      if (word[0].length < 2) continue;
+      const part = document.createRange();
+      part.setStart(text, word.index);
+      part.setEnd(text, word.index + word[0].length);
+      const lines = new Set(
+        [...part.getClientRects()]
+          .filter((r) => r.width > 0 && r.bottom <= seen.box.bottom + TOLERANCE)
+          .map((r) => Math.round(r.top)),
+      );
+      if (lines.size > 1) problems.push(`${name} breaks inside the word "${word[0]}"`);
+    }
+  }
+  for (let i = 0; i < texts.length; i += 1) {
+    for (let j = i + 1; j < texts.length; j += 1) {
+      const [a, b] = [texts[i]!, texts[j]!];
+      if (a.node.contains(b.node) || b.node.contains(a.node)) continue;
+      if (collide(a, b, false)) problems.push(`${a.name} overlaps ${b.name}`);
+    }
+  }
+  // A text over a control it is not part of.
+  for (const text of texts) {
+    for (const control of controls) {
+      if (control.node.contains(text.node) || text.node.contains(control.node)) continue;
+      if (collide(text, control, false)) problems.push(`${text.name} overlaps ${control.name}`);
+    }
+  }
+
+  return {
+    frame: {
+      left: frameRect.left,
+      top: frameRect.top,
+      width: frameRect.width,
+      height: frameRect.height,
+    },
+    viewportWidth,
+    problems: [...new Set(problems)],
+    controls: seenControls,
+  };
+}
+
+/** Scrolls every list in the frame to its far end, down and across. */
+export function scrollToEnds(frameTestId: string): number {
+  const frameNode = document.querySelector(`[data-testid="${frameTestId}"]`);
+  let scrolled = 0;
+  for (const node of frameNode?.querySelectorAll("*") ?? []) {
+    const style = getComputedStyle(node);
+    const scrolls = (overflow: string) => overflow === "auto" || overflow === "scroll";
+    if (scrolls(style.overflowY) && node.scrollHeight > node.clientHeight) {
+      node.scrollTop = node.scrollHeight;
+      scrolled += 1;
+    }
+    if (scrolls(style.overflowX) && node.scrollWidth > node.clientWidth) {
+      node.scrollLeft = node.scrollWidth;
+      scrolled += 1;
+    }
+  }
+  return scrolled;
+}
+
+/**
+ * Controls no scrolling brings clear: covered where the screen opens, or out of sight then,
+ * and still covered once every list is scrolled to its end (a last button under a footer).
+ */
+export function stuckUnder(start: LayoutReport, end: LayoutReport): string[] {
+  const clear = new Set(start.controls.filter((c) => !c.covered).map((c) => c.id));
+  return end.controls
+    .filter((c) => c.covered && !clear.has(c.id))
+    .map((c) => `${c.name} stays covered, however far its screen scrolls`);
+}
+
+/** The layout of the app's column, or of the column a modal lays its content in. */
+export async function layoutOf(
+  page: Page,
+  frame: "app-frame" | "modal-frame" = "app-frame",
+): Promise<LayoutReport> {
+  return page.evaluate(inspectLayout, frame);
+}
