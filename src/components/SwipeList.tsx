@@ -2,6 +2,7 @@ import { useState, type ReactElement } from "react";
 import { Platform, StyleSheet, View, type FlatListProps } from "react-native";
 import { SwipeListView, type RowMap } from "react-native-swipe-list-view";
 
+import { swallowNextClick } from "../platform/swallowNextClick";
 import { Touchable } from "../platform/Touchable";
 import { Icon } from "./Icon";
 import { DELETE_BOX_WIDTH, listStyles } from "./listStyles";
@@ -66,6 +67,8 @@ export function SwipeList<Item extends SwipeListItem>({
         disableRightSwipe
         // Otherwise a mouse's release counts as a press on the row and closes it again at once.
         closeOnRowPress={false}
+        // Nor is the mouse's release a press on whatever the row holds.
+        swipeGestureBegan={swallowNextClick}
         useNativeDriver={Platform.OS !== "web"}
       />
       <NotificationDialog isOpen={dialogOpen} setIsOpen={setDialogOpen} />

@@ -163,7 +163,7 @@ function OptionSheet({
             role={LISTBOX}
             aria-label={name}
             testID="select-list"
-            {...webListKeys}
+            {...webListKeys(onClose)}
           >
             {items.map((item) => {
               const isChosen = item.value === selectedValue;
@@ -224,22 +224,31 @@ const FOCUS_KEYS: Record<string, (index: number, count: number) => number> = {
   End: (_, count) => count - 1,
 };
 
-/** The arrow keys, Home and End walk the options on the web. */
-function moveFocusByKey(event: {
-  nativeEvent: { key: string };
-  currentTarget: unknown;
-  preventDefault(): void;
-}) {
-  const move = FOCUS_KEYS[event.nativeEvent.key];
-  if (!move) return;
-  event.preventDefault();
-  const options = optionsOf(event.currentTarget as View);
-  const index = options.indexOf(document.activeElement as HTMLElement);
-  options[move(index, options.length)]?.focus();
-}
+type KeyEvent = { nativeEvent: { key: string }; currentTarget: unknown; preventDefault(): void };
 
-// React Native's views take no key handler in their types; the web's do.
-const webListKeys = (Platform.OS === "web" ? { onKeyDown: moveFocusByKey } : {}) as ViewProps;
+/**
+ * On the web the arrow keys, Home and End walk the options, and Escape closes the list (at once:
+ * the modal itself only listens once its fade-in is over).
+ */
+function webListKeys(onClose: () => void): ViewProps {
+  if (Platform.OS !== "web") return {};
+  const onKeyDown = (event: KeyEvent) => {
+    const { key } = event.nativeEvent;
+    if (key === "Escape") {
+      event.preventDefault();
+      onClose();
+      return;
+    }
+    const move = FOCUS_KEYS[key];
+    if (!move) return;
+    event.preventDefault();
+    const options = optionsOf(event.currentTarget as View);
+    const index = options.indexOf(document.activeElement as HTMLElement);
+    options[move(index, options.length)]?.focus();
+  };
+  // React Native's views take no key handler in their types; the web's do.
+  return { onKeyDown } as ViewProps;
+}
 
 const styles = StyleSheet.create({
   field: { flexDirection: "row", alignItems: "center" },

@@ -1,0 +1,5 @@
+/**
+ * Makes the click that ends a drag not count as a press. Phones need nothing: a drag that
+ * another view takes over never reaches the touchable's press. (The web's version differs.)
+ */
+export function swallowNextClick(): void {}
