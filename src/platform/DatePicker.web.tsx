@@ -1,8 +1,9 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties } from "react";
-import { Modal, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { Marlune, hexToRGB } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
+import { FrameModal } from "./FrameModal";
 import { Touchable } from "./Touchable";
 import { clampToDays, toDayValue, withDay } from "./calendarDay";
 import type { DatePickerProps } from "./DatePicker";
@@ -37,7 +38,7 @@ export function DatePicker({
   };
 
   return (
-    <Modal
+    <FrameModal
       visible={isVisible}
       transparent
       animationType="fade"
@@ -56,7 +57,7 @@ export function DatePicker({
           onChange={onChange}
         />
       ) : null}
-    </Modal>
+    </FrameModal>
   );
 }
 

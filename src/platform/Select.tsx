@@ -1,7 +1,6 @@
 import { useEffect, useId, useRef, useState, type ReactNode, type RefObject } from "react";
 import {
   AccessibilityInfo,
-  Modal,
   Platform,
   StyleSheet,
   Text,
@@ -15,8 +14,8 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Marlune, hexToRGB } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
+import { FrameModal } from "./FrameModal";
 import { Touchable } from "./Touchable";
-import { useFrame } from "./useFrame";
 
 /** One choice of a select: what it shows, and the value it stands for. */
 export type SelectItem = { label: string; value: string };
@@ -133,12 +132,11 @@ function OptionSheet({
   onClose,
   selectedItemStyle,
 }: OptionSheetProps) {
-  const frame = useFrame();
   const list = useRef<View>(null);
   useOptionFocus(list, selectedValue);
 
   return (
-    <Modal
+    <FrameModal
       visible
       transparent
       animationType="fade"
@@ -155,7 +153,7 @@ function OptionSheet({
           onResponderRelease={onClose}
           testID="select-backdrop"
         />
-        <SafeAreaView edges={["bottom"]} style={[styles.sheet, { width: frame.width }]}>
+        <SafeAreaView edges={["bottom"]} style={styles.sheet}>
           <View style={styles.grabBar} aria-hidden />
           <View
             ref={list}
@@ -185,7 +183,7 @@ function OptionSheet({
           </View>
         </SafeAreaView>
       </View>
-    </Modal>
+    </FrameModal>
   );
 }
 
@@ -263,7 +261,7 @@ const styles = StyleSheet.create({
   fieldText: { ...typeface("Inter"), flexShrink: 1, fontSize: 14, color: Marlune.dark },
   placeholder: { color: Marlune.gray10 },
   icon: { marginLeft: 4 },
-  fill: { flex: 1, justifyContent: "flex-end", alignItems: "center" },
+  fill: { flex: 1, justifyContent: "flex-end" },
   backdrop: { backgroundColor: hexToRGB(Marlune.black, 0.45) },
   sheet: {
     backgroundColor: Marlune.white,
