@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from "react";
-import { Platform, StyleSheet, View, type FlatListProps } from "react-native";
+import { Animated, Platform, StyleSheet, type FlatListProps } from "react-native";
 import { SwipeListView, type RowMap } from "react-native-swipe-list-view";
 
 import { swallowNextClick } from "../platform/swallowNextClick";
@@ -85,12 +85,25 @@ function openRow<Item>(rowMap: RowMap<Item>, key: string) {
   rowMap[key]?.manuallySwipeRow(RIGHT_OPEN_VALUE);
 }
 
-type DeleteBoxProps = { onPress: () => void; onFocus: () => void };
+type DeleteBoxProps = {
+  onPress: () => void;
+  onFocus: () => void;
+  /** Where the row's front stands; its row hands it to the layer under it. */
+  swipeAnimatedValue?: Animated.Value;
+};
 
-/** The layer under a row: the red box at its right end, as high as the row. */
-function DeleteBox({ onPress, onFocus }: DeleteBoxProps) {
+/**
+ * The layer under a row: the red box at its right end, as high as the row. It shows only once
+ * the front moves aside: under a closed row there is nothing to see (nor to find by sight).
+ */
+function DeleteBox({ onPress, onFocus, swipeAnimatedValue }: DeleteBoxProps) {
+  const opacity = swipeAnimatedValue?.interpolate({
+    inputRange: [RIGHT_OPEN_VALUE, -1, 0],
+    outputRange: [1, 1, 0],
+    extrapolate: "clamp",
+  });
   return (
-    <View style={listStyles.hiddenLayer}>
+    <Animated.View style={[listStyles.hiddenLayer, opacity ? { opacity } : null]}>
       <Touchable
         role="button"
         activeOpacity={0.7}
@@ -101,7 +114,7 @@ function DeleteBox({ onPress, onFocus }: DeleteBoxProps) {
         <Icon icon="delete" size={22} />
         <MarluneText style={listStyles.deleteLabel}>Delete</MarluneText>
       </Touchable>
-    </View>
+    </Animated.View>
   );
 }
 
