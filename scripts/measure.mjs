@@ -1,18 +1,19 @@
 // Prints the app's size and start-up figures:
-//   (a) the web export's JavaScript (dist/_expo/static/js), raw and gzipped;
+//   (a) the web export's JavaScript (dist/_expo/static/js): what the first screen waits for,
+//       each chunk and the whole, gzipped, beside the budgets of web-budgets.json;
 //   (b) the Android Hermes bytecode bundle, from a fresh Android export;
 //   (c) cold start in headless Chromium: the median of 7 fresh browser contexts.
 //   npm run measure          (exports the web build first when dist/ is missing)
 //   SKIP_ANDROID=1 npm run measure   leaves out (b)
 import { execFileSync } from "node:child_process";
-import { existsSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
+import { existsSync, readdirSync, rmSync, statSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 
 import { CHROMIUM_ARGS, requireChromium } from "./find-chromium.mjs";
 import { DIST_DIR, startServer } from "./serve-web.mjs";
+import { webSizes } from "./web-sizes.mjs";
 
 const ROOT = resolve(fileURLToPath(new URL("..", import.meta.url)));
 const ANDROID_OUT = "/tmp/marlune-android";
@@ -40,20 +41,16 @@ function webSize() {
     console.log("dist/ is missing: exporting the web build first…");
     exportFor("web", "dist");
   }
-  const dir = join(DIST_DIR, "_expo", "static", "js");
-  const files = filesUnder(dir, (file) => file.endsWith(".js"));
-  let raw = 0;
-  let gzip = 0;
-  console.log("Web JavaScript (dist/_expo/static/js)");
-  for (const file of files) {
-    const body = readFileSync(file);
-    const zipped = gzipSync(body, { level: 9 }).length;
-    raw += body.length;
-    gzip += zipped;
-    console.log(`  ${relative(dir, file)}: ${kb(body.length)} raw, ${kb(zipped)} gzip`);
+  // The chunk table with the budgets beside it (scripts/web-sizes.mjs); exits 1 when over.
+  console.log("Web JavaScript (dist/_expo/static/js), gzip -9 file by file");
+  try {
+    execFileSync("node", [join(ROOT, "scripts", "web-sizes.mjs")], { stdio: "inherit" });
+  } catch {
+    process.exitCode = 1;
   }
-  console.log(`  total raw:  ${figure(raw)}`);
-  console.log(`  total gzip: ${figure(gzip)}`);
+  const sizes = webSizes();
+  console.log(`  first screen waits for: ${figure(sizes.initial)}`);
+  console.log(`  total gzip: ${figure(sizes.total)}`);
 }
 
 function androidSize() {

@@ -1,11 +1,13 @@
-// A small static server for the web export in dist/, on 127.0.0.1.
+// A small static server for the web export in dist/, on 127.0.0.1, serving as a real host does:
+// text compressed by the request's Accept-Encoding (brotli, else gzip), files whose names carry
+// a content hash cached for a year, everything else revalidated on each load.
 // Unknown paths get index.html (deep links); missing files that look like assets get a 404.
 //   node scripts/serve-web.mjs [port]      (or PORT=…; default 4173)
-import { createReadStream } from "node:fs";
-import { stat } from "node:fs/promises";
+import { readFile, stat } from "node:fs/promises";
 import { createServer } from "node:http";
-import { extname, join, normalize, resolve, sep } from "node:path";
+import { basename, extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
+import { brotliCompressSync, constants as zlib, gzipSync } from "node:zlib";
 
 export const DEFAULT_PORT = 4173;
 export const HOST = "127.0.0.1";
@@ -46,12 +48,75 @@ function send(res, status, body) {
   res.end(body);
 }
 
-function sendFile(req, res, path, size) {
-  const type = TYPES[extname(path).toLowerCase()] ?? "application/octet-stream";
-  // Hashed bundles could be cached for ever, but tests and measurements want every load fresh.
-  res.writeHead(200, { "Content-Type": type, "Content-Length": size, "Cache-Control": "no-cache" });
-  if (req.method === "HEAD") return res.end();
-  createReadStream(path).pipe(res);
+/** Types worth compressing; pictures and WOFF2 are compressed already. */
+const COMPRESSIBLE = new Set([
+  ".html",
+  ".js",
+  ".mjs",
+  ".css",
+  ".json",
+  ".map",
+  ".svg",
+  ".txt",
+  ".ttf",
+  ".otf",
+  ".ico",
+]);
+
+/** A name with a content hash: "index-<32 hex>.js", "logo.<32 hex>.png", "Inter.<8+ hex>.woff2". */
+export function isHashedName(name) {
+  return /[.-][0-9a-f]{8,}\.[a-z0-9]+$/i.test(name);
+}
+
+/** The encoding to answer with: brotli when the client takes it, else gzip, else none. */
+export function pickEncoding(acceptEncoding = "") {
+  const offered = new Map();
+  for (const part of acceptEncoding.toLowerCase().split(",")) {
+    const [name, ...params] = part.trim().split(";");
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith("q="));
+    offered.set(name, q ? Number(q.slice(2)) : 1);
+  }
+  const takes = (name) => (offered.get(name) ?? offered.get("*") ?? 0) > 0;
+  if (takes("br")) return "br";
+  if (takes("gzip")) return "gzip";
+  return null;
+}
+
+// Compressed bodies by path, encoding and modification time: each file is compressed once.
+const compressed = new Map();
+
+async function bodyFor(path, info, encoding) {
+  const raw = await readFile(path);
+  if (!encoding) return raw;
+  const key = `${encoding}:${path}:${info.mtimeMs}:${info.size}`;
+  let body = compressed.get(key);
+  if (!body) {
+    body =
+      encoding === "br"
+        ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } })
+        : gzipSync(raw, { level: 9 });
+    compressed.set(key, body);
+  }
+  return body;
+}
+
+async function sendFile(req, res, path, info) {
+  const ext = extname(path).toLowerCase();
+  const type = TYPES[ext] ?? "application/octet-stream";
+  const encoding = COMPRESSIBLE.has(ext) ? pickEncoding(req.headers["accept-encoding"]) : null;
+  const body = await bodyFor(path, info, encoding);
+  const headers = {
+    "Content-Type": type,
+    "Content-Length": body.length,
+    "Cache-Control": isHashedName(basename(path))
+      ? "public, max-age=31536000, immutable"
+      : "no-cache",
+    Vary: "Accept-Encoding",
+  };
+  if (encoding) headers["Content-Encoding"] = encoding;
+  res.writeHead(200, headers);
+  res.end(req.method === "HEAD" ? undefined : body);
 }
 
 function handler(root) {
@@ -67,17 +132,17 @@ function handler(root) {
     if (target !== root && !target.startsWith(root + sep)) return send(res, 403, "Forbidden");
 
     const direct = await fileAt(target);
-    if (direct) return sendFile(req, res, target, direct.size);
+    if (direct) return sendFile(req, res, target, direct);
     const indexInDir = join(target, "index.html");
     const dirIndex = await fileAt(indexInDir);
-    if (dirIndex) return sendFile(req, res, indexInDir, dirIndex.size);
+    if (dirIndex) return sendFile(req, res, indexInDir, dirIndex);
 
     // A path with a file extension is a missing asset; anything else is a screen of the app.
     if (extname(pathname) !== "") return send(res, 404, `Not found: ${pathname}`);
     const index = join(root, "index.html");
     const app = await fileAt(index);
     if (!app) return send(res, 404, "dist/index.html is missing: run npm run export:web first");
-    return sendFile(req, res, index, app.size);
+    return sendFile(req, res, index, app);
   };
 }
 
@@ -87,7 +152,13 @@ function handler(root) {
  */
 export async function startServer({ port = DEFAULT_PORT, root = DIST_DIR, host = HOST } = {}) {
   const dir = resolve(root);
-  const server = createServer(handler(dir));
+  const handle = handler(dir);
+  const server = createServer((req, res) => {
+    handle(req, res).catch(() => {
+      if (!res.headersSent) send(res, 500, "Could not read the file");
+      else res.destroy();
+    });
+  });
   await new Promise((ok, fail) => {
     server.once("error", fail);
     server.listen(port, host, () => {

@@ -1,9 +1,8 @@
 import { useEffect } from "react";
-import { useFonts } from "expo-font";
 import * as SplashScreen from "expo-splash-screen";
 
 import { DrawerNavigation } from "./DrawerNavigation";
-import { fontFiles } from "../theme/fonts";
+import { useFirstScreenFaces } from "../theme/fontLoading";
 import { appTheme } from "./theme";
 import { useWebHistory } from "../navigation/useWebHistory";
 import { KitThemeProvider } from "../platform/KitTheme";
@@ -15,7 +14,7 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /** The root: the app's frame (a phone-width column on wide screens), the kit's theme, the navigation. */
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const facesReady = useFirstScreenFaces();
   const history = useWebHistory();
 
   useEffect(() => {
@@ -25,8 +24,8 @@ export function App() {
     return () => clearTimeout(timer);
   }, []);
 
-  // Fonts come from the package itself and load in a moment; the splash covers the wait.
-  if (!fontsLoaded && !fontError) return null;
+  // The first screen's faces load in a moment (preloaded by the web page); the splash covers it.
+  if (!facesReady) return null;
 
   return (
     <AppFrame>

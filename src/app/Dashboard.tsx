@@ -1,21 +1,8 @@
-import type { ComponentType } from "react";
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 
 import { DashboardTabBar } from "./DashboardTabBar";
-import { TAB_NAMES, type DashboardTabParamList, type TabName } from "../navigation/routes";
-import { Home } from "../screens/catalogue/Home";
-import { Reward } from "../screens/rewards/Reward";
-import { Bag } from "../screens/ordering/Bag";
-import { ChatScreen } from "../screens/chat/ChatScreen";
-import { Profile } from "../screens/profile/Profile";
-
-const tabScreens: { [Name in TabName]: ComponentType } = {
-  Home,
-  Reward,
-  Bag,
-  Chat: ChatScreen,
-  Profile,
-};
+import { tabScreens } from "./LoadedScreen";
+import { TAB_NAMES, type DashboardTabParamList } from "../navigation/routes";
 
 const Tabs = createBottomTabNavigator<DashboardTabParamList>();
 

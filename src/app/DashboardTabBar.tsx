@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Marlune, hexToRGB } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
 import { isTabName, type TabName } from "../navigation/routes";
+import { whenScreenReady } from "../navigation/screenReadiness";
 import { Icon } from "../components/Icon";
 import { MarluneText } from "../components/MarluneText";
 import type { IconName } from "../components/iconRegistry";
@@ -42,7 +43,10 @@ export function DashboardTabBar({ state, navigation }: BottomTabBarProps) {
             target: route.key,
             canPreventDefault: true,
           });
-          if (!isActive && !event.defaultPrevented) navigation.dispatch(TabActions.jumpTo(name));
+          if (isActive || event.defaultPrevented) return;
+          whenScreenReady({ kind: "tab", name }, () =>
+            navigation.dispatch(TabActions.jumpTo(name)),
+          );
         };
         return (
           <Pressable

@@ -2,11 +2,13 @@ import {
   StackActions,
   TabActions,
   type NavigationProp,
+  type NavigationState,
   type ParamListBase,
 } from "@react-navigation/native";
 
 import type { DestinationName } from "./routes";
-import { DASHBOARD, modelOf, onScreen, planMove, type Namer } from "./resolve";
+import { DASHBOARD, modelOf, onScreen, planMove, type Move, type Namer } from "./resolve";
+import { prepareScreen, type ShownScreen } from "./screenReadiness";
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 
@@ -23,32 +25,74 @@ function namerOf(navigation: AnyNavigation): Namer {
   return navigation.getState()?.type === "tab" ? "tab" : "stack";
 }
 
-/** Names a route or a tab, from the screen that owns `navigation`. */
+/** The screen a move brings to the front, if it brings one. */
+function shownBy(move: Move): ShownScreen | null {
+  switch (move.kind) {
+    case "none":
+      return null;
+    case "push":
+    case "popTo":
+      return { kind: "route", name: move.name };
+    case "tab":
+      return { kind: "tab", name: move.tab };
+  }
+}
+
+/** The key of the route in front, through nested navigators. */
+function frontKey(state: NavigationState | undefined): string | undefined {
+  let key: string | undefined;
+  for (let at = state; at; at = at.routes[at.index]?.state as NavigationState | undefined) {
+    key = at.routes[at.index]?.key;
+  }
+  return key;
+}
+
+/**
+ * Names a route or a tab, from the screen that owns `navigation`. A screen that is not ready
+ * to draw yet (its code still on its way) is waited for, with the current screen in front;
+ * if the user has moved on meanwhile, the move is dropped.
+ */
 export function navigateByName(navigation: AnyNavigation, name: DestinationName): void {
+  const root = rootOf(navigation);
+  const rootState = root.getState();
+  if (!rootState) return;
+  const shown = shownBy(planMove(modelOf(rootState), namerOf(navigation), name));
+  const pending = shown ? prepareScreen(shown) : null;
+  if (!pending) {
+    move(navigation, name);
+    return;
+  }
+  const from = frontKey(rootState);
+  void pending.then(() => {
+    if (frontKey(root.getState()) === from) move(navigation, name);
+  });
+}
+
+function move(navigation: AnyNavigation, name: DestinationName): void {
   const root = rootOf(navigation);
   const rootState = root.getState();
   if (!rootState) return;
   const model = modelOf(rootState);
   const namer = namerOf(navigation);
-  const move = planMove(model, namer, name);
-  switch (move.kind) {
+  const planned = planMove(model, namer, name);
+  switch (planned.kind) {
     case "none":
       return;
     case "push":
-      root.dispatch(StackActions.push(move.name));
+      root.dispatch(StackActions.push(planned.name));
       return;
     case "popTo":
-      root.dispatch(StackActions.popTo(move.name));
+      root.dispatch(StackActions.popTo(planned.name));
       return;
     case "tab":
       if (namer === "tab") {
         // The tab navigator itself switches; every tab keeps its screen and state. A stack
         // screen covering the dashboard (the tab named in a callback, say) is left for it.
-        navigation.dispatch(TabActions.jumpTo(move.tab));
+        navigation.dispatch(TabActions.jumpTo(planned.tab));
         if (onScreen(model).route !== DASHBOARD) root.dispatch(StackActions.popTo(DASHBOARD));
       } else {
         // Back down to the dashboard, whose tab navigator then shows the named tab.
-        root.dispatch(StackActions.popTo(DASHBOARD, { screen: move.tab }));
+        root.dispatch(StackActions.popTo(DASHBOARD, { screen: planned.tab }));
       }
   }
 }

@@ -1,10 +1,12 @@
+// The library's core entry takes its metadata as an argument: the minimal set, and nothing of
+// the rest of the library, is bundled with the phone sign-in.
 import {
-  AsYouType,
-  getCountries,
-  getCountryCallingCode,
+  AsYouType as CoreAsYouType,
+  getCountries as coreCountries,
+  getCountryCallingCode as coreCallingCode,
   type CountryCode,
-} from "libphonenumber-js";
-import metadata from "libphonenumber-js/metadata.min.json";
+} from "libphonenumber-js/core";
+import metadata from "libphonenumber-js/min/metadata";
 
 import { COUNTRY_NAMES } from "./countryNames";
 
@@ -27,6 +29,12 @@ export function flagOf(code: string): string {
       .map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - "A".charCodeAt(0)),
   );
 }
+
+const getCountries = () => coreCountries(metadata);
+const getCountryCallingCode = (code: CountryCode) => coreCallingCode(code, metadata);
+// The core entry's typings leave out getNationalNumber, which its AsYouType has.
+type Typer = CoreAsYouType & { getNationalNumber(): string };
+const asYouType = (country: CountryCode): Typer => new CoreAsYouType(country, metadata) as Typer;
 
 function makeCountry(code: CountryCode): Country {
   return {
@@ -79,7 +87,7 @@ function digitsOf(text: string): string {
 
 /** A national number formatted, as far as it goes, after the country's pattern. */
 export function formatNational(digits: string, country: CountryCode): string {
-  return digits === "" ? "" : new AsYouType(country).input(digits);
+  return digits === "" ? "" : asYouType(country).input(digits);
 }
 
 export type NumberEdit = {
@@ -100,7 +108,7 @@ export type NumberEdit = {
 export function editNumber(previous: string, typed: string, selected: CountryCode): NumberEdit {
   const trimmed = typed.trimStart();
   if (trimmed.startsWith("+")) {
-    const typer = new AsYouType(selected);
+    const typer = asYouType(selected);
     const shown = typer.input(trimmed);
     const callingCode = typer.getCallingCode();
     if (!callingCode) return { text: shown };

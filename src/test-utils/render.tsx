@@ -2,6 +2,7 @@ import { render } from "@testing-library/react-native";
 import { createNavigationContainerRef, type InitialState } from "@react-navigation/native";
 
 import { DrawerNavigation } from "../app/DrawerNavigation";
+import { loadEveryChunk } from "../app/routeLoaders";
 import { appTheme } from "../app/theme";
 import { modelOf } from "../navigation/resolve";
 import type { RootStackParamList, RouteName, TabName } from "../navigation/routes";
@@ -27,6 +28,8 @@ export type RenderAppOptions = {
 /** The whole app (frame, theme, safe area, navigation) as a test sees it, with a handle on the navigator. */
 export async function renderApp({ stack, tab }: RenderAppOptions = {}) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  // The web build fetches screens on demand; a test has every one at hand, so moves go at once.
+  await loadEveryChunk();
   const utils = await render(
     <AppFrame>
       <KitThemeProvider theme={appTheme}>

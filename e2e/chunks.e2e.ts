@@ -1,0 +1,105 @@
+// Screens arrive in chunks: the first page loads the shell and the introduction only, the
+// chunks of the screens that can come next are fetched ahead, and no move shows an empty page.
+// A chunk that cannot be fetched shows a message with "Try again" on its screen.
+import type { Page } from "@playwright/test";
+
+import { test, expect, openApp } from "./fixtures";
+import { expectScreen, fillForm, toLogin, toVerified, travel, walk, type Step } from "./roads";
+
+const CHUNKS = "**/_expo/static/js/web/*.js";
+
+/** The script chunks the page has asked for, by name (the file name without its hash). */
+function watchChunks(page: Page): string[] {
+  const asked: string[] = [];
+  page.on("request", (request) => {
+    const file = new URL(request.url()).pathname.split("/").pop() ?? "";
+    if (file.endsWith(".js")) asked.push(file.replace(/-[0-9a-f]{32}\.js$/, ""));
+  });
+  return asked;
+}
+
+/**
+ * Counts animation frames in which the page shows no text at all once the first screen has
+ * been drawn: an empty page between two screens.
+ */
+async function countEmptyFrames(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const win = window as unknown as { __frames: { seen: number; empty: number } };
+    win.__frames = { seen: 0, empty: 0 };
+    // The browser's own frames, taken before a journey's fake clock replaces them.
+    const nextFrame = window.requestAnimationFrame.bind(window);
+    let drawn = false;
+    const look = () => {
+      const text = document.getElementById("root")?.innerText.trim() ?? "";
+      if (text !== "") drawn = true;
+      if (drawn) win.__frames.seen += 1;
+      if (drawn && text === "") win.__frames.empty += 1;
+      nextFrame(look);
+    };
+    nextFrame(look);
+  });
+}
+
+const frames = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __frames: { seen: number; empty: number } }).__frames,
+  );
+
+const toDetails: Step[] = [
+  ...toVerified,
+  { wait: true, shows: "Login" },
+  { press: "Login", fill: true, shows: "Home tab" },
+  { press: "View all", shows: "Details" },
+];
+
+test("introduction, phone sign-in, code, dashboard, Details: chunks on demand, never an empty page", async ({
+  page,
+}) => {
+  const asked = watchChunks(page);
+  await countEmptyFrames(page);
+  await openApp(page, { clock: true });
+  // The first screen waited for the shell alone; nothing of the dashboard has been asked for.
+  expect(asked).toEqual(expect.arrayContaining(["index"]));
+  expect(asked).not.toContain("dashboard");
+  await expect.poll(() => asked).toContain("signin");
+  expect(asked).not.toContain("dashboard");
+
+  await walk(page, toDetails);
+  expect(asked.filter((name) => name === "signin")).toHaveLength(1);
+  expect(asked.filter((name) => name === "dashboard")).toHaveLength(1);
+  expect(asked.indexOf("dashboard")).toBeGreaterThan(asked.indexOf("signin"));
+  const { seen, empty } = await frames(page);
+  expect(seen).toBeGreaterThan(30);
+  expect(empty).toBe(0);
+});
+
+test("a chunk that cannot be fetched says so on its screen; Try again brings it in", async ({
+  page,
+  appErrors,
+}) => {
+  let blocked = true;
+  await page.route(CHUNKS, (route) =>
+    blocked && route.request().url().includes("/dashboard-")
+      ? route.abort("internetdisconnected")
+      : route.fallback(),
+  );
+  await travel(page, toLogin);
+  await fillForm(page);
+  await page.getByRole("button", { name: "Login", exact: true }).filter({ visible: true }).click();
+
+  await expect(
+    page.getByRole("heading", { name: "This screen could not be loaded" }),
+  ).toBeVisible();
+  const retry = page.getByRole("button", { name: "Try again", exact: true });
+  await expect(retry).toBeVisible();
+  await retry.click();
+  await expect(retry, "still offline: the message stays").toBeVisible();
+  // The browser reports each file it could not fetch; that is what this journey provoked.
+  expect(appErrors.list.every((line) => line.includes("Failed to load resource"))).toBe(true);
+  appErrors.clear();
+
+  blocked = false;
+  await retry.click();
+  await expectScreen(page, "Home tab");
+  await walk(page, [{ press: "View all", shows: "Details" }]);
+});

@@ -1,0 +1,127 @@
+import {
+  createElement,
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from "react";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { useFocusEffect } from "@react-navigation/native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { Marlune } from "../theme/Palette";
+import type { RouteName, TabName } from "../navigation/routes";
+import { useAppNavigation } from "../navigation/useAppNavigation";
+import { MarluneButton } from "../components/MarluneButton";
+import { MarluneText } from "../components/MarluneText";
+import {
+  chunkState,
+  loadChunk,
+  preloadAfter,
+  readyScreen,
+  routeSources,
+  subscribeToChunks,
+  tabSources,
+  type ChunkName,
+  type ScreenSource,
+} from "./routeLoaders";
+
+/** A spinner shows only when a wait lasts longer than this; a short one shows nothing. */
+export const SPINNER_DELAY_MS = 300;
+
+const IN_FIRST_FILE = { status: "idle" } as const;
+
+function useChunkState(chunk: ChunkName | null) {
+  return useSyncExternalStore(subscribeToChunks, () => (chunk ? chunkState(chunk) : IN_FIRST_FILE));
+}
+
+function Waiting() {
+  const [isLong, setIsLong] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setIsLong(true), SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={styles.page}>
+      {isLong ? <ActivityIndicator color={Marlune.green} aria-label="Loading" /> : null}
+    </View>
+  );
+}
+
+/** What a screen shows when its code could not be fetched (offline, or a newer release). */
+export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const { back } = useAppNavigation();
+  return (
+    <SafeAreaView style={[styles.page, styles.failed]} edges={["top", "bottom"]}>
+      <View role="alert" style={styles.message}>
+        <MarluneText variant="heading" role="heading" style={styles.title}>
+          This screen could not be loaded
+        </MarluneText>
+        <MarluneText variant="paragraph" style={styles.text}>
+          Check your connection, then try again.
+        </MarluneText>
+      </View>
+      <MarluneButton variant="solid" title="Try again" onPress={onRetry} />
+      <MarluneButton variant="link" title="Go back" onPress={back} />
+    </SafeAreaView>
+  );
+}
+
+/**
+ * The component the navigator draws for a source: the screen itself once its chunk is in
+ * (no suspense, so nothing flashes when a move waited for it), otherwise a plain page while it
+ * loads, or the failure with "Try again". A screen in front fetches what can follow it.
+ */
+function loadedScreen(source: ScreenSource, label: string): ComponentType<object> {
+  const chunk = source.chunk;
+  function LoadedScreen(props: object) {
+    const state = useChunkState(chunk);
+    const Screen = state.status === "loaded" || chunk === null ? readyScreen(source) : undefined;
+    const isReady = Screen !== undefined;
+
+    useEffect(() => {
+      if (chunk && state.status === "idle") void loadChunk(chunk);
+    }, [state.status]);
+
+    useFocusEffect(
+      useCallback(() => {
+        if (isReady) preloadAfter(chunk);
+      }, [isReady]),
+    );
+
+    // The screen component comes from its chunk, made once; it is drawn as it is.
+    if (Screen) return createElement(Screen, props);
+    if (chunk && state.status === "failed") {
+      return <ScreenLoadFailed onRetry={() => void loadChunk(chunk)} />;
+    }
+    return <Waiting />;
+  }
+  LoadedScreen.displayName = `Loaded(${label})`;
+  return LoadedScreen;
+}
+
+function componentsFor<Name extends string>(sources: { [Key in Name]: ScreenSource }) {
+  const entries = (Object.keys(sources) as Name[]).map((name) => [
+    name,
+    loadedScreen(sources[name], name),
+  ]);
+  return Object.fromEntries(entries) as { [Key in Name]: ComponentType<object> };
+}
+
+export const routeScreens: { [Name in RouteName]: ComponentType<object> } =
+  componentsFor(routeSources);
+export const tabScreens: { [Name in TabName]: ComponentType<object> } = componentsFor(tabSources);
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Marlune.white,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  failed: { alignItems: "stretch", paddingHorizontal: 24, gap: 16 },
+  message: { gap: 8, marginBottom: 8 },
+  title: { fontSize: 28, textAlign: "center" },
+  text: { textAlign: "center" },
+});

@@ -1,0 +1,30 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- phones keep one bundle: the chunks are required in place */
+import type { chunkImports as webChunks, chunkPrefetches as webPrefetches } from "./chunkImports";
+
+// Phones (and tests) keep one bundle: the same families, required in place, nothing fetched.
+export const chunkImports: typeof webChunks = {
+  signin: () => Promise.resolve(require("./chunks/signin")),
+  dashboard: () => Promise.resolve(require("./chunks/dashboard")),
+  ordering: () => Promise.resolve(require("./chunks/ordering")),
+  delivery: () => Promise.resolve(require("../screens/ordering/Delivery")),
+  booking: () => Promise.resolve(require("./chunks/booking")),
+  rewards: () => Promise.resolve(require("../screens/rewards/Reward")),
+  chat: () => Promise.resolve(require("../screens/chat/ChatScreen")),
+  profile: () => Promise.resolve(require("./chunks/profile")),
+  notifications: () => Promise.resolve(require("../screens/notifications/Notification")),
+};
+
+const nothing = () => undefined;
+
+/** Nothing to fetch ahead: every family is in the bundle. */
+export const chunkPrefetches: typeof webPrefetches = {
+  signin: nothing,
+  dashboard: nothing,
+  ordering: nothing,
+  delivery: nothing,
+  booking: nothing,
+  rewards: nothing,
+  chat: nothing,
+  profile: nothing,
+  notifications: nothing,
+};
