@@ -43,6 +43,7 @@ const landmarks: { [Name in Screen]?: string } = {
   TableBook: "View booking details",
   BookingDetails: "Go to Home Page",
   OrderPlaced: "Track Order",
+  Delivery: "Call courier",
 };
 
 /**

@@ -1,15 +1,50 @@
-import { PlaceholderScreen } from "../../components/PlaceholderScreen";
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 
+import { Marlune } from "../../theme/Palette";
+import { useAppNavigation } from "../../navigation/useAppNavigation";
+import { Header } from "../../components/Header";
+import { SwipeList } from "../../components/SwipeList";
+import { BAG_ITEMS } from "./bagData";
+import { BagRow } from "./BagRow";
+import { PromoCode } from "./PromoCode";
+
+/**
+ * The bag, as the dashboard's tab and as a stack route (each its own instance): five fixed rows
+ * that swipe open to a "Delete" box, one cup choice that every row shows, and the panel with
+ * the total. Nothing here changes the list.
+ */
 export function Bag() {
+  const { go } = useAppNavigation();
+  const [cup, setCup] = useState("");
+  const [isDialogOpen, setIsDialogOpen] = useState(false);
+
   return (
-    <PlaceholderScreen
-      title="Bag"
-      canGoBack={true}
-      moves={[
-        { label: "Bag item", to: "Details" },
-        { label: "Continue", to: "Booking" },
-        { label: "Notifications", to: "Notification" },
-      ]}
-    />
+    <SafeAreaView style={styles.page} edges={["top"]}>
+      <Header title="Your Bag" />
+      <View style={styles.list}>
+        <SwipeList
+          data={BAG_ITEMS}
+          // The rows read the cup choice, which the list cannot see in its data.
+          extraData={cup}
+          renderRow={(item) => (
+            <BagRow item={item} cup={cup} onCupChange={setCup} onPress={() => go("Details")} />
+          )}
+          isDialogOpen={isDialogOpen}
+          setIsDialogOpen={setIsDialogOpen}
+          showsVerticalScrollIndicator={false}
+        />
+      </View>
+      <View style={styles.panel}>
+        <PromoCode />
+      </View>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Marlune.white },
+  list: { flex: 2 },
+  panel: { flex: 1, justifyContent: "flex-end" },
+});

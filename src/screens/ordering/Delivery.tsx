@@ -1,11 +1,233 @@
-import { PlaceholderScreen } from "../../components/PlaceholderScreen";
+import { createElement, useEffect, useState } from "react";
+import { Image, Linking, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { Marlune, hexToRGB } from "../../theme/Palette";
+import { debugWarn } from "../../core/debug";
+import { typeface } from "../../theme/fonts";
+import { useAppNavigation } from "../../navigation/useAppNavigation";
+import { IconButton } from "../../components/IconButton";
+import { MarluneText } from "../../components/MarluneText";
+import { useFrame } from "../../platform/useFrame";
+import { COURIER_TEL, DELIVERY_REGION } from "./deliveryData";
+import { loadDeliveryMap, type DeliveryMapComponent } from "./loadDeliveryMap";
+import { Progress } from "./Progress";
+
+const bike = require("../../assets/Images/bike.png") as ImageSourcePropType;
+const fennick = require("../../assets/Images/fennick.png") as ImageSourcePropType;
+
+/** The map, once fetched: later visits draw it at once. */
+let loadedMap: DeliveryMapComponent | null = null;
+
+/**
+ * The map component, fetched when the screen first shows (its library comes in with it); null
+ * until then, while the ground stays black. No suspense: nothing waits on a timer for it.
+ */
+function useDeliveryMap(): DeliveryMapComponent | null {
+  const [map, setMap] = useState(() => loadedMap);
+  useEffect(() => {
+    if (map) return;
+    let isShown = true;
+    loadDeliveryMap()
+      .then((component) => {
+        loadedMap = component;
+        if (isShown) setMap(() => component);
+      })
+      .catch(() => debugWarn("The delivery map could not be loaded"));
+    return () => {
+      isShown = false;
+    };
+  }, [map]);
+  return map;
+}
+
+/**
+ * Hands the courier's number to the dialler and goes on at once. A refusal (no dialler, a
+ * browser without one) changes nothing on the screen.
+ */
+export function handleCallPress(): void {
+  const ignore = () => debugWarn("The courier's number could not be opened");
+  try {
+    Linking.openURL(COURIER_TEL).catch(ignore);
+  } catch {
+    ignore();
+  }
+}
+
+/** Following the courier: the map under a sheet with the time left, the bar and the courier. */
 export function Delivery() {
+  const { go, back } = useAppNavigation();
+  const frame = useFrame();
+  const insets = useSafeAreaInsets();
+  const map = useDeliveryMap();
+
   return (
-    <PlaceholderScreen
-      title="Delivery"
-      canGoBack={true}
-      moves={[{ label: "Favorite", to: "Search" }]}
-    />
+    <View style={styles.page}>
+      {/* The fetched component is the same one on every render. */}
+      {map
+        ? createElement(map, {
+            region: DELIVERY_REGION,
+            style: [styles.map, { width: frame.width, height: frame.height }],
+          })
+        : null}
+
+      <View style={[styles.topBar, { top: insets.top + 12 }]}>
+        <IconButton
+          label="Go back"
+          icon="circleArrow"
+          iconSize={44}
+          activeOpacity={0.7}
+          onPress={back}
+        />
+        <IconButton
+          label="Favorite"
+          icon="heart"
+          iconSize={22}
+          activeOpacity={0.7}
+          onPress={() => go("Search")}
+          style={styles.heart}
+        />
+      </View>
+
+      <View style={[styles.sheet, { paddingBottom: insets.bottom + 20 }]}>
+        <View style={styles.grabBar} aria-hidden />
+        <MarluneText role="heading" style={styles.timeLeft}>
+          10 minutes left
+        </MarluneText>
+        <MarluneText style={styles.recipient}>
+          Delivery to
+          <MarluneText style={styles.recipientName}> Ardelvan</MarluneText>
+        </MarluneText>
+        <View style={styles.progress}>
+          <Progress />
+        </View>
+
+        <View style={styles.status}>
+          <View style={styles.square}>
+            <Image source={bike} style={styles.bike} resizeMode="contain" aria-hidden />
+          </View>
+          <View style={styles.statusTexts}>
+            <MarluneText style={styles.strong}>Delivered your order</MarluneText>
+            <MarluneText style={styles.statusText}>
+              {"We deliver your goods to you in the\nshortes possible time."}
+            </MarluneText>
+          </View>
+        </View>
+
+        <View style={styles.courier}>
+          <Image
+            source={fennick}
+            style={styles.photo}
+            resizeMode="cover"
+            accessibilityLabel="Fennick Oradel"
+          />
+          <View style={styles.courierTexts}>
+            <MarluneText style={styles.strong}>Fennick Oradel</MarluneText>
+            <MarluneText style={styles.role}>Personal Courier</MarluneText>
+          </View>
+          <IconButton
+            label="Call courier"
+            icon="telphone"
+            iconSize={22}
+            activeOpacity={0.6}
+            onPress={handleCallPress}
+            style={styles.call}
+          />
+        </View>
+      </View>
+    </View>
   );
 }
+
+const SQUARE = 56;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Marlune.black },
+  map: { position: "absolute", top: 0, left: 0 },
+  topBar: {
+    position: "absolute",
+    left: 20,
+    right: 20,
+    flexDirection: "row",
+    justifyContent: "space-between",
+    alignItems: "center",
+  },
+  heart: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    backgroundColor: Marlune.white,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  sheet: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Marlune.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 24,
+    paddingTop: 12,
+    boxShadow: [{ offsetX: 0, offsetY: -4, blurRadius: 20, color: hexToRGB(Marlune.black, 0.12) }],
+  },
+  grabBar: {
+    alignSelf: "center",
+    width: 44,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: Marlune.gray15,
+    marginBottom: 16,
+  },
+  timeLeft: {
+    ...typeface("Inter-Bold"),
+    fontSize: 16,
+    color: Marlune.dark,
+    textAlign: "center",
+  },
+  recipient: {
+    ...typeface("Inter"),
+    fontSize: 12,
+    color: Marlune.gray,
+    textAlign: "center",
+    marginTop: 6,
+  },
+  recipientName: { ...typeface("Inter-Bold"), fontSize: 12, color: Marlune.dark },
+  progress: { marginTop: 18, marginBottom: 18 },
+  status: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    borderWidth: 1,
+    borderColor: Marlune.gray13,
+    borderRadius: 14,
+    padding: 12,
+  },
+  square: {
+    width: SQUARE,
+    height: SQUARE,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Marlune.gray13,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  bike: { width: 38, height: 36 },
+  statusTexts: { flex: 1, gap: 4 },
+  strong: { ...typeface("Inter-Bold"), fontSize: 14, color: Marlune.dark },
+  statusText: { ...typeface("Inter"), fontSize: 12, lineHeight: 17, color: Marlune.gray },
+  courier: { flexDirection: "row", alignItems: "center", gap: 12, marginTop: 18 },
+  photo: { width: SQUARE, height: SQUARE, borderRadius: 14 },
+  courierTexts: { flex: 1, gap: 4 },
+  role: { ...typeface("Inter"), fontSize: 12, color: Marlune.gray },
+  call: {
+    width: SQUARE - 8,
+    height: SQUARE - 8,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Marlune.gray13,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});

@@ -1,14 +1,8 @@
-import { PlaceholderScreen } from "../../components/PlaceholderScreen";
+import { useAppNavigation } from "../../navigation/useAppNavigation";
+import { ConfirmationLayout } from "../../components/ConfirmationLayout";
 
+/** The order is placed: track it, or go home. */
 export function OrderPlaced() {
-  return (
-    <PlaceholderScreen
-      title="OrderPlaced"
-      canGoBack={true}
-      moves={[
-        { label: "Track Order", to: "Delivery" },
-        { label: "Go to Home Page", to: "Home" },
-      ]}
-    />
-  );
+  const { go } = useAppNavigation();
+  return <ConfirmationLayout actionTitle="Track Order" onActionPress={() => go("Delivery")} />;
 }

@@ -1,11 +1,43 @@
-import { PlaceholderScreen } from "../../components/PlaceholderScreen";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 
+import { Marlune } from "../../theme/Palette";
+import { useAppNavigation } from "../../navigation/useAppNavigation";
+import { Header } from "../../components/Header";
+import { MarluneButton } from "../../components/MarluneButton";
+import { Expandable } from "./Expandable";
+
+/** How the order is paid: the methods, and "Check out" pinned over them near the bottom. */
 export function Payment() {
+  const { go } = useAppNavigation();
   return (
-    <PlaceholderScreen
-      title="Payment"
-      canGoBack={true}
-      moves={[{ label: "Check out", to: "OrderPlaced" }]}
-    />
+    <SafeAreaView style={styles.page} edges={["top", "bottom"]}>
+      <Header title="Payment Methods" isFavorite isRightIcon />
+      <View style={styles.fill}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+        >
+          <Expandable />
+        </ScrollView>
+        <MarluneButton
+          variant="solid"
+          title="Check out"
+          onPress={() => go("OrderPlaced")}
+          buttonStyle={styles.checkOut}
+        />
+      </View>
+    </SafeAreaView>
   );
 }
+
+const CHECK_OUT_ROOM = 110;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Marlune.white },
+  fill: { flex: 1 },
+  // Room at the end, so the last row scrolls clear of the button.
+  content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: CHECK_OUT_ROOM },
+  checkOut: { position: "absolute", left: 20, right: 20, bottom: 16 },
+});

@@ -1,0 +1,103 @@
+import { Image, StyleSheet, View } from "react-native";
+
+import { Marlune } from "../../theme/Palette";
+import { typeface } from "../../theme/fonts";
+import { Icon } from "../../components/Icon";
+import { listStyles } from "../../components/listStyles";
+import { MarluneText } from "../../components/MarluneText";
+import { Select } from "../../platform/Select";
+import { Touchable } from "../../platform/Touchable";
+import { CUP_ITEMS, sizeLine, type BagItem } from "./bagData";
+
+export type BagRowProps = {
+  item: BagItem;
+  /** The screen's one cup choice, shown by every row. */
+  cup: string;
+  onCupChange: (cup: string) => void;
+  onPress: () => void;
+};
+
+/**
+ * A bag row's front: picture, name, ingredient and sizes, as one button that opens the coffee's
+ * details, with the cup select laid over it at the end of the title line (beside the button,
+ * not inside it, so a press on the select only opens the select).
+ */
+export function BagRow({ item, cup, onCupChange, onPress }: BagRowProps) {
+  const line = sizeLine(item);
+  return (
+    <View style={styles.front}>
+      <Touchable
+        role="button"
+        aria-label={`${item.name}, ${item.ingredient}, ${line}`}
+        activeOpacity={0.7}
+        onPress={onPress}
+        style={[listStyles.listRow, styles.row]}
+      >
+        <Image source={item.image} style={styles.picture} resizeMode="cover" aria-hidden />
+        <View style={styles.column}>
+          <View style={styles.titleLine}>
+            <View style={styles.titles}>
+              <MarluneText variant="paragraph" numberOfLines={1} style={styles.name}>
+                {item.name}
+              </MarluneText>
+              <MarluneText numberOfLines={1} style={styles.ingredient}>
+                {item.ingredient}
+              </MarluneText>
+            </View>
+            {/* Keeps the title clear of the select drawn over this corner. */}
+            <View style={styles.cupRoom} />
+          </View>
+          <MarluneText numberOfLines={1} style={styles.sizes}>
+            {line}
+          </MarluneText>
+        </View>
+      </Touchable>
+      <View style={styles.cupSlot}>
+        <Select
+          variant="unstyled"
+          items={CUP_ITEMS}
+          selectedValue={cup}
+          onValueChange={onCupChange}
+          placeholder="cup"
+          accessibilityLabel="cup"
+          dropdownIcon={<Icon icon="arrowDown" size={14} />}
+          style={styles.cup}
+          textStyle={styles.cupText}
+          selectedItemStyle={styles.unmarked}
+        />
+      </View>
+    </View>
+  );
+}
+
+const PICTURE = 72;
+
+const ROW_PADDING = 12;
+const CUP_WIDTH = 68;
+
+const styles = StyleSheet.create({
+  front: { backgroundColor: Marlune.white },
+  row: { paddingVertical: ROW_PADDING },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: 14 },
+  column: { width: "75%", flexShrink: 1, gap: 8 },
+  titleLine: { flexDirection: "row", alignItems: "flex-start", gap: 8 },
+  titles: { flex: 1 },
+  cupRoom: { width: CUP_WIDTH },
+  // At the title line's right end: the row's own padding in from its right and top edges.
+  cupSlot: { position: "absolute", top: ROW_PADDING, right: 20 },
+  name: { ...typeface("Inter-Bold"), fontSize: 16, color: Marlune.gray2 },
+  ingredient: { ...typeface("Inter"), fontSize: 12, lineHeight: 18, color: Marlune.gray10 },
+  cup: {
+    width: CUP_WIDTH,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderWidth: 1,
+    borderColor: Marlune.gray13,
+    borderRadius: 8,
+    backgroundColor: Marlune.white,
+    justifyContent: "space-between",
+  },
+  cupText: { fontSize: 12, color: Marlune.gray2 },
+  unmarked: { backgroundColor: "transparent" },
+  sizes: { ...typeface("Inter"), fontSize: 12, color: Marlune.gray12 },
+});

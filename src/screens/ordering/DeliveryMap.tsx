@@ -1,0 +1,16 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
+import MapView from "react-native-maps";
+
+import { Marlune } from "../../theme/Palette";
+import type { MapRegion } from "./deliveryData";
+
+export type DeliveryMapProps = { region: MapRegion; style?: StyleProp<ViewStyle> };
+
+/** The phones' map: the platform's own, opening on `region`, black until it draws. */
+export function DeliveryMap({ region, style }: DeliveryMapProps) {
+  return <MapView initialRegion={region} style={[styles.map, style]} />;
+}
+
+const styles = StyleSheet.create({
+  map: { backgroundColor: Marlune.black },
+});

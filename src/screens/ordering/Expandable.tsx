@@ -1,0 +1,149 @@
+import { useState, type ReactNode } from "react";
+import { Image, StyleSheet, View } from "react-native";
+
+import { Marlune } from "../../theme/Palette";
+import { typeface } from "../../theme/fonts";
+import { Icon } from "../../components/Icon";
+import type { IconName } from "../../components/iconRegistry";
+import { MarluneText } from "../../components/MarluneText";
+import { Touchable } from "../../platform/Touchable";
+import {
+  CARD_METHODS,
+  CASH_METHOD,
+  type PaymentMethod,
+  type PaymentMethodId,
+} from "./paymentMethods";
+
+/**
+ * The payment methods: the cards and net banking in sections that open and close on their own,
+ * and cash on delivery below. One method at most is chosen; a press chooses a row, and nothing
+ * clears the choice (closing a section keeps it).
+ */
+export function Expandable() {
+  const [isCardOpen, setIsCardOpen] = useState(true);
+  const [isBankingOpen, setIsBankingOpen] = useState(false);
+  const [chosen, setChosen] = useState<PaymentMethodId | null>(null);
+
+  const toggleItem = () => setIsCardOpen((open) => !open);
+  const bankingItem = () => setIsBankingOpen((open) => !open);
+
+  const methodRow = (method: PaymentMethod) => (
+    <MethodRow
+      key={method.id}
+      method={method}
+      isChosen={chosen === method.id}
+      onPress={() => setChosen(method.id)}
+    />
+  );
+
+  return (
+    <View style={styles.list} role="radiogroup" aria-label="Payment method">
+      <Section
+        icon="creditCard"
+        title="Credit / Debit Card"
+        isOpen={isCardOpen}
+        onToggle={toggleItem}
+      >
+        {CARD_METHODS.map(methodRow)}
+      </Section>
+      <Section icon="banking" title="Net Banking" isOpen={isBankingOpen} onToggle={bankingItem}>
+        <MarluneText style={styles.label}>Net Banking</MarluneText>
+      </Section>
+      {methodRow(CASH_METHOD)}
+    </View>
+  );
+}
+
+type SectionProps = {
+  icon: IconName;
+  title: string;
+  isOpen: boolean;
+  onToggle: () => void;
+  children: ReactNode;
+};
+
+/** A bordered section whose header row opens and closes its body. */
+function Section({ icon, title, isOpen, onToggle, children }: SectionProps) {
+  return (
+    <View style={styles.section}>
+      <Touchable
+        role="button"
+        aria-expanded={isOpen}
+        activeOpacity={0.6}
+        onPress={onToggle}
+        style={styles.sectionHeader}
+      >
+        <Icon icon={icon} size={24} />
+        <MarluneText style={styles.sectionTitle}>{title}</MarluneText>
+        <Icon icon={isOpen ? "arrowUp" : "backRight"} size={20} />
+      </Touchable>
+      {isOpen ? <View style={styles.sectionBody}>{children}</View> : null}
+    </View>
+  );
+}
+
+type MethodRowProps = { method: PaymentMethod; isChosen: boolean; onPress: () => void };
+
+/** A method the customer can choose, with its radio mark at the right when it has one. */
+function MethodRow({ method, isChosen, onPress }: MethodRowProps) {
+  return (
+    <Touchable
+      role="radio"
+      aria-checked={isChosen}
+      activeOpacity={0.6}
+      onPress={onPress}
+      style={[styles.row, isChosen ? styles.rowChosen : styles.rowPlain]}
+    >
+      {method.picture ? (
+        <Image source={method.picture} style={styles.picture} resizeMode="contain" aria-hidden />
+      ) : method.icon ? (
+        <Icon icon={method.icon} size={24} />
+      ) : null}
+      <MarluneText style={[styles.label, styles.rowLabel, isChosen && styles.labelChosen]}>
+        {method.label}
+      </MarluneText>
+      {method.hasMark ? (
+        isChosen ? (
+          <Icon icon="selectRadio" size={20} />
+        ) : (
+          <View style={styles.emptyMark} testID="empty-mark" />
+        )
+      ) : null}
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 16 },
+  section: {
+    borderWidth: 1,
+    borderColor: Marlune.gray1,
+    borderRadius: 16,
+    backgroundColor: Marlune.white,
+  },
+  sectionHeader: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+  },
+  sectionTitle: { ...typeface("Inter-SemiBold"), flex: 1, fontSize: 16, color: Marlune.dark },
+  sectionBody: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  rowPlain: { borderColor: Marlune.gray1, backgroundColor: Marlune.white },
+  rowChosen: { borderColor: Marlune.blue1, backgroundColor: Marlune.blue6 },
+  picture: { width: 36, height: 24 },
+  label: { ...typeface("Inter"), fontSize: 14, color: Marlune.dark },
+  rowLabel: { flex: 1 },
+  labelChosen: { color: Marlune.blue7 },
+  emptyMark: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: Marlune.gray },
+});

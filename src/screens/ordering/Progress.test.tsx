@@ -1,0 +1,130 @@
+import { Animated } from "react-native";
+import { render, screen } from "@testing-library/react-native";
+
+import { setValueNow } from "../../platform/accessibilityValue";
+import { advanceClock, timersLeft, withFakeTimers } from "../../test-utils/timers";
+import { Progress } from "./Progress";
+
+jest.mock("../../platform/accessibilityValue", () => ({ setValueNow: jest.fn() }));
+
+withFakeTimers();
+
+const SEGMENTS = [1, 2, 3, 4] as const;
+
+/** The last value each segment told screen readers (0 for one that told nothing yet). */
+function toldValues(): number[] {
+  const told = new Map<string, number>();
+  for (const [view, now] of jest.mocked(setValueNow).mock.calls) {
+    told.set((view as unknown as { props: { testID: string } }).props.testID, now);
+  }
+  return SEGMENTS.map((segment) => told.get(`progress-segment-${segment}`) ?? 0);
+}
+
+beforeEach(() => {
+  jest.mocked(setValueNow).mockClear();
+});
+
+it("draws four progress bars from 0 to 100, all empty, told to screen readers", async () => {
+  await render(<Progress />);
+  const bars = SEGMENTS.map((segment) => screen.getByTestId(`progress-segment-${segment}`));
+  for (const [index, bar] of bars.entries()) {
+    expect(bar).toHaveProp("role", "progressbar");
+    expect(bar).toHaveAccessibleName(`Delivery step ${index + 1} of 4`);
+    expect(bar).toHaveAccessibilityValue({ min: 0, max: 100, now: 0 });
+    // The fill is scaled from the left end, not sized: no layout while it grows.
+    const fill = bar.children[0] as (typeof bars)[number];
+    expect(fill).toHaveStyle({ transformOrigin: "left", width: "100%" });
+    expect(fill).toHaveStyle({ transform: [{ scaleX: 0 }] });
+  }
+});
+
+it.each<[string, number, (told: number[]) => void]>([
+  [
+    "1 s: the first partly filled, the rest empty",
+    1000,
+    ([first, ...rest]) => {
+      expect(first).toBeGreaterThanOrEqual(40);
+      expect(first).toBeLessThan(100);
+      expect(rest).toEqual([0, 0, 0]);
+    },
+  ],
+  [
+    "6.5 s: the first two full, the last two empty",
+    6500,
+    (told) => expect(told).toEqual([100, 100, 0, 0]),
+  ],
+  ["12.5 s: the third still filling", 12500, (told) => expect(told).toEqual([100, 100, 90, 0])],
+  ["20 s: all full", 20000, (told) => expect(told).toEqual([100, 100, 100, 100])],
+  ["a minute: all still full", 60000, (told) => expect(told).toEqual([100, 100, 100, 100])],
+])("%s", async (_, ms, check) => {
+  await render(<Progress />);
+  await advanceClock(ms);
+  check(toldValues());
+});
+
+it("tells each segment's value at least every ten points, and never goes back", async () => {
+  await render(<Progress />);
+  await advanceClock(20000);
+  for (const segment of SEGMENTS) {
+    const told = jest
+      .mocked(setValueNow)
+      .mock.calls.filter(
+        ([view]) =>
+          (view as unknown as { props: { testID: string } }).props.testID ===
+          `progress-segment-${segment}`,
+      )
+      .map(([, now]) => now);
+    expect(told).toEqual([10, 20, 30, 40, 50, 60, 70, 80, 90, 100]);
+  }
+});
+
+it("runs the four fills on the native driver, on the schedule", async () => {
+  const timing = jest.spyOn(Animated, "timing");
+  await render(<Progress />);
+  expect(timing.mock.calls.map(([, config]) => [config.delay, config.duration])).toEqual([
+    [0, 2000],
+    [2000, 4000],
+    [7000, 6000],
+    [12000, 8000],
+  ]);
+  for (const [, config] of timing.mock.calls) {
+    expect(config).toMatchObject({ toValue: 100, useNativeDriver: true });
+    // The default easing: slow in, slow out.
+    expect(config.easing).toBeUndefined();
+  }
+});
+
+it("leaving stops every animation and leaves no timer", async () => {
+  const stops: jest.Mock[] = [];
+  const realTiming = Animated.timing;
+  jest.spyOn(Animated, "timing").mockImplementation((value, config) => {
+    const animation = realTiming(value, config);
+    const stop = jest.fn(animation.stop.bind(animation));
+    stops.push(stop);
+    return { ...animation, start: animation.start.bind(animation), stop };
+  });
+  await render(<Progress />);
+  await advanceClock(7500);
+  await screen.unmount();
+  expect(stops).toHaveLength(4);
+  for (const stop of stops) expect(stop).toHaveBeenCalled();
+  expect(timersLeft()).toBe(0);
+  const toldBefore = jest.mocked(setValueNow).mock.calls.length;
+  await advanceClock(20000);
+  expect(jest.mocked(setValueNow).mock.calls.length).toBe(toldBefore);
+});
+
+it("a new bar starts empty", async () => {
+  await render(<Progress />);
+  await advanceClock(20000);
+  await screen.unmount();
+  jest.mocked(setValueNow).mockClear();
+  await render(<Progress />);
+  for (const segment of SEGMENTS) {
+    expect(screen.getByTestId(`progress-segment-${segment}`)).toHaveAccessibilityValue({
+      now: 0,
+    });
+  }
+  await advanceClock(500);
+  expect(toldValues()).toEqual([10, 0, 0, 0]);
+});

@@ -1,0 +1,49 @@
+import { Marlune, hexToRGB } from "../../theme/Palette";
+
+// The few rules the map library needs to lay out a map of tiles with its credit line: panes
+// and tiles placed absolutely, tiles shown once loaded, zoom animated from the corner. They come
+// in with the map itself, so nothing of it weighs on the first page the app shows.
+const RULES = `
+.leaflet-pane, .leaflet-tile, .leaflet-tile-container, .leaflet-layer, .leaflet-zoom-box {
+  position: absolute; left: 0; top: 0;
+}
+.leaflet-container { overflow: hidden; -webkit-tap-highlight-color: transparent; outline: none; }
+.leaflet-container.leaflet-touch-drag.leaflet-touch-zoom { touch-action: none; }
+.leaflet-tile { user-select: none; -webkit-user-drag: none; filter: inherit; visibility: hidden; }
+.leaflet-tile-loaded { visibility: inherit; }
+.leaflet-container .leaflet-tile-pane img, .leaflet-container .leaflet-tile {
+  max-width: none !important; max-height: none !important; width: auto; padding: 0;
+}
+.leaflet-container img.leaflet-tile { mix-blend-mode: plus-lighter; }
+.leaflet-pane { z-index: 400; }
+.leaflet-tile-pane { z-index: 200; }
+.leaflet-zoom-animated { transform-origin: 0 0; }
+.leaflet-zoom-anim .leaflet-zoom-animated { transition: transform 0.25s cubic-bezier(0, 0, 0.25, 1); }
+.leaflet-zoom-anim .leaflet-tile, .leaflet-pan-anim .leaflet-tile { transition: none; }
+.leaflet-zoom-anim .leaflet-zoom-hide { visibility: hidden; }
+.leaflet-grab { cursor: grab; }
+.leaflet-dragging .leaflet-grab { cursor: move; }
+.leaflet-top, .leaflet-bottom { position: absolute; z-index: 1000; pointer-events: none; }
+.leaflet-top { top: 0; } .leaflet-right { right: 0; } .leaflet-bottom { bottom: 0; } .leaflet-left { left: 0; }
+.leaflet-control { position: relative; z-index: 800; pointer-events: auto; float: left; clear: both; }
+.leaflet-right .leaflet-control { float: right; }
+.leaflet-container .leaflet-control-attribution {
+  margin: 0; padding: 0 5px; font: 11px/1.5 sans-serif;
+  background: ${hexToRGB(Marlune.white, 0.8)}; color: ${Marlune.black1};
+}
+.leaflet-control-attribution a { color: ${Marlune.blue2}; text-decoration: none; }
+/* The credit line sits under the screen's top bar, clear of its buttons and of the sheet. */
+.leaflet-top.leaflet-right { top: 68px; }
+`;
+
+let added = false;
+
+/** Adds the map's rules to the page, once. */
+export function addMapRules(): void {
+  if (added || typeof document === "undefined") return;
+  added = true;
+  const sheet = document.createElement("style");
+  sheet.setAttribute("data-owner", "delivery-map");
+  sheet.textContent = RULES;
+  document.head.appendChild(sheet);
+}

@@ -1,0 +1,58 @@
+import { Easing } from "react-native";
+
+/** One segment's animation, counted from the moment the bar first shows. */
+export type SegmentTiming = { delay: number; duration: number };
+
+/**
+ * The four segments, left to right: the second starts as the first is full, the third a second
+ * after the second is full, the fourth a second before the third is full. All full after 20 s.
+ */
+export const PROGRESS_SCHEDULE: readonly SegmentTiming[] = [
+  { delay: 0, duration: 2000 },
+  { delay: 2000, duration: 4000 },
+  { delay: 7000, duration: 6000 },
+  { delay: 12000, duration: 8000 },
+];
+
+/** A segment runs from empty to full: 0 to 100. */
+export const SEGMENT_FULL = 100;
+
+/** The timed animations' own default: slow in, slow out. */
+export const PROGRESS_EASING = Easing.inOut(Easing.ease);
+
+/** How often a segment's value is told to screen readers: every this many points. */
+export const ANNOUNCE_STEP = 10;
+
+function clamp(value: number, low: number, high: number): number {
+  return Math.min(Math.max(value, low), high);
+}
+
+/** A segment's value `ms` after the bar first showed. */
+export function segmentValueAt({ delay, duration }: SegmentTiming, ms: number): number {
+  return SEGMENT_FULL * PROGRESS_EASING(clamp((ms - delay) / duration, 0, 1));
+}
+
+/** The share of the segment's duration at which the easing reaches `share` (0 to 1). */
+function easedTime(share: number): number {
+  let low = 0;
+  let high = 1;
+  // The easing only rises, so halving the interval homes in on the time.
+  for (let step = 0; step < 30; step += 1) {
+    const middle = (low + high) / 2;
+    if (PROGRESS_EASING(middle) < share) low = middle;
+    else high = middle;
+  }
+  return high;
+}
+
+/** A value a segment reaches, and when (ms after the bar first showed). */
+export type Announcement = { at: number; value: number };
+
+/** When a segment passes each step of `ANNOUNCE_STEP` on its way to full. */
+export function announcements({ delay, duration }: SegmentTiming): Announcement[] {
+  const steps = SEGMENT_FULL / ANNOUNCE_STEP;
+  return Array.from({ length: steps }, (_, index) => {
+    const value = (index + 1) * ANNOUNCE_STEP;
+    return { at: Math.ceil(delay + duration * easedTime(value / SEGMENT_FULL)), value };
+  });
+}
