@@ -37,10 +37,13 @@ function choice(page: Page, name: string): Locator {
 
 async function expectSelected(page: Page, names: readonly string[], selected: readonly string[]) {
   for (const name of names) {
-    await expect(choice(page, name), `${name} selected`).toHaveAttribute(
-      "aria-selected",
+    // A chosen size or roasting is a pressed toggle in the browser ("selected" is not
+    // allowed on a button there).
+    await expect(choice(page, name), `${name} chosen`).toHaveAttribute(
+      "aria-pressed",
       String(selected.includes(name)),
     );
+    await expect(choice(page, name)).not.toHaveAttribute("aria-selected");
   }
 }
 

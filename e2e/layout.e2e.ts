@@ -64,7 +64,7 @@ test.describe("on a laptop", () => {
 
   test("a sheet opens inside the app's column, not across the page", async ({ page }) => {
     await travel(page, toPhoneLogin);
-    await page.getByRole("button", { name: "Choose country", exact: true }).click();
+    await page.getByRole("button", { name: /, Choose country$/ }).click();
     await expect(page.getByRole("textbox", { name: "Search your country" })).toBeVisible();
     await page.waitForTimeout(400);
     const app = (await layoutOf(page)).frame!;

@@ -49,7 +49,7 @@ async function openWithStoppedClock(page: Page): Promise<void> {
 }
 
 const phoneField = (page: Page) => page.getByRole("textbox", { name: "Mobile number" });
-const countryButton = (page: Page) => page.getByRole("button", { name: "Choose country" });
+const countryButton = (page: Page) => page.getByRole("button", { name: /, Choose country$/ });
 
 test("from the introduction through the phone sign-in and the code to the login", async ({
   page,

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 
 import { DashboardTabBar } from "./DashboardTabBar";
 import { tabScreens } from "./LoadedScreen";
+import { ScreenFrame } from "./ScreenFrame";
 import { TAB_NAMES, type DashboardTabParamList } from "../navigation/routes";
 
 const Tabs = createBottomTabNavigator<DashboardTabParamList>();
@@ -14,6 +15,7 @@ export function Dashboard() {
       backBehavior="firstRoute"
       screenOptions={{ headerShown: false, lazy: true }}
       tabBar={(props) => <DashboardTabBar {...props} />}
+      screenLayout={({ children }) => <ScreenFrame isPage>{children}</ScreenFrame>}
     >
       {TAB_NAMES.map((name) => (
         <Tabs.Screen key={name} name={name} component={tabScreens[name]} />

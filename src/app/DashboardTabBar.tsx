@@ -22,8 +22,20 @@ const tabIcons: { [Name in TabName]: { inactive: IconName; active: IconName } } 
 // Above the home indicator or gesture area; a little taller on iOS, as its tab bars are.
 const BAR_HEIGHT = Platform.OS === "ios" ? 72 : 68;
 
-/** The dashboard's bottom bar: icon over label, the active tab in red. */
-export function DashboardTabBar({ state, navigation }: BottomTabBarProps) {
+/**
+ * The dashboard's bottom bar: a navigation landmark, so screen-reader users can jump to the tabs
+ * from anywhere on the page.
+ */
+export function DashboardTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label="Tabs">
+      <TabList {...props} />
+    </View>
+  );
+}
+
+/** The tabs themselves: icon over label, the active tab in red. */
+function TabList({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View

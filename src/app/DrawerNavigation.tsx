@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { routeScreens } from "./LoadedScreen";
+import { ScreenFrame } from "./ScreenFrame";
 import { appConfig } from "../core/config";
 import type { NavigationFollower } from "../navigation/follower";
 import { ROUTE_NAMES, type RootStackParamList } from "../navigation/routes";
@@ -29,7 +30,13 @@ export function DrawerNavigation({
         initialState={initialState}
         documentTitle={{ formatter: () => appConfig.displayName }}
       >
-        <Stack.Navigator initialRouteName="Onboarding" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName="Onboarding"
+          screenOptions={{ headerShown: false }}
+          screenLayout={({ route, children }) => (
+            <ScreenFrame isPage={route.name !== "Dashboard"}>{children}</ScreenFrame>
+          )}
+        >
           {ROUTE_NAMES.map((name) => (
             <Stack.Screen key={name} name={name} component={routeScreens[name]} />
           ))}

@@ -178,7 +178,6 @@ describe("MarluneTextInput platform field", () => {
       allowFontScaling: false,
       autoComplete: "off",
       autoCapitalize: "none",
-      accessibilityLabel: "textInput",
       ...extra,
     });
   });
@@ -187,6 +186,18 @@ describe("MarluneTextInput platform field", () => {
     await render(<Harness keyboardType="phone-pad" placeholder="Your number" />);
     expect(field().props).toMatchObject({ keyboardType: "phone-pad", placeholder: "Your number" });
   });
+
+  it.each(["Full Name", "Email Address", "Password"])(
+    "is named %s on every phone, while its test handle stays textInput",
+    async (label) => {
+      await render(<Harness label={label} isPassword={label === "Password"} />);
+      const input = screen.getByTestId("textInput");
+      // iOS reads only the accessibility label; Android and the web follow the labelled-by id.
+      expect(input.props.accessibilityLabel).toBe(label);
+      expect(input).toHaveAccessibleName(label);
+      expect(screen.getByLabelText(label, { exact: true })).toBe(input);
+    },
+  );
 
   it("is named by its label", async () => {
     await render(<Harness label="Email Address" />);

@@ -116,10 +116,11 @@ export function MarluneTextInput<TValues extends FieldValues>({
                 // A shown password is still a password: no spelling service gets to read it.
                 autoCorrect={isPassword ? false : inputProps.autoCorrect}
                 spellCheck={isPassword ? false : inputProps.spellCheck}
+                // Tests and tools find every field by this one handle; people find each by its
+                // label. The label is the name on iOS (VoiceOver does not follow a labelled-by
+                // reference); the web and Android take the reference to the visible label.
                 testID="textInput"
-                accessibilityLabel="textInput"
-                // The visible label names the field for assistive technology; where both are
-                // given, a labelled-by reference wins over a plain label on the web.
+                accessibilityLabel={label}
                 aria-labelledby={labelId}
                 placeholderTextColor={Marlune.gray8}
                 style={[styles.input, isPassword && styles.inputWithToggle, style]}

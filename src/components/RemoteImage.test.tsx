@@ -17,12 +17,24 @@ describe("RemoteImage", () => {
     expect(picture()).toBeDefined();
   });
 
+  it.each<[string, string | undefined]>([
+    ["a named picture is one image", "A latte"],
+    ["a decorative picture is hidden from screen readers", undefined],
+  ])("%s", async (_case, label) => {
+    await render(<RemoteImage uri={address} accessibilityLabel={label} />);
+    expect(screen.queryAllByRole("img")).toHaveLength(label ? 1 : 0);
+    expect(screen.getByTestId("remote-image", { includeHiddenElements: true })).toHaveProp(
+      "aria-hidden",
+      label === undefined,
+    );
+  });
+
   it("keeps only the ground, for good, when the picture cannot load", async () => {
     await render(<RemoteImage uri={address} />);
     expect(picture()).toBeDefined();
     await act(async () => picture()?.props.onError({ nativeEvent: { error: "offline" } }));
     expect(picture()).toBeUndefined();
-    expect(screen.getByTestId("remote-image")).toBeOnTheScreen();
+    expect(screen.getByTestId("remote-image", { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it("gives a new address its own chance after a failed one", async () => {

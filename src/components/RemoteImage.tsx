@@ -30,6 +30,7 @@ function RemotePicture({ uri, style, contentFit = "cover", accessibilityLabel }:
       accessible={accessibilityLabel !== undefined}
       role={accessibilityLabel ? "img" : undefined}
       aria-label={accessibilityLabel}
+      aria-hidden={accessibilityLabel === undefined}
       testID="remote-image"
     >
       {failed ? null : (
@@ -38,6 +39,9 @@ function RemotePicture({ uri, style, contentFit = "cover", accessibilityLabel }:
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
           transition={150}
+          // The ground names the picture when it means something; the drawing itself is never
+          // read out on its own (on the web an empty alt keeps the loaded <img> silent).
+          alt=""
           accessible={false}
           onError={() => setFailed(true)}
         />

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useCallback, useState, type ReactNode } from "react";
 import {
   StyleSheet,
   TextInput,
@@ -32,7 +32,8 @@ export type SearchFieldProps = Omit<TextInputProps, "style" | "placeholder" | "a
 
 /**
  * A search bar: a magnifier, the text field and the filter button, which is not built yet and
- * only writes a debug line. The field's other props go to the text input.
+ * only writes a debug line. While the field has the focus the bar draws the text fields' focused
+ * look. The field's other props go to the text input.
  */
 export function SearchField({
   placeholder,
@@ -41,10 +42,27 @@ export function SearchField({
   filterColour,
   filterActiveOpacity,
   backdrop,
+  onFocus,
+  onBlur,
   ...inputProps
 }: SearchFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const focus = useCallback<NonNullable<TextInputProps["onFocus"]>>(
+    (event) => {
+      setFocused(true);
+      onFocus?.(event);
+    },
+    [onFocus],
+  );
+  const blur = useCallback<NonNullable<TextInputProps["onBlur"]>>(
+    (event) => {
+      setFocused(false);
+      onBlur?.(event);
+    },
+    [onBlur],
+  );
   return (
-    <View style={[styles.bar, style]}>
+    <View style={[styles.bar, style, focused && styles.barFocused]}>
       {backdrop}
       <View pointerEvents="none">
         <Icon icon="search" size={22} />
@@ -57,6 +75,8 @@ export function SearchField({
         autoComplete="off"
         allowFontScaling={false}
         {...inputProps}
+        onFocus={focus}
+        onBlur={blur}
       />
       <IconButton
         label="Filter"
@@ -80,6 +100,16 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 6,
     borderRadius: 16,
+  },
+  // The text fields' focused look: a thicker green edge in a soft green ring, drawn outside the
+  // bar so that nothing inside it moves.
+  barFocused: {
+    outlineStyle: "solid",
+    outlineWidth: 2,
+    outlineColor: Marlune.green,
+    boxShadow: [
+      { offsetX: 0, offsetY: 0, blurRadius: 0, spreadDistance: 6, color: Marlune.greenLight },
+    ],
   },
   field: {
     ...typeface("Inter"),

@@ -38,6 +38,8 @@ export function AlertDialog({ isOpen, onClose, labelledBy, style, children }: Al
       statusBarTranslucent
       onRequestClose={onClose}
       testID="alert-dialog-modal"
+      // On the web the modal's own node is a dialog too: it takes the same name as the frame.
+      {...(Platform.OS === "web" ? { "aria-labelledby": labelledBy } : null)}
     >
       <Center style={styles.fill}>
         {/*

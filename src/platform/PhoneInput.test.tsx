@@ -32,7 +32,7 @@ function Host({ startWith, onCountry }: HostProps) {
 }
 
 const numberField = () => screen.getByLabelText("Mobile number");
-const countryButton = () => screen.getByRole("button", { name: "Choose country" });
+const countryButton = () => screen.getByRole("button", { name: /, Choose country$/ });
 const shownFlag = () => screen.getByTestId("phoneInput.flag", { includeHiddenElements: true });
 const shows = (text: string) => within(countryButton()).getByText(text);
 
@@ -62,6 +62,8 @@ describe("PhoneInput", () => {
   it("names its country button as a button, on phones too, and tells whether the sheet is open", async () => {
     await render(<Host />);
     expect(countryButton()).toHaveProp("accessibilityRole", "button");
+    // Its name starts with what it shows, so speech control finds it by the visible text.
+    expect(countryButton()).toHaveAccessibleName("🇮🇳 +91 India, Choose country");
     expect(countryButton()).not.toBeExpanded();
     await openPicker();
     expect(countryButton()).toBeExpanded();

@@ -73,7 +73,8 @@ export function PhoneInput({
     <View style={[styles.frame, focused && styles.frameFocused, style]}>
       <Touchable
         role="button"
-        aria-label="Choose country"
+        // Named by what it shows (the flag reads as its country), then by what it does.
+        aria-label={`${country.flag} ${country.callingCode} ${country.name}, Choose country`}
         aria-haspopup="dialog"
         aria-expanded={pickerOpen}
         onPress={() => setPickerOpen(true)}

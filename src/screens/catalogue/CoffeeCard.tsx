@@ -30,6 +30,12 @@ export const CoffeeCard = memo(function CoffeeCard({ title, price, image }: Coff
       title={title}
       price={price}
       looks={styles}
+      overlay={
+        <View style={styles.badge}>
+          <Icon icon="star" size={11} />
+          <MarluneText style={styles.rating}>{coffeeRating}</MarluneText>
+        </View>
+      }
     >
       <LinearGradient
         colors={GRADIENT}
@@ -37,10 +43,6 @@ export const CoffeeCard = memo(function CoffeeCard({ title, price, image }: Coff
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
       />
-      <View style={styles.badge}>
-        <Icon icon="star" size={11} />
-        <MarluneText style={styles.rating}>{coffeeRating}</MarluneText>
-      </View>
       <Image source={image} style={styles.picture} resizeMode="contain" />
     </DetailsCard>
   );
@@ -56,8 +58,11 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 14,
   },
+  // Over the body's top right corner, inside its padding.
   badge: {
-    alignSelf: "flex-end",
+    position: "absolute",
+    top: 12,
+    right: 14,
     flexDirection: "row",
     alignItems: "center",
     gap: 3,
@@ -67,7 +72,8 @@ const styles = StyleSheet.create({
     backgroundColor: Marlune.green4,
   },
   rating: { ...typeface("Inter-SemiBold"), fontSize: 11, color: Marlune.white },
-  picture: { width: 96, height: 96, alignSelf: "center", marginTop: 2, marginBottom: 6 },
+  // Below the badge's row, where it stood when it took room in the card.
+  picture: { width: 96, height: 96, alignSelf: "center", marginTop: 21, marginBottom: 6 },
   title: { ...typeface("Syne-Bold"), fontSize: 16, color: Marlune.darkGreen, marginRight: 34 },
   price: {
     ...typeface("Inter-SemiBold"),

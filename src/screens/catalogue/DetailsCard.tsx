@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { IconButton } from "../../components/IconButton";
@@ -22,15 +22,21 @@ export type DetailsCardProps = {
   title: string;
   price: string;
   looks: DetailsCardLooks;
-  /** Drawn in the card above its title: the picture, a badge. */
+  /** Drawn in the card above its title: the picture. */
   children: ReactNode;
+  /**
+   * Drawn over the card, outside the button: text the card's name already says (a rating).
+   * Inside, it would run into the title in the button's visible text, which then no longer
+   * matches the name.
+   */
+  overlay?: ReactNode;
 };
 
 /**
  * A coffee's card, ending in its title and price, with an arrow button over its corner: the card
  * and the arrow both open the coffee's details.
  */
-export function DetailsCard({ label, title, price, looks, children }: DetailsCardProps) {
+export function DetailsCard({ label, title, price, looks, children, overlay }: DetailsCardProps) {
   const { go } = useAppNavigation();
   const openDetails = () => go("Details");
   return (
@@ -52,6 +58,11 @@ export function DetailsCard({ label, title, price, looks, children }: DetailsCar
           </MarluneText>
         </View>
       </Touchable>
+      {overlay ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
+          {overlay}
+        </View>
+      ) : null}
       <IconButton
         label="Open details"
         icon="arrowLeftDark"

@@ -112,8 +112,12 @@ const stayingControls: [string, () => Promise<void>, string | null][] = [
     "press",
   ],
   [
-    "typing in the search field",
-    () => userEvent.setup().type(screen.getByPlaceholderText("Search coffee"), "flat white"),
+    "typing in the search field, then leaving it",
+    async () => {
+      const field = screen.getByPlaceholderText("Search coffee");
+      await userEvent.setup().type(field, "flat white");
+      await fireEvent(field, "blur");
+    },
     null,
   ],
 ];

@@ -16,7 +16,7 @@ jest.mock("./OtpScreen", () => ({
 const TO_PHONE = ["Onboarding", "Welcome", "LoginWithNumber"] as const;
 
 const numberField = () => screen.getByLabelText("Mobile number");
-const countryButton = () => screen.getByRole("button", { name: "Choose country" });
+const countryButton = () => screen.getByRole("button", { name: /, Choose country$/ });
 
 describe("LoginWithNumber", () => {
   it("shows its texts, with India chosen and the number empty", async () => {

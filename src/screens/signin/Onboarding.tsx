@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import {
   FlatList,
   Image,
+  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -102,16 +103,36 @@ export function Onboarding() {
   // Only a screen in front follows its list: a browser resets the scroll of a screen it hides.
   const inFront = useRef(false);
 
-  const next = () => {
-    const coming = index + 1;
-    if (coming > LAST) {
-      go("Welcome");
-      return;
-    }
+  const showSlide = (coming: number) => {
     target.current = coming;
     setIndex(coming);
     list.current?.scrollToOffset({ offset: coming * width, animated: true });
   };
+  const next = () => {
+    if (index >= LAST) go("Welcome");
+    else showSlide(index + 1);
+  };
+  // In the browser the slider takes the focus and pages with the arrow keys, as it does on swipes.
+  const pageByKey = (event: { key: string; preventDefault(): void }) => {
+    const step = event.key === "ArrowRight" ? 1 : event.key === "ArrowLeft" ? -1 : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    const coming = index + step;
+    if (coming >= 0 && coming <= LAST) showSlide(coming);
+  };
+  // A ring shows the slider has the keyboard's focus (not after a click: the browser's own
+  // ring, at the screen's edges, would not show).
+  const [ringShown, setRingShown] = useState(false);
+  const keyboard =
+    Platform.OS === "web"
+      ? {
+          tabIndex: 0 as const,
+          onKeyDown: pageByKey,
+          onFocus: (event: { target: unknown }) =>
+            setRingShown((event.target as HTMLElement).matches?.(":focus-visible") ?? true),
+          onBlur: () => setRingShown(false),
+        }
+      : null;
 
   // Reports of where the list is: only a list at rest on a slide sets the index.
   const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -175,8 +196,14 @@ export function Onboarding() {
         onScrollBeginDrag={userTookOver}
         onTouchStart={userTookOver}
         onLayout={onListLayout}
+        role="group"
+        aria-roledescription="carousel"
+        aria-label="Introduction"
+        {...keyboard}
         testID="onboarding.slides"
       />
+
+      {ringShown ? <View style={styles.focusRing} pointerEvents="none" /> : null}
 
       {/* Over the slides; a swipe between the controls still reaches the list. */}
       <SafeAreaView
@@ -222,6 +249,14 @@ const ARROW = 60;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Marlune.green4 },
+  // The slider's focus ring, inside the edges of a slider as wide as the screen.
+  focusRing: {
+    ...StyleSheet.absoluteFill,
+    margin: 6,
+    borderWidth: 3,
+    borderRadius: 12,
+    borderColor: Marlune.green5,
+  },
   slide: {
     alignItems: "center",
     justifyContent: "center",

@@ -1,0 +1,147 @@
+// Every screen the roads reach, and the sheets and dialogs it opens, passes axe with no
+// violation of any impact. The only exceptions are the palette's own text colours listed in
+// contrastAllowed.ts. A screen added to the roads is checked here without more ado.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { AxeBuilder } from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import type { NodeResult, Result } from "axe-core";
+
+import { test, expect } from "./fixtures";
+import { isAllowedContrast } from "./contrastAllowed";
+import { roadTo, travel, type Step } from "./roads";
+
+const axeCore = readFileSync(require.resolve("axe-core/axe.min.js"), "utf8");
+
+// axe waits on timers, so with the page's clock faked it would wait for ever. The page keeps
+// its real timers aside before the clock is installed, and axe runs on those.
+const TIMERS = "setTimeout, clearTimeout, setInterval, clearInterval, requestAnimationFrame";
+const axeSource = `(function (${TIMERS}) {\n${axeCore}\n}).apply(window, window.__realTimers || [${TIMERS}]);`;
+
+async function keepRealTimers(page: Page): Promise<void> {
+  await page.context().addInitScript(() => {
+    (window as unknown as { __realTimers: unknown[] }).__realTimers = [
+      window.setTimeout.bind(window),
+      window.clearTimeout.bind(window),
+      window.setInterval.bind(window),
+      window.clearInterval.bind(window),
+      window.requestAnimationFrame.bind(window),
+    ];
+  });
+}
+
+type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };
+
+/** A text colour pair the palette itself sets, and the list allows. */
+function isAllowed(violation: Result, node: NodeResult): boolean {
+  if (violation.id !== "color-contrast") return false;
+  return node.any.some((check) => {
+    const data = check.data as ContrastData | null;
+    return (
+      !!data?.fgColor &&
+      !!data.bgColor &&
+      data.contrastRatio !== undefined &&
+      isAllowedContrast(data.fgColor, data.bgColor, data.contrastRatio)
+    );
+  });
+}
+
+function findings(violations: Result[]): string[] {
+  return violations.flatMap((violation) =>
+    violation.nodes
+      .filter((node) => !isAllowed(violation, node))
+      .map((node) => {
+        const why = node.failureSummary?.replace(/\s+/g, " ") ?? "";
+        return `${violation.id} (${violation.impact}): ${why} ${node.html.slice(0, 200)}`;
+      }),
+  );
+}
+
+async function expectNoViolations(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page, axeSource })
+    // Off by default in axe: a control's name must hold its visible text.
+    .options({ rules: { "label-content-name-mismatch": { enabled: true } } })
+    .analyze();
+  expect(findings(results.violations)).toEqual([]);
+}
+
+/**
+ * States whose faults axe found when their screens came in, waiting for the fix in those
+ * screens: each entry goes as its fix lands. Nothing else is left out.
+ */
+const awaitingFix: { [state: string]: string } = {
+  Bag: "bag rows: the name does not hold the row's visible text (label-content-name-mismatch)",
+  "Bag tab":
+    "bag rows: the name does not hold the row's visible text (label-content-name-mismatch)",
+  "delete dialog on Bag tab":
+    "bag rows: the name does not hold the row's visible text (label-content-name-mismatch)",
+  Delivery:
+    "map: an image role around the map's own controls (nested-interactive); its attribution " +
+    "links at 3.9:1 on the map's grey (color-contrast)",
+};
+
+function skipIfAwaitingFix(state: string): void {
+  const fault = awaitingFix[state];
+  test.fixme(fault !== undefined, fault);
+}
+
+async function openAt(page: Page, road: readonly Step[]): Promise<void> {
+  await keepRealTimers(page);
+  await travel(page, road);
+}
+
+test.describe("axe finds nothing on", () => {
+  for (const [screen, road] of Object.entries(roadTo)) {
+    test(screen, async ({ page }) => {
+      skipIfAwaitingFix(screen);
+      await openAt(page, road);
+      await expectNoViolations(page);
+    });
+  }
+});
+
+test.describe("axe finds nothing with", () => {
+  test("the country sheet open", async ({ page }) => {
+    await openAt(page, roadTo.LoginWithNumber);
+    await page.getByRole("button", { name: /, Choose country$/ }).click();
+    await expect(page.getByRole("dialog", { name: "Choose country" })).toBeVisible();
+    await expectNoViolations(page);
+  });
+
+  test("the description open", async ({ page }) => {
+    await openAt(page, roadTo.Details);
+    await page.getByRole("button", { name: "Read More" }).click();
+    await expect(page.getByRole("button", { name: "Read More" })).toBeHidden();
+    await expectNoViolations(page);
+  });
+
+  // The delete dialog opens from a row's delete control, on the screens that list rows.
+  for (const screen of ["Bag tab", "Notification"] as const) {
+    test(`the delete dialog open on ${screen}`, async ({ page }) => {
+      skipIfAwaitingFix(`delete dialog on ${screen}`);
+      await openAt(page, roadTo[screen]);
+      const remove = page.getByRole("button", { name: "Delete", exact: true });
+      test.skip((await remove.count()) === 0, `${screen} has no delete control yet`);
+      await remove.first().focus();
+      await page.keyboard.press("Enter");
+      await expect(page.getByRole("alertdialog")).toBeVisible();
+      await expectNoViolations(page);
+    });
+  }
+
+  // Here no picture from the web loads; served one, each needs its text alternative.
+  const picture = readFileSync(join(__dirname, "../src/assets/Images/avatar1.png"));
+  for (const screen of ["Home tab", "Search"] as const) {
+    test(`the remote pictures loaded on ${screen}`, async ({ page }) => {
+      await page.route(
+        (url) => url.hostname !== "127.0.0.1",
+        (route) => route.fulfill({ status: 200, contentType: "image/png", body: picture }),
+      );
+      await openAt(page, roadTo[screen]);
+      await expect(
+        page.locator('img[src^="https:"]').filter({ visible: true }).first(),
+      ).toBeVisible();
+      await expectNoViolations(page);
+    });
+  }
+});

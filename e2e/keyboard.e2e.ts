@@ -1,0 +1,138 @@
+// The keyboard's road through the app: a hidden tab pane takes no focus, and the focus comes to
+// each screen as it shows and back to where it was when the user returns.
+import type { Page } from "@playwright/test";
+
+import { test, expect, openApp } from "./fixtures";
+import { expectScreen, roadTo, tabButton, take, toHome, travel, walk } from "./roads";
+
+type Stop = { name: string; hidden: boolean; inFront: boolean };
+
+/**
+ * Walks the page with the Tab key from its start until the focus reaches `last` (or a hundred
+ * stops have passed), noting each control it stops on.
+ */
+async function tabWalk(page: Page, last: string): Promise<Stop[]> {
+  await page.evaluate(() => {
+    // Start before the first control: the body takes the focus for a moment.
+    document.body.tabIndex = -1;
+    document.body.focus();
+    document.body.removeAttribute("tabindex");
+  });
+  const stops: Stop[] = [];
+  for (let count = 0; count < 100; count += 1) {
+    await page.keyboard.press("Tab");
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return null;
+      const main = element.closest("[role=main]");
+      return {
+        name: (element.getAttribute("aria-label") ?? element.textContent ?? "").trim(),
+        hidden: element.closest("[inert], [aria-hidden=true]") !== null,
+        // In the screen in front, or in the tab bar under it.
+        inFront:
+          element.closest("[role=navigation]") !== null ||
+          (main !== null && main.getAttribute("aria-hidden") !== "true"),
+      };
+    });
+    if (!stop) continue;
+    stops.push(stop);
+    if (stop.name === last) break;
+  }
+  return stops;
+}
+
+function misplaced(stops: Stop[]): Stop[] {
+  return stops.filter((stop) => stop.hidden || !stop.inFront);
+}
+
+test.describe("the dashboard's Tab order stays in the tab in front", () => {
+  test("Reward after Home, and Home after Reward, keeping what Home showed", async ({ page }) => {
+    await travel(page, roadTo["Home tab"]);
+    await page.getByRole("button", { name: "Latte" }).click();
+
+    await take(page, { tab: "Reward" });
+    const onReward = await tabWalk(page, "Profile");
+    expect(misplaced(onReward)).toEqual([]);
+    expect(onReward.map((stop) => stop.name)).not.toContain("Latte");
+    expect(onReward.at(-1)?.name).toBe("Profile");
+
+    await take(page, { tab: "Home" });
+    const onHome = await tabWalk(page, "Profile");
+    expect(misplaced(onHome)).toEqual([]);
+    expect(onHome.map((stop) => stop.name)).toContain("Latte");
+    await expect(page.getByRole("button", { name: "Latte", pressed: true })).toBeVisible();
+  });
+});
+
+const focusedElement = (page: Page) => page.locator(":focus");
+
+/** The focus is inside the screen in front (its main landmark), not on the page or behind. */
+async function expectFocusInFront(page: Page): Promise<void> {
+  await expect(
+    page.locator("[role=main]:not([aria-hidden=true]) :focus"),
+    "the focus should be on the screen in front",
+  ).toHaveCount(1);
+}
+
+test.describe("the focus follows the screen in front", () => {
+  test("a new screen takes it on its heading; back returns it to the control that left", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByRole("button", { name: "Skip" }).focus();
+    await page.keyboard.press("Enter");
+    await expectScreen(page, "Welcome");
+    await expectFocusInFront(page);
+    await expect(focusedElement(page)).toHaveRole("heading");
+
+    await page.goBack();
+    await expectScreen(page, "Onboarding");
+    await expect(page.getByRole("button", { name: "Skip" })).toBeFocused();
+  });
+
+  test("signing in brings it to Home; a card's details and back return it to that card", async ({
+    page,
+  }) => {
+    await travel(page, toHome);
+    // Home's first heading names a section halfway down: the screen starts at its top.
+    await expect(page.getByRole("button", { name: "Open bag" })).toBeFocused();
+    const card = page.getByRole("button", { name: "Coffee, $20.99, rated 4.5" }).first();
+    await card.focus();
+    await page.keyboard.press("Enter");
+    await expectScreen(page, "Details");
+    // Its title, beside the back arrow.
+    await expect(page.getByRole("heading", { name: "Detail", exact: true })).toBeFocused();
+    await take(page, { back: true, shows: "Home tab" });
+    await expect(card).toBeFocused();
+  });
+
+  test("a tab chosen in the tab bar keeps it there, as a tab list does", async ({ page }) => {
+    await travel(page, roadTo["Home tab"]);
+    await tabButton(page, "Chat").focus();
+    await page.keyboard.press("Enter");
+    await expectScreen(page, "Chat tab");
+    await expect(tabButton(page, "Chat")).toBeFocused();
+  });
+
+  test("a screen that comes by itself takes it too", async ({ page }) => {
+    await openApp(page, { clock: true });
+    await walk(page, roadTo.SuccessVarification);
+    await expectFocusInFront(page);
+  });
+});
+
+test("the introduction's slider takes the focus and pages with the arrow keys", async ({
+  page,
+}) => {
+  await openApp(page);
+  const slider = page.getByRole("group", { name: "Introduction" });
+  const title = () => page.getByRole("heading").filter({ visible: true }).first();
+  const first = await title().textContent();
+  await slider.focus();
+  await page.keyboard.press("ArrowRight");
+  await expect(title()).not.toHaveText(first ?? "");
+  await page.keyboard.press("ArrowLeft");
+  await expect(title()).toHaveText(first ?? "");
+  await page.keyboard.press("ArrowLeft");
+  await expect(title()).toHaveText(first ?? "");
+});

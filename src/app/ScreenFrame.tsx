@@ -1,0 +1,63 @@
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from "react";
+import { Platform, StyleSheet, View } from "react-native";
+import { useIsFocused } from "@react-navigation/native";
+
+import { focusOnShow, rememberFocus, setInert } from "./screenFocus";
+
+export type ScreenFrameProps = {
+  children: ReactNode;
+  /**
+   * Whether the screen is a page of its own, the main landmark while it is in front. A screen
+   * that only holds a navigator (the dashboard) leaves that to the screens inside it.
+   */
+  isPage: boolean;
+};
+
+/**
+ * What every screen of the stack and the dashboard is drawn in. A screen out of sight (a tab
+ * not chosen, a route under the one in front) stays mounted, keeping its state, but takes no
+ * focus and is hidden from screen readers: `aria-hidden` on every platform, and `inert` on the
+ * web, where a covered pane is still displayed. A page is the main landmark; on the web the
+ * keyboard focus comes to it when it shows (see `screenFocus.ts`).
+ */
+export function ScreenFrame({ children, isPage }: ScreenFrameProps) {
+  const isFocused = useIsFocused();
+  const frame = useRef<View>(null);
+
+  // Every frame settles whether it is inert before any of them moves the focus (layout effects
+  // all run before the others), so a screen inside the dashboard finds its way clear.
+  useLayoutEffect(() => {
+    const node = webNode(frame.current);
+    if (node) setInert(node, !isFocused);
+  }, [isFocused]);
+
+  useEffect(() => {
+    const node = webNode(frame.current);
+    if (node && isPage && isFocused) focusOnShow(node);
+  }, [isFocused, isPage]);
+
+  useEffect(() => {
+    const node = webNode(frame.current);
+    return node && isPage ? rememberFocus(node) : undefined;
+  }, [isPage]);
+
+  return (
+    <View
+      ref={frame}
+      role={isPage ? "main" : undefined}
+      aria-hidden={!isFocused}
+      style={styles.frame}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** The element a view draws in the browser; nothing on phones. */
+function webNode(view: View | null): HTMLElement | null {
+  return Platform.OS === "web" ? (view as unknown as HTMLElement | null) : null;
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});
