@@ -153,3 +153,54 @@ test.describe("axe finds nothing with", () => {
     });
   }
 });
+
+test.describe("axe finds nothing in the booking", () => {
+  const toTime: Step[] = [
+    ...roadTo.Booking,
+    { press: "Next", fill: true, shows: "Booking", until: "Choose date" },
+  ];
+  const toPayment: Step[] = [...toTime, { press: "Next", shows: "Booking", until: "Pay Now" }];
+  const states: [string, Step[], (page: Page) => Promise<void>][] = [
+    ["on the time page", toTime, async () => {}],
+    [
+      "with the participants open",
+      toTime,
+      async (page) => {
+        await page.getByRole("combobox", { name: "Choose Service" }).click();
+        await expect(page.getByRole("option").first()).toBeFocused();
+      },
+    ],
+    [
+      "with the date picker open",
+      toTime,
+      async (page) => {
+        await page.getByRole("button", { name: "Choose date" }).click();
+        await expect(page.getByRole("dialog", { name: "Select Date" })).toBeVisible();
+      },
+    ],
+    [
+      "with a card form open",
+      toPayment,
+      async (page) => {
+        await page.getByRole("button", { name: "Credit Card" }).click();
+        await expect(page.getByRole("button", { name: "Choose expiry date" })).toBeVisible();
+      },
+    ],
+    [
+      "with the expiry picker open",
+      toPayment,
+      async (page) => {
+        await page.getByRole("button", { name: "UPI" }).click();
+        await page.getByRole("button", { name: "Choose expiry date" }).click();
+        await expect(page.getByRole("dialog", { name: "Expration Date" })).toBeVisible();
+      },
+    ],
+  ];
+  for (const [state, road, open] of states) {
+    test(state, async ({ page }) => {
+      await openAt(page, road);
+      await open(page);
+      await expectNoViolations(page);
+    });
+  }
+});

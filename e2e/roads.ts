@@ -116,7 +116,14 @@ export type Step =
    * Presses a button by its name (the first shown, when several share it); `fill` first fills
    * the form on the screen; `at` presses that point of the button instead of its middle.
    */
-  | { press: string | RegExp; shows: Screen; fill?: boolean; at?: { x: number; y: number } }
+  | {
+      press: string | RegExp;
+      shows: Screen;
+      fill?: boolean;
+      at?: { x: number; y: number };
+      /** A control that must show afterwards (a screen that changes pages within itself). */
+      until?: string;
+    }
   /** Presses a tab of the dashboard's tab bar. */
   | { tab: TabName; shows?: Screen }
   /** A move the screen makes by itself after a while; `press` is its shortcut where it has one. */
@@ -180,6 +187,9 @@ export async function take(page: Page, step: Step): Promise<void> {
       .click(step.at ? { position: step.at } : {});
   }
   await expectScreen(page, step.shows);
+  if ("until" in step && step.until) {
+    await expect(page.getByRole("button", { name: step.until, exact: true })).toBeVisible();
+  }
 }
 
 /** Takes the steps one by one, checking the screen after each. */
@@ -249,7 +259,14 @@ export const toBooking: Step[] = [
   { press: "Continue", shows: "Booking" },
 ];
 
-export const toTableBook: Step[] = [...toBooking, { press: "Pay Now", shows: "TableBook" }];
+/** Through the booking wizard's three pages: the billing form filled, the rest as it stands. */
+export const toBookingPayment: Step[] = [
+  ...toBooking,
+  { press: "Next", fill: true, shows: "Booking", until: "Choose date" },
+  { press: "Next", shows: "Booking", until: "Pay Now" },
+];
+
+export const toTableBook: Step[] = [...toBookingPayment, { press: "Pay Now", shows: "TableBook" }];
 
 export const toAccount: Step[] = [
   ...toHome,

@@ -206,3 +206,6 @@ const styles = StyleSheet.create({
     marginTop: 6 + RING,
   },
 });
+
+/** The field's label and its box, for screens that draw a field of their own in the same look. */
+export const marluneInputLooks = { label: styles.label, box: styles.box } as const;

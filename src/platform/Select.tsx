@@ -143,6 +143,8 @@ function OptionSheet({
       statusBarTranslucent
       onRequestClose={onClose}
       testID="select-modal"
+      // On the web the modal is itself the dialog: it is named after the select it opens from.
+      {...(Platform.OS === "web" ? { "aria-label": name } : null)}
     >
       <View style={styles.fill}>
         {/* A plain view that claims the touch, so the web's focus trap never lands on it. */}

@@ -9,3 +9,10 @@ export { OtpScreen } from "../../screens/signin/OtpScreen";
 export { SuccessVarification } from "../../screens/signin/SuccessVarification";
 export { ForgetPassword } from "../../screens/signin/ForgetPassword";
 export { SuccessReset } from "../../screens/signin/SuccessReset";
+// The table booking rides here too. Every visit passes the sign-in screens before it reaches
+// the dashboard, so this chunk is already in when the booking opens; and the form and schema
+// libraries the two families share stay here instead of in the common file the first page
+// waits for.
+export { Booking } from "../../screens/booking/Booking";
+export { TableBook } from "../../screens/booking/TableBook";
+export { BookingDetails } from "../../screens/booking/BookingDetails";

@@ -1,14 +1,40 @@
-import { PlaceholderScreen } from "../../components/PlaceholderScreen";
+import { StyleSheet, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 
+import { Marlune } from "../../theme/Palette";
+import { Header } from "../../components/Header";
+import { BookingInfo } from "./BookingInfo";
+import { BookingTime } from "./BookingTime";
+import { BookinhPayment } from "./BookinhPayment";
+import { useBookingWizard } from "./bookingState";
+import { ProgressStrip } from "./ProgressStrip";
+
+/**
+ * The table-booking wizard: billing info, then time, then payment, under one header with the
+ * progress strip at the bottom. No control returns to an earlier page; the header's back arrow
+ * leaves the wizard.
+ */
 export function Booking() {
+  const { page, setPage, resetPage } = useBookingWizard();
+
   return (
-    <PlaceholderScreen
-      title="Booking"
-      canGoBack={true}
-      moves={[
-        { label: "Pay Now", to: "TableBook" },
-        { label: "Notifications", to: "Notification" },
-      ]}
-    />
+    <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
+      <Header title="Booking" />
+      <View style={styles.body}>
+        {page === 0 ? (
+          <BookingInfo page={page} setPage={setPage} />
+        ) : page === 1 ? (
+          <BookingTime page={page} setPage={setPage} />
+        ) : (
+          <BookinhPayment page={page} setPage={resetPage} />
+        )}
+        <ProgressStrip page={page} />
+      </View>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Marlune.white },
+  body: { flex: 1, paddingTop: 8 },
+});

@@ -1,11 +1,45 @@
-import { PlaceholderScreen } from "../../components/PlaceholderScreen";
+import { StyleSheet, View } from "react-native";
 
+import { Marlune } from "../../theme/Palette";
+import { debugLog } from "../../core/debug";
+import { typeface } from "../../theme/fonts";
+import { ConfirmationFrame } from "../../components/ConfirmationLayout";
+import { Icon } from "../../components/Icon";
+import { MarluneText } from "../../components/MarluneText";
+import { Touchable } from "../../platform/Touchable";
+import { BookingTable } from "./BookingTable";
+
+function shareBtn() {
+  debugLog("shareBtn");
+}
+
+/** The booking's details: the booking as a small table, a share button and the way home. */
 export function BookingDetails() {
   return (
-    <PlaceholderScreen
-      title="BookingDetails"
-      canGoBack={true}
-      moves={[{ label: "Go to Home Page", to: "Home" }]}
-    />
+    <ConfirmationFrame>
+      <View style={styles.column}>
+        <BookingTable />
+        <Touchable role="button" activeOpacity={0.6} onPress={shareBtn} style={styles.share}>
+          <Icon icon="share" size={20} />
+          <MarluneText style={styles.shareLabel}>Share Status</MarluneText>
+        </Touchable>
+      </View>
+    </ConfirmationFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  // Below the picture's upper part, centred in the room above the bottom button.
+  column: { flexGrow: 1, justifyContent: "center", paddingTop: 96, paddingBottom: 24, gap: 14 },
+  share: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 10,
+    paddingVertical: 14,
+    borderWidth: 1,
+    borderColor: Marlune.gray,
+    borderRadius: 12,
+  },
+  shareLabel: { ...typeface("Inter-Bold"), fontSize: 16, color: Marlune.gray },
+});

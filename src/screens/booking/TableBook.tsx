@@ -1,14 +1,13 @@
-import { PlaceholderScreen } from "../../components/PlaceholderScreen";
+import { useAppNavigation } from "../../navigation/useAppNavigation";
+import { ConfirmationLayout } from "../../components/ConfirmationLayout";
 
+/** The table is booked: the way to its details, or home. */
 export function TableBook() {
+  const { go } = useAppNavigation();
   return (
-    <PlaceholderScreen
-      title="TableBook"
-      canGoBack={true}
-      moves={[
-        { label: "View booking details", to: "BookingDetails" },
-        { label: "Go to Home Page", to: "Home" },
-      ]}
+    <ConfirmationLayout
+      actionTitle="View booking details"
+      onActionPress={() => go("BookingDetails")}
     />
   );
 }

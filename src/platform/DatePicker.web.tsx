@@ -1,0 +1,187 @@
+import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties } from "react";
+import { StyleSheet, Text, View } from "react-native";
+
+import { Marlune, hexToRGB } from "../theme/Palette";
+import { typeface } from "../theme/fonts";
+import { FrameModal } from "./FrameModal";
+import { Touchable } from "./Touchable";
+import { clampToDays, toDayValue, withDay } from "./calendarDay";
+import type { DatePickerProps } from "./DatePicker";
+
+export type { DatePickerProps } from "./DatePicker";
+
+/**
+ * A modal picker of one day for the browser: the browser's own date field, bounded by the
+ * earliest and latest days, over "Cancel" and "Confirm". Escape, the backdrop and "Cancel" all
+ * cancel. Each day the field takes is reported at once; "Confirm" hands over the last one.
+ */
+export function DatePicker({
+  isVisible,
+  date,
+  minimumDate,
+  maximumDate,
+  title,
+  onConfirm,
+  onCancel,
+  onChange,
+}: DatePickerProps) {
+  // The keyboard goes back to whatever opened the picker once it has gone. The opener is taken
+  // before the dialog draws (and takes the focus), and given back when the modal is dismissed.
+  const opener = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (isVisible) opener.current = document.activeElement as HTMLElement | null;
+  }, [isVisible]);
+  const giveBackFocus = () => {
+    const node = opener.current;
+    opener.current = null;
+    if (node && node.isConnected) node.focus();
+  };
+
+  return (
+    <FrameModal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      onDismiss={giveBackFocus}
+      aria-label={title}
+    >
+      {isVisible ? (
+        <DayDialog
+          date={date}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          title={title}
+          onConfirm={onConfirm}
+          onCancel={onCancel}
+          onChange={onChange}
+        />
+      ) : null}
+    </FrameModal>
+  );
+}
+
+type DayDialogProps = Omit<DatePickerProps, "isVisible">;
+
+/** The dialog's content; made anew at each opening, so it starts at the date it is given. */
+function DayDialog({
+  date,
+  minimumDate,
+  maximumDate,
+  title,
+  onConfirm,
+  onCancel,
+  onChange,
+}: DayDialogProps) {
+  const [chosen, setChosen] = useState(() => clampToDays(date, minimumDate, maximumDate));
+  const field = useRef<HTMLInputElement>(null);
+  const fieldId = useId();
+
+  // The keyboard starts in the field.
+  useEffect(() => {
+    field.current?.focus();
+  }, []);
+
+  const take = (value: string) => {
+    const day = withDay(chosen, value);
+    // An emptied or half-typed field keeps the last real day.
+    if (!day) return;
+    const bounded = clampToDays(day, minimumDate, maximumDate);
+    setChosen(bounded);
+    onChange?.(bounded);
+  };
+
+  return (
+    <View style={styles.fill}>
+      <View
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        aria-hidden
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={onCancel}
+      />
+      <View style={styles.frame}>
+        <Text role="heading" style={styles.title}>
+          {title}
+        </Text>
+        <label htmlFor={fieldId} style={labelLook}>
+          Date
+        </label>
+        <input
+          ref={field}
+          id={fieldId}
+          type="date"
+          value={toDayValue(chosen)}
+          min={toDayValue(minimumDate)}
+          max={maximumDate ? toDayValue(maximumDate) : undefined}
+          required
+          onChange={(event) => take(event.currentTarget.value)}
+          style={fieldLook}
+        />
+        <View style={styles.buttons}>
+          <Touchable role="button" onPress={onCancel} style={[styles.button, styles.cancel]}>
+            <Text style={[styles.buttonLabel, styles.cancelLabel]}>Cancel</Text>
+          </Touchable>
+          <Touchable
+            role="button"
+            onPress={() => onConfirm(chosen)}
+            style={[styles.button, styles.confirm]}
+          >
+            <Text style={[styles.buttonLabel, styles.confirmLabel]}>Confirm</Text>
+          </Touchable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+// The field and its label are the browser's own elements, styled as the app's inputs.
+const labelLook: CSSProperties = {
+  fontFamily: "Inter-Medium",
+  fontSize: 14,
+  color: Marlune.gray,
+  marginBottom: 6,
+};
+
+const fieldLook: CSSProperties = {
+  fontFamily: "Inter",
+  fontSize: 16,
+  color: Marlune.dark,
+  height: 52,
+  boxSizing: "border-box",
+  padding: "0 14px",
+  borderRadius: 12,
+  border: `1px solid ${Marlune.grayLight}`,
+  backgroundColor: Marlune.white,
+  accentColor: Marlune.green,
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
+  backdrop: { backgroundColor: hexToRGB(Marlune.black, 0.45) },
+  frame: {
+    width: "100%",
+    maxWidth: 360,
+    backgroundColor: Marlune.white,
+    borderRadius: 16,
+    padding: 20,
+  },
+  title: {
+    ...typeface("Syne-Bold"),
+    fontSize: 20,
+    color: Marlune.black,
+    marginBottom: 16,
+  },
+  buttons: { flexDirection: "row", gap: 12, marginTop: 20 },
+  button: {
+    flex: 1,
+    borderRadius: 12,
+    paddingVertical: 13,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  cancel: { borderWidth: 1, borderColor: Marlune.gray },
+  confirm: { backgroundColor: Marlune.green },
+  buttonLabel: { ...typeface("Inter-SemiBold"), fontSize: 16 },
+  cancelLabel: { color: Marlune.black },
+  confirmLabel: { color: Marlune.white },
+});

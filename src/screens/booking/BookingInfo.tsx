@@ -1,0 +1,80 @@
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from "react-native";
+import { useForm } from "react-hook-form";
+import { yupResolver } from "@hookform/resolvers/yup";
+
+import { debugLog } from "../../core/debug";
+import { MarluneButton } from "../../components/MarluneButton";
+import { MarluneTextInput } from "../../components/MarluneTextInput";
+import { billingSchema, type BillingValues } from "./billingSchema";
+import { WIZARD_GUTTER, type WizardPageProps } from "./bookingState";
+import { PageTitle } from "./PageTitle";
+
+const EMPTY: BillingValues = { name: "", phNumber: "", address: "" };
+
+/**
+ * The billing form. Nothing is judged before the first "Next"; after a failed one each field is
+ * judged again as it changes. Once all three pass, the wizard moves on.
+ */
+export function BookingInfo({ page, setPage }: WizardPageProps) {
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<BillingValues>({ resolver: yupResolver(billingSchema), defaultValues: EMPTY });
+
+  const next = () =>
+    void handleSubmit(({ name, phNumber, address }) => {
+      debugLog(`billing info ${JSON.stringify({ name, phNumber, address })}`);
+      setPage(page + 1);
+    })();
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.title}>
+        <PageTitle title="Billing info" text="Please enter your billing info" />
+      </View>
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === "ios" ? "padding" : undefined}
+      >
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.fields}
+        >
+          <MarluneTextInput
+            control={control}
+            name="name"
+            label="Full Name Name"
+            placeholder="Full name"
+            errors={errors.name}
+          />
+          <MarluneTextInput
+            control={control}
+            name="phNumber"
+            label="Phone Number"
+            placeholder="Phone No"
+            keyboardType="phone-pad"
+            errors={errors.phNumber}
+          />
+          <MarluneTextInput
+            control={control}
+            name="address"
+            label="Address"
+            placeholder="Address.."
+            errors={errors.address}
+          />
+          <MarluneButton variant="solid" title="Next" onPress={next} buttonStyle={styles.next} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  title: { paddingHorizontal: WIZARD_GUTTER },
+  // The top padding leaves room for the first field's focus ring.
+  fields: { gap: 18, paddingHorizontal: WIZARD_GUTTER, paddingTop: 4, paddingBottom: 24 },
+  next: { marginTop: 12 },
+});

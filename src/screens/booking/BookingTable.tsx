@@ -1,0 +1,65 @@
+import { StyleSheet, View } from "react-native";
+
+import { Marlune } from "../../theme/Palette";
+import { typeface } from "../../theme/fonts";
+import { MarluneText } from "../../components/MarluneText";
+
+/** The booking on show: fixed sample data, whatever the wizard was given. */
+export const sampleBooking = {
+  title: "Table Book",
+  bookedOn: "Booked on 20th Dec, 2023",
+  rows: [
+    { label: "Participants:", value: "4 Person" },
+    { label: "Time:", value: "2:00 pm" },
+    { label: "Date:", value: "10th Jan, 2024" },
+    { label: "Table No:", value: "23" },
+    { label: "Booking Status:", value: "Confirmed" },
+  ],
+} as const;
+
+/** The booking as a small card: its title band over one row per item. */
+export function BookingTable() {
+  const { rows } = sampleBooking;
+  return (
+    <View style={styles.card}>
+      <View style={styles.band}>
+        <MarluneText variant="heading" role="heading" style={styles.title}>
+          {sampleBooking.title}
+        </MarluneText>
+        <MarluneText variant="paragraph" style={styles.bookedOn}>
+          {sampleBooking.bookedOn}
+        </MarluneText>
+      </View>
+      {rows.map((row, index) => (
+        <View key={row.label} style={[styles.row, index < rows.length - 1 && styles.divided]}>
+          <MarluneText style={styles.label}>{row.label}</MarluneText>
+          <MarluneText style={styles.value}>{row.value}</MarluneText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: "stretch",
+    borderWidth: 1,
+    borderColor: Marlune.gray5,
+    borderRadius: 16,
+    overflow: "hidden",
+    backgroundColor: Marlune.white,
+  },
+  band: {
+    alignItems: "center",
+    paddingVertical: 16,
+    paddingHorizontal: 12,
+    backgroundColor: Marlune.grayLight,
+  },
+  title: { ...typeface("Syne-Bold"), fontSize: 22, color: Marlune.black, marginBottom: 4 },
+  // The palette's darker grey: the plain one is too faint to read on the band.
+  bookedOn: { fontSize: 14, color: Marlune.grayDrak },
+  row: { flexDirection: "row", paddingVertical: 14, paddingHorizontal: 16 },
+  divided: { borderBottomWidth: 1, borderBottomColor: Marlune.gray5 },
+  label: { ...typeface("Inter"), flex: 1, fontSize: 15, color: Marlune.gray },
+  value: { ...typeface("Inter-Bold"), flex: 1, fontSize: 15, color: Marlune.dark },
+});

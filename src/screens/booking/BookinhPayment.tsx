@@ -1,0 +1,123 @@
+import { Fragment } from "react";
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from "react-native";
+
+import { Marlune } from "../../theme/Palette";
+import { typeface } from "../../theme/fonts";
+import { useAppNavigation } from "../../navigation/useAppNavigation";
+import { Icon } from "../../components/Icon";
+import { MarluneButton } from "../../components/MarluneButton";
+import { MarluneText } from "../../components/MarluneText";
+import { useSingleSelection } from "../../components/useSingleSelection";
+import { Touchable } from "../../platform/Touchable";
+import { WIZARD_GUTTER, type WizardPageProps } from "./bookingState";
+import { CardDetails } from "./CardDetails";
+import { PageTitle } from "./PageTitle";
+
+const axis = require("../../assets/Images/axis.png") as ImageSourcePropType;
+const visa = require("../../assets/Images/visa.png") as ImageSourcePropType;
+const upi = require("../../assets/Images/upi.png") as ImageSourcePropType;
+
+type Method = { id: number; label: string; pictures: readonly ImageSourcePropType[] };
+
+/** The ways to pay; net banking shows an icon instead of pictures. */
+const methods: readonly Method[] = [
+  { id: 1, label: "Credit Card", pictures: [axis, visa] },
+  { id: 2, label: "UPI", pictures: [upi] },
+  { id: 3, label: "Net Banking", pictures: [] },
+];
+
+type MethodRowProps = { method: Method; isOpen: boolean; onPress: () => void };
+
+/** A payment method's strip: a radio mark, its name, and its marks at the right. */
+function MethodRow({ method, isOpen, onPress }: MethodRowProps) {
+  return (
+    <Touchable
+      role="button"
+      aria-expanded={isOpen}
+      activeOpacity={0.7}
+      onPress={onPress}
+      style={styles.row}
+    >
+      {isOpen ? <Icon icon="selectRadio" size={20} /> : <View style={styles.radio} />}
+      <MarluneText style={styles.label}>{method.label}</MarluneText>
+      <View style={styles.marks} aria-hidden>
+        {method.pictures.map((picture, index) => (
+          <Image key={index} source={picture} style={styles.picture} resizeMode="contain" />
+        ))}
+        {method.pictures.length === 0 ? <Icon icon="banking" size={24} /> : null}
+        {isOpen ? <Icon icon="arrowDown" size={16} /> : null}
+      </View>
+    </Touchable>
+  );
+}
+
+/**
+ * The wizard's last page: at most one payment method open, each with a fresh card form, and
+ * "Pay Now", which shows the booked table and sends the wizard back to its first page.
+ */
+export function BookinhPayment({ setPage }: WizardPageProps) {
+  const { go } = useAppNavigation();
+  const [openMethod, toggleMethod] = useSingleSelection();
+
+  const changePage = () => {
+    go("TableBook");
+    setPage(0);
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        style={styles.page}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <PageTitle title="Payment Method" text="Please enter your payment method" />
+        {methods.map((method) => (
+          <Fragment key={method.id}>
+            <MethodRow
+              method={method}
+              isOpen={openMethod === method.id}
+              onPress={() => toggleMethod(method.id)}
+            />
+            {openMethod === method.id ? <CardDetails /> : null}
+          </Fragment>
+        ))}
+      </ScrollView>
+      <MarluneButton
+        variant="solid"
+        title="Pay Now"
+        onPress={changePage}
+        buttonStyle={styles.pay}
+      />
+    </View>
+  );
+}
+
+const RADIO = 20;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { gap: 14, paddingHorizontal: WIZARD_GUTTER, paddingBottom: 20 },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    minHeight: 56,
+    paddingHorizontal: 14,
+    borderWidth: 1,
+    borderColor: Marlune.gray1,
+    borderRadius: 12,
+  },
+  radio: {
+    width: RADIO,
+    height: RADIO,
+    borderRadius: RADIO / 2,
+    borderWidth: 1,
+    borderColor: Marlune.gray,
+  },
+  label: { ...typeface("Inter-Bold"), flex: 1, fontSize: 15, color: Marlune.gray },
+  marks: { flexDirection: "row", alignItems: "center", gap: 8 },
+  picture: { width: 40, height: 24 },
+  pay: { marginTop: 12, marginHorizontal: WIZARD_GUTTER },
+});

@@ -1,0 +1,92 @@
+import { useId, useState } from "react";
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from "react-native";
+
+import { Marlune } from "../../theme/Palette";
+import { MarluneText } from "../../components/MarluneText";
+import { DatePicker } from "../../platform/DatePicker";
+import { DateField } from "./DateField";
+import { fieldLooks } from "./fieldLooks";
+import { LATEST_EXPIRY_DAY, pickerBounds } from "./dateBounds";
+
+type CardFieldProps = { label: string; placeholder: string; keyboardType?: KeyboardTypeOptions };
+
+/** A labelled field that keeps what is typed into it while it shows; nothing reads it. */
+function CardField({ label, placeholder, keyboardType }: CardFieldProps) {
+  const labelId = useId();
+  const [text, setText] = useState("");
+  return (
+    <View>
+      <MarluneText nativeID={labelId} style={fieldLooks.label}>
+        {label}
+      </MarluneText>
+      <TextInput
+        // The label names the field: by reference on the web and Android, as text on iOS.
+        aria-labelledby={labelId}
+        accessibilityLabel={label}
+        value={text}
+        onChangeText={setText}
+        placeholder={placeholder}
+        placeholderTextColor={Marlune.gray8}
+        keyboardType={keyboardType}
+        autoComplete="off"
+        autoCorrect={false}
+        style={[fieldLooks.filled, fieldLooks.filledText]}
+      />
+    </View>
+  );
+}
+
+/**
+ * The card form under an open payment method. Made anew each time it shows: empty fields and an
+ * expiry of now. The expiry takes each day its picker reports, so a cancel keeps the last one.
+ */
+export function CardDetails() {
+  const [expiry, setExpiry] = useState(() => new Date());
+  const [isPickerOpen, setPickerOpen] = useState(false);
+  const bounds = pickerBounds(new Date(), LATEST_EXPIRY_DAY);
+
+  const handleDateChange = (date: Date) => setExpiry(date);
+  const handleConfirm = (date: Date) => {
+    setPickerOpen(false);
+    setExpiry(date);
+  };
+  const handleCancel = () => setPickerOpen(false);
+
+  return (
+    <View style={styles.form}>
+      <CardField label="Card Number" placeholder="Card Number" keyboardType="number-pad" />
+      <CardField label="Card holder" placeholder="Participants" />
+      <View>
+        <MarluneText style={fieldLooks.label}>Expration Date</MarluneText>
+        <DateField
+          look="filled"
+          date={expiry}
+          pickLabel="Choose expiry date"
+          onPick={() => setPickerOpen(true)}
+        />
+      </View>
+      <CardField label="CVC" placeholder="CVC" />
+
+      <DatePicker
+        isVisible={isPickerOpen}
+        title="Expration Date"
+        date={expiry}
+        {...bounds}
+        onChange={handleDateChange}
+        onConfirm={handleConfirm}
+        onCancel={handleCancel}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: {
+    borderWidth: 1,
+    borderColor: Marlune.gray1,
+    borderRadius: 12,
+    padding: 14,
+    gap: 14,
+    marginTop: 10,
+  },
+});

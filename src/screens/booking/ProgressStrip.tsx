@@ -1,0 +1,34 @@
+import { StyleSheet, View } from "react-native";
+
+import { PAGE_COUNT, WIZARD_GUTTER, stripColours } from "./bookingState";
+
+export type ProgressStripProps = { page: number };
+
+/** Three bars, one per page, green up to the page shown. */
+export function ProgressStrip({ page }: ProgressStripProps) {
+  return (
+    <View
+      role="progressbar"
+      accessible
+      aria-label="Booking step"
+      aria-valuemin={1}
+      aria-valuemax={PAGE_COUNT}
+      aria-valuenow={page + 1}
+      aria-valuetext={`Step ${page + 1} of ${PAGE_COUNT}`}
+      style={styles.strip}
+    >
+      {stripColours(page).map((colour, bar) => (
+        <View
+          key={bar}
+          testID={`strip-bar-${bar + 1}`}
+          style={[styles.bar, { backgroundColor: colour }]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: "row", gap: 8, paddingVertical: 16, marginHorizontal: WIZARD_GUTTER },
+  bar: { flex: 1, height: 4, borderRadius: 2 },
+});

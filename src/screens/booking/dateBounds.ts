@@ -1,0 +1,24 @@
+// The days the booking's date pickers offer.
+
+/** The latest booking day: 31 December 2025, at the start of the day in universal time. */
+export const LATEST_BOOKING_DAY = new Date(Date.UTC(2025, 11, 31));
+
+/** The latest card expiry: 31 December 2030, at the start of the day in universal time. */
+export const LATEST_EXPIRY_DAY = new Date(Date.UTC(2030, 11, 31));
+
+export type PickerBounds = { minimumDate: Date; maximumDate?: Date };
+
+/**
+ * From now on, up to a fixed latest day. Once that day has passed, it would leave nothing to
+ * choose (the earliest after the latest), so the picker then has no upper bound at all.
+ */
+export function pickerBounds(now: Date, latest: Date): PickerBounds {
+  return latest.getTime() < now.getTime()
+    ? { minimumDate: now }
+    : { minimumDate: now, maximumDate: latest };
+}
+
+/** A day as the device's locale writes it in numbers: four-digit year, two-digit month and day. */
+export function numericDate(date: Date): string {
+  return date.toLocaleDateString(undefined, { year: "numeric", month: "2-digit", day: "2-digit" });
+}
