@@ -65,27 +65,6 @@ async function expectNoViolations(page: Page): Promise<void> {
   expect(findings(results.violations)).toEqual([]);
 }
 
-/**
- * States whose faults axe found when their screens came in, waiting for the fix in those
- * screens: each entry goes as its fix lands. Nothing else is left out.
- */
-const awaitingFix: { [state: string]: string } = {
-  "Profile tab":
-    "menu rows: named by their title, their text told as the description; axe wants the " +
-    "text in the name (label-content-name-mismatch)",
-  Account:
-    "menu rows: named by their title, their text told as the description; axe wants the " +
-    "text in the name (label-content-name-mismatch)",
-  "Reward tab":
-    "offer and voucher cards: named by title and time (offers) or figures (vouchers); axe " +
-    "wants the subtitle and the bar's name in the name (label-content-name-mismatch)",
-};
-
-function skipIfAwaitingFix(state: string): void {
-  const fault = awaitingFix[state];
-  test.fixme(fault !== undefined, fault);
-}
-
 async function openAt(page: Page, road: readonly Step[]): Promise<void> {
   await keepRealTimers(page);
   await travel(page, road);
@@ -94,7 +73,6 @@ async function openAt(page: Page, road: readonly Step[]): Promise<void> {
 test.describe("axe finds nothing on", () => {
   for (const [screen, road] of Object.entries(roadTo)) {
     test(screen, async ({ page }) => {
-      skipIfAwaitingFix(screen);
       await openAt(page, road);
       await expectNoViolations(page);
     });

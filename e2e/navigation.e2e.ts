@@ -2,7 +2,9 @@ import { test, expect } from "./fixtures";
 import {
   backControl,
   distinctRoads,
+  accountRow,
   expectScreen,
+  profileRow,
   tabButton,
   take,
   toAccount,
@@ -87,8 +89,8 @@ test.describe("naming a route that lies deeper returns to it", () => {
         { press: "Login", shows: "Login" },
         { press: "Login", fill: true, shows: "Home tab" },
         { tab: "Profile" },
-        { press: "Account", shows: "Account" },
-        { press: "Delete your account", shows: "Register" },
+        { press: profileRow.Account, shows: "Account" },
+        { press: accountRow["Delete your account"], shows: "Register" },
         // The dashboard went with everything above Register.
         { back: true, shows: "LoginWithNumber" },
       ],
@@ -104,7 +106,7 @@ test.describe("naming a route that lies deeper returns to it", () => {
 test("Delete your account pushes Register when it was never visited", async ({ page }) => {
   await travel(page, [
     ...toAccount,
-    { press: "Delete your account", shows: "Register" },
+    { press: accountRow["Delete your account"], shows: "Register" },
     { back: true, shows: "Account" },
   ]);
 });
@@ -130,9 +132,9 @@ test("going back walks down the stack one screen at a time", async ({ page }) =>
 
 test("screens pushed from a tab come back to that tab", async ({ page }) => {
   await walkFromProfile(page, [
-    { press: "Order Details", shows: "Details" },
+    { press: profileRow["Order Details"], shows: "Details" },
     { back: true, shows: "Profile tab" },
-    { press: "Notification", shows: "Notification" },
+    { press: profileRow.Notification, shows: "Notification" },
     { back: true, shows: "Profile tab" },
   ]);
 });

@@ -38,7 +38,7 @@ const landmarks: { [Name in Screen]?: Landmark } = {
   Register: "Register",
   RegisterSuccess: "Login",
   ForgetPassword: "Use Phone No for login",
-  Account: "Delete your account",
+  Account: "Delete your account Delete your account",
   Notification: { role: "tab", name: "All" },
   Details: "Buy Now",
   Order: "Order Now",
@@ -208,8 +208,26 @@ export async function travel(page: Page, steps: readonly Step[]): Promise<void> 
   await walk(page, steps);
 }
 
-/** The first offer of the Reward tab, which opens the coffee details. */
-export const FIRST_OFFER = "15% discount for all coffee, End in Days";
+/** The first offer of the Reward tab, which opens the coffee details: named by all it shows. */
+export const FIRST_OFFER = "15% discount for all coffee 15% discount for all coffee End in Days";
+
+/** The profile menu's rows, each named by its title and the line under it. */
+export const profileRow = {
+  Account: "Account Manage and protect your account",
+  Notification: "Notification Set your notification",
+  Payment: "Payment Manage and protect your payment",
+  "Order Details": "Order Details View your order details",
+  "Privacy and Policy": "Privacy and Policy Privacy and policy",
+} as const;
+
+/** The account menu's rows, named the same way. */
+export const accountRow = {
+  Privacy: "Privacy Set and protect your privacy",
+  Security: "Security SManage your account security",
+  Verification: "Verification Verification of your security",
+  "Request account info": "Request account info Request your account info",
+  "Delete your account": "Delete your account Delete your account",
+} as const;
 
 // ---- The roads -------------------------------------------------------------------------
 
@@ -271,7 +289,7 @@ export const toTableBook: Step[] = [...toBookingPayment, { press: "Pay Now", sho
 export const toAccount: Step[] = [
   ...toHome,
   { tab: "Profile" },
-  { press: "Account", shows: "Account" },
+  { press: profileRow.Account, shows: "Account" },
 ];
 
 /**
@@ -297,7 +315,7 @@ export const roadTo: { [Name in RouteName | `${TabName} tab`]: Step[] } = {
   Booking: toBooking,
   TableBook: toTableBook,
   BookingDetails: [...toHome, { press: "Book Table", shows: "BookingDetails" }],
-  Payment: [...toHome, { tab: "Profile" }, { press: "Payment", shows: "Payment" }],
+  Payment: [...toHome, { tab: "Profile" }, { press: profileRow.Payment, shows: "Payment" }],
   // The search bar opens the search screen, outside its text field (so near its left end).
   Search: [...toHome, { press: "Open search", at: { x: 6, y: 6 }, shows: "Search" }],
   Bag: [...toHome, { tab: "Bag" }],

@@ -6,7 +6,9 @@ import { test, expect } from "./fixtures";
 import { dragSideways } from "./gestures";
 import {
   FIRST_OFFER,
+  accountRow,
   expectScreen,
+  profileRow,
   roadTo,
   take,
   toHome,
@@ -58,20 +60,19 @@ test.describe("Reward tab", () => {
     page,
   }) => {
     await travel(page, roadTo["Reward tab"]);
-    const offers = page.getByRole("button", { name: /% discount for all coffee, End in Days$/ });
+    const offers = page.getByRole("button", { name: /% discount for all coffee End in Days$/ });
     await expect(offers).toHaveCount(5);
-    expect(await offers.first().getAttribute("aria-label")).toBe(FIRST_OFFER);
-    for (const name of await offers.evaluateAll((all) =>
-      all.map((offer) => offer.getAttribute("aria-label") ?? ""),
-    )) {
-      await take(page, { press: name, shows: "Details" });
+    await expect(offers.first()).toHaveAccessibleName(FIRST_OFFER);
+    for (const percent of [15, 10, 13, 33, 55]) {
+      const title = `${percent}% discount for all coffee`;
+      await take(page, { press: `${title} ${title} End in Days`, shows: "Details" });
       await take(page, { back: true, shows: "Reward tab" });
     }
   });
 
   test("View All, the voucher cards and the points box lead nowhere", async ({ page }) => {
     await travel(page, roadTo["Reward tab"]);
-    for (const name of ["View All", "10 Vouchers, 2 will expire", "14 Vouchers, 5 will expire"]) {
+    for (const name of ["View All", "10 Vouchers 2 will expire", "14 Vouchers 5 will expire"]) {
       await expectUnchangedBy(page, "Reward tab", () => button(page, name).click());
     }
     await expectUnchangedBy(page, "Reward tab", () =>
@@ -174,10 +175,10 @@ test.describe("Chat tab", () => {
 
 test.describe("Profile tab", () => {
   const entries: [string, Screen][] = [
-    ["Account", "Account"],
-    ["Notification", "Notification"],
-    ["Payment", "Payment"],
-    ["Order Details", "Details"],
+    [profileRow.Account, "Account"],
+    [profileRow.Notification, "Notification"],
+    [profileRow.Payment, "Payment"],
+    [profileRow["Order Details"], "Details"],
   ];
 
   test("shows the user, the role and the five entries", async ({ page }) => {
@@ -185,7 +186,7 @@ test.describe("Profile tab", () => {
     await expect(page.getByRole("heading", { name: "Corlan Vesteri" })).toBeVisible();
     await expect(page.getByText("UI/UX Designer", { exact: true })).toBeVisible();
     await expect(page.getByRole("img", { name: "Corlan Vesteri's picture" })).toBeVisible();
-    for (const name of [...entries.map(([entry]) => entry), "Privacy and Policy"]) {
+    for (const name of [...entries.map(([entry]) => entry), profileRow["Privacy and Policy"]]) {
       await expect(button(page, name)).toBeVisible();
     }
   });
@@ -200,7 +201,9 @@ test.describe("Profile tab", () => {
 
   test("Privacy and Policy and the camera badge leave the screen as it was", async ({ page }) => {
     await travel(page, roadTo["Profile tab"]);
-    await expectUnchangedBy(page, "Profile tab", () => button(page, "Privacy and Policy").click());
+    await expectUnchangedBy(page, "Profile tab", () =>
+      button(page, profileRow["Privacy and Policy"]).click(),
+    );
     await expectUnchangedBy(page, "Profile tab", () => page.getByTestId("profile-camera").click());
   });
 
@@ -215,7 +218,12 @@ test.describe("Profile tab", () => {
 test.describe("Account", () => {
   test("the first four entries leave the screen as it was", async ({ page }) => {
     await travel(page, roadTo.Account);
-    for (const name of ["Privacy", "Security", "Verification", "Request account info"]) {
+    for (const name of [
+      accountRow.Privacy,
+      accountRow.Security,
+      accountRow.Verification,
+      accountRow["Request account info"],
+    ]) {
       await expectUnchangedBy(page, "Account", () => button(page, name).click());
     }
   });
@@ -373,7 +381,7 @@ test.describe("Notifications", () => {
     await travel(page, [
       ...toHome,
       { tab: "Profile" },
-      { press: "Notification", shows: "Notification" },
+      { press: profileRow.Notification, shows: "Notification" },
     ]);
     await expectTenRows(page, "All", true);
   });

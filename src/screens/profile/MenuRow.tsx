@@ -1,4 +1,3 @@
-import { useId } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
@@ -38,17 +37,14 @@ export function Menu({ entries }: { entries: readonly MenuEntry[] }) {
 type MenuRowProps = { entry: MenuEntry; isLast: boolean; onPress: () => void };
 
 /**
- * One entry: named by its title, its text told as the description (read after the name), so
- * the name is what the row shows in large.
+ * One entry, named by what it shows: its title, then its text. The title ends in a space the
+ * one-line heading never shows, so read as one run of text the two lines' words stay apart:
+ * "Account Manage and protect your account".
  */
 function MenuRow({ entry, isLast, onPress }: MenuRowProps) {
-  const textId = useId();
   return (
     <Touchable
       role="button"
-      aria-label={entry.title}
-      aria-describedby={textId}
-      accessibilityHint={entry.text}
       activeOpacity={0.6}
       onPress={onPress}
       style={[styles.row, !isLast && styles.divided]}
@@ -58,9 +54,9 @@ function MenuRow({ entry, isLast, onPress }: MenuRowProps) {
       </View>
       <View style={styles.lines}>
         <MarluneText variant="heading" style={styles.title}>
-          {entry.title}
+          {`${entry.title} `}
         </MarluneText>
-        <MarluneText variant="paragraph" nativeID={textId} aria-hidden style={styles.text}>
+        <MarluneText variant="paragraph" style={styles.text}>
           {entry.text}
         </MarluneText>
       </View>

@@ -1,8 +1,11 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { debugLog } from "../../core/debug";
+import { spokenName } from "../../test-utils/spokenName";
 import { Account } from "./Account";
+import { accountEntries } from "./AccountItem";
 import { Profile, UserCard } from "./Profile";
+import { profileEntries } from "./ProfileItem";
 
 const mockGo = jest.fn();
 const mockBack = jest.fn();
@@ -21,6 +24,14 @@ async function press(name: string) {
   await fireEvent.press(screen.getByRole("button", { name }));
 }
 
+/** The menu's rows, top to bottom, as they are named: title, then text. */
+function rowNames() {
+  return screen
+    .getAllByRole("button")
+    .map(spokenName)
+    .filter((name) => !["Notifications", "Go back"].includes(name));
+}
+
 function expectNothingDone(line: string) {
   expect(debugLog).toHaveBeenCalledWith(line);
   expect(mockGo).not.toHaveBeenCalled();
@@ -33,28 +44,32 @@ describe("Profile", () => {
     expect(screen.getByRole("heading", { name: "Corlan Vesteri" })).toBeOnTheScreen();
     expect(screen.getByText("UI/UX Designer")).toBeOnTheScreen();
     expect(screen.getByRole("img", { name: "Corlan Vesteri's picture" })).toBeOnTheScreen();
-    expect(screen.getAllByRole("button").map((button) => button.props.accessibilityLabel)).toEqual([
+    expect(profileEntries.map((entry) => entry.title)).toEqual([
       "Account",
       "Notification",
       "Payment",
       "Order Details",
       "Privacy and Policy",
     ]);
-    // Each entry's text is its description, not part of its name.
-    expect(screen.getByRole("button", { name: "Account" })).toHaveProp(
-      "accessibilityHint",
-      "Manage and protect your account",
-    );
-    expect(
-      screen.getByText("View your order details", { includeHiddenElements: true }),
-    ).toBeOnTheScreen();
+    expect(screen.getByText("View your order details")).toBeOnTheScreen();
+  });
+
+  it("names each row by all it shows, title then text, the words kept apart", async () => {
+    await render(<Profile />);
+    expect(rowNames()).toEqual([
+      "Account Manage and protect your account",
+      "Notification Set your notification",
+      "Payment Manage and protect your payment",
+      "Order Details View your order details",
+      "Privacy and Policy Privacy and policy",
+    ]);
   });
 
   it.each([
-    ["Account", "Account"],
-    ["Notification", "Notification"],
-    ["Payment", "Payment"],
-    ["Order Details", "Details"],
+    ["Account Manage and protect your account", "Account"],
+    ["Notification Set your notification", "Notification"],
+    ["Payment Manage and protect your payment", "Payment"],
+    ["Order Details View your order details", "Details"],
   ])("%s opens %s", async (name, route) => {
     await render(<Profile />);
     await press(name);
@@ -64,7 +79,7 @@ describe("Profile", () => {
 
   it("Privacy and Policy only writes its line", async () => {
     await render(<Profile />);
-    await press("Privacy and Policy");
+    await press("Privacy and Policy Privacy and policy");
     expectNothingDone("profileFunction");
   });
 
@@ -88,27 +103,44 @@ describe("Account", () => {
   it("has the header with its menu button, and the five entries", async () => {
     await render(<Account />);
     expect(screen.getByRole("heading", { name: "Account" })).toBeOnTheScreen();
-    expect(
-      screen.getByText("SManage your account security", { includeHiddenElements: true }),
-    ).toBeOnTheScreen();
+    expect(accountEntries.map((entry) => entry.title)).toEqual([
+      "Privacy",
+      "Security",
+      "Verification",
+      "Request account info",
+      "Delete your account",
+    ]);
     await press("Notifications");
     expect(mockGo).toHaveBeenCalledWith("Notification");
     await press("Go back");
     expect(mockBack).toHaveBeenCalled();
   });
 
-  it.each(["Privacy", "Security", "Verification", "Request account info"])(
-    "%s only writes its line",
-    async (name) => {
-      await render(<Account />);
-      await press(name);
-      expectNothingDone("accountFun");
-    },
-  );
+  it("names each row by all it shows, title then text, the words kept apart", async () => {
+    await render(<Account />);
+    expect(rowNames()).toEqual([
+      "Privacy Set and protect your privacy",
+      "Security SManage your account security",
+      "Verification Verification of your security",
+      "Request account info Request your account info",
+      "Delete your account Delete your account",
+    ]);
+  });
+
+  it.each([
+    "Privacy Set and protect your privacy",
+    "Security SManage your account security",
+    "Verification Verification of your security",
+    "Request account info Request your account info",
+  ])("%s only writes its line", async (name) => {
+    await render(<Account />);
+    await press(name);
+    expectNothingDone("accountFun");
+  });
 
   it("Delete your account names the registration", async () => {
     await render(<Account />);
-    await press("Delete your account");
+    await press("Delete your account Delete your account");
     expect(mockGo).toHaveBeenCalledWith("Register");
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { debugLog } from "../../core/debug";
+import { buttonSpoken, spokenName } from "../../test-utils/spokenName";
 import { OfferCard, Reward, offers } from "./Reward";
 
 const mockGo = jest.fn();
@@ -67,20 +68,37 @@ describe("Reward", () => {
     expect(screen.getAllByText("End in Days")).toHaveLength(5);
   });
 
+  it("names each card by all it shows, in reading order, the words kept apart", async () => {
+    await render(<Reward />);
+    expect(
+      screen
+        .getAllByRole("button")
+        .map(spokenName)
+        .filter((name) => !["Go back", "Notifications", "View All"].includes(name)),
+    ).toEqual([
+      "10 Vouchers 2 will expire",
+      "14 Vouchers 5 will expire",
+      ...[15, 10, 13, 33, 55].map(
+        (percent) =>
+          `${percent}% discount for all coffee ${percent}% discount for all coffee End in Days`,
+      ),
+    ]);
+  });
+
   it.each(offers.map((offer) => [offer.title]))("%s opens the details", async (title) => {
     await render(<Reward />);
-    await fireEvent.press(screen.getByRole("button", { name: `${title}, End in Days` }));
+    await fireEvent.press(screen.getByRole("button", { name: `${title} ${title} End in Days` }));
     expect(mockGo).toHaveBeenCalledTimes(1);
     expect(mockGo).toHaveBeenCalledWith("Details");
   });
 
   it.each([
     ["View All", "viewAll"],
-    ["10 Vouchers, 2 will expire", "Voucher"],
-    ["14 Vouchers, 5 will expire", "Voucher"],
+    ["10 Vouchers 2 will expire", "Voucher"],
+    ["14 Vouchers 5 will expire", "Voucher"],
   ])("%s only writes %s to the debug console", async (name, line) => {
     await render(<Reward />);
-    await fireEvent.press(screen.getByRole("button", { name }));
+    await fireEvent.press(buttonSpoken(name));
     expect(debugLog).toHaveBeenCalledWith(line);
     expect(mockGo).not.toHaveBeenCalled();
     expect(mockBack).not.toHaveBeenCalled();

@@ -1,4 +1,3 @@
-import { useId } from "react";
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -72,16 +71,16 @@ export function Reward() {
   );
 }
 
-/** One offer; every offer opens the same coffee details. */
+/**
+ * One offer, named by what it shows: title, subtitle and time. The title and the subtitle end
+ * in a space their lines never show, so read as one run of text the card's words stay apart.
+ * Every offer opens the same coffee details.
+ */
 export function OfferCard({ offer: { bg, title, subTitle, time, image } }: { offer: Offer }) {
   const { go } = useAppNavigation();
-  const subTitleId = useId();
   return (
     <Touchable
       role="button"
-      aria-label={`${title}, ${time}`}
-      aria-describedby={subTitleId}
-      accessibilityHint={subTitle}
       activeOpacity={0.7}
       onPress={() => go("Details")}
       style={[rewardStyles.card, styles.offer]}
@@ -96,16 +95,10 @@ export function OfferCard({ offer: { bg, title, subTitle, time, image } }: { off
           ellipsizeMode="tail"
           style={rewardStyles.smallHeading}
         >
-          {title}
+          {`${title} `}
         </MarluneText>
-        {/* Told as the card's description, after its name. */}
-        <MarluneText
-          variant="paragraph"
-          nativeID={subTitleId}
-          aria-hidden
-          style={rewardStyles.paragraph}
-        >
-          {subTitle}
+        <MarluneText variant="paragraph" style={rewardStyles.paragraph}>
+          {`${subTitle} `}
         </MarluneText>
         <View style={styles.time}>
           <Icon icon="clock" size={14} />

@@ -40,23 +40,26 @@ export function RewardVoucher() {
   );
 }
 
+/**
+ * One counter, named by what it shows: "10 Vouchers 2 will expire". The number and the heading
+ * end in a space their lines never show, so read as one run of text the words stay apart.
+ */
 function VoucherCard({ count, expiring, ground, ink, fill }: VoucherCardProps) {
   return (
     <Touchable
       role="button"
-      aria-label={`${count} Vouchers, ${expiring}`}
       activeOpacity={0.7}
       onPress={() => debugLog("Voucher")}
       style={[styles.card, { backgroundColor: ground }]}
     >
       <View style={styles.top}>
         <MarluneText variant="heading" style={[styles.count, { color: ink }]}>
-          {count}
+          {`${count} `}
         </MarluneText>
         <Icon icon="backRight" size={20} />
       </View>
       <MarluneText variant="heading" style={[rewardStyles.smallHeading, { color: ink }]}>
-        Vouchers
+        {"Vouchers "}
       </MarluneText>
       {/* The card's name tells its figures; a bar inside a button is not a control of its own. */}
       <View aria-hidden style={styles.bar}>
