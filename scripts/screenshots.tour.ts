@@ -9,7 +9,7 @@ import type { Page } from "@playwright/test";
 
 import { test, openApp } from "../e2e/fixtures";
 import { dragSideways } from "../e2e/gestures";
-import { roadTo, take, walk, type Step } from "../e2e/roads";
+import { profileRow, roadTo, take, walk, type Step } from "../e2e/roads";
 
 const OUT = resolve(__dirname, "..", "screenshots");
 
@@ -67,7 +67,7 @@ const TOUR: TourStep[] = [
   { press: "Go to Home Page", shows: "Home tab" },
   { tab: "Chat", shot: "chat-tab" },
   { tab: "Profile", shot: "profile-tab" },
-  { press: "Account", shows: "Account", shot: "12-account" },
+  { press: profileRow.Account, shows: "Account", shot: "12-account" },
 ];
 
 async function shoot(page: Page, name: string) {
