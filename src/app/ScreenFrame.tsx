@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 import { useIsFocused } from "@react-navigation/native";
 
-import { focusOnShow, rememberFocus, setInert } from "./screenFocus";
+import { focusOnShow, rememberFocus } from "./screenFocus";
+import { InertView } from "../platform/InertView";
 
 export type ScreenFrameProps = {
   children: ReactNode;
@@ -24,13 +25,8 @@ export function ScreenFrame({ children, isPage }: ScreenFrameProps) {
   const isFocused = useIsFocused();
   const frame = useRef<View>(null);
 
-  // Every frame settles whether it is inert before any of them moves the focus (layout effects
-  // all run before the others), so a screen inside the dashboard finds its way clear.
-  useLayoutEffect(() => {
-    const node = webNode(frame.current);
-    if (node) setInert(node, !isFocused);
-  }, [isFocused]);
-
+  // The frames settle whether they are inert in layout effects, before any of them moves the
+  // focus here, so a screen inside the dashboard finds its way clear.
   useEffect(() => {
     const node = webNode(frame.current);
     if (node && isPage && isFocused) focusOnShow(node);
@@ -42,14 +38,14 @@ export function ScreenFrame({ children, isPage }: ScreenFrameProps) {
   }, [isPage]);
 
   return (
-    <View
+    <InertView
       ref={frame}
+      inert={!isFocused}
       role={isPage ? "main" : undefined}
-      aria-hidden={!isFocused}
       style={styles.frame}
     >
       {children}
-    </View>
+    </InertView>
   );
 }
 

@@ -17,11 +17,6 @@ const CONTROLS = [
 const lastFocused = new WeakMap<HTMLElement, HTMLElement>();
 let anyScreenShown = false;
 
-/** Keeps `node` out of the Tab order and away from pointer and screen readers, or lets it back. */
-export function setInert(node: HTMLElement, inert: boolean): void {
-  node.inert = inert;
-}
-
 function isReachable(element: HTMLElement, screen: HTMLElement): boolean {
   return (
     element.isConnected &&
