@@ -1,4 +1,5 @@
 import "expo";
+import { startTransition } from "react";
 import { AppRegistry, Platform } from "react-native";
 
 import { App } from "./src/app/App";
@@ -8,6 +9,10 @@ import { appConfig } from "./src/core/config";
 // plugins/withRegisteredName.js); the browser build starts it here.
 AppRegistry.registerComponent(appConfig.name, () => App);
 
+// The first render is a transition: React draws it in slices, giving the page back in between,
+// rather than in one long task.
 if (Platform.OS === "web" && typeof document !== "undefined") {
-  AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById("root") });
+  startTransition(() => {
+    AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById("root") });
+  });
 }

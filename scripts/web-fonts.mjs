@@ -2,7 +2,9 @@
 // the app shows, under hashed names in public/fonts/, and the page's @font-face rules and
 // preloads written into public/index.html between its web-fonts markers. The face user input
 // is drawn in also gets the rest of its characters, in a second file the browser fetches only
-// when one of them is on the page.
+// when one of them is on the page. The introduction's faces come once more as "<family>-Intro":
+// only the characters the introduction draws, a few KiB each, which the first page preloads
+// (src/theme/fonts.ts `introTypeface` falls back from each to its whole face).
 //   npm run fonts:web         (after changing a TTF, or when the app's texts gain a character)
 //   node scripts/web-fonts.mjs --check    exits 1 when the committed files are out of date
 import { createHash } from "node:crypto";
@@ -51,6 +53,31 @@ const EVERY_CHARACTER = String.fromCodePoint(
     (cp) => cp < 0xd800 || cp > 0xdfff,
   ),
 );
+
+// The introduction's texts: the slides' strings (their picture paths aside) and the buttons'
+// titles, in both cases (a button's label is drawn capitalised).
+const INTRO_TEXTS = [
+  {
+    file: join(ROOT, "src", "screens", "signin", "onboardingSlides.ts"),
+    strings: /(?<!require\()"((?:[^"\\\n]|\\.)*)"/g,
+  },
+  { file: join(ROOT, "src", "screens", "signin", "Onboarding.tsx"), strings: /\btitle="([^"]*)"/g },
+];
+const INTRO_SUFFIX = "-Intro";
+
+function introCodePoints() {
+  const points = new Set([0x20]);
+  for (const { file, strings } of INTRO_TEXTS) {
+    for (const [, literal] of readFileSync(file, "utf8").matchAll(strings)) {
+      for (const char of literal.replace(/\\n/g, "")) {
+        for (const form of [char, char.toUpperCase(), char.toLowerCase()]) {
+          points.add(form.codePointAt(0));
+        }
+      }
+    }
+  }
+  return [...points].sort((a, b) => a - b);
+}
 
 function sourceFiles(dir) {
   return readdirSync(dir, { recursive: true })
@@ -108,6 +135,8 @@ async function build() {
   const points = appCodePoints();
   const subsetRuns = runsOf(points);
   const subsetText = String.fromCodePoint(...points);
+  const introPoints = introCodePoints();
+  const introText = String.fromCodePoint(...introPoints);
   const files = new Map();
   const rules = [];
   const preloads = [];
@@ -131,21 +160,30 @@ async function build() {
     files.set(name, subset);
     rules.push(fontFace(face.family, name, unicodeRange(subsetRuns)));
     if (face.firstScreen) {
+      const intro = await subsetFont(ttf, introText, {
+        targetFormat: "woff2",
+        noLayoutClosure: true,
+      });
+      const introName = hashedName(`${stem}${INTRO_SUFFIX}`, intro);
+      files.set(introName, intro);
+      rules.push(
+        fontFace(face.family + INTRO_SUFFIX, introName, unicodeRange(runsOf(introPoints))),
+      );
       preloads.push(
-        `<link rel="preload" href="/fonts/${name}" as="font" type="font/woff2" crossorigin />`,
+        `<link rel="preload" href="/fonts/${introName}" as="font" type="font/woff2" crossorigin />`,
       );
     }
   }
   const block = [
     START,
-    "<!-- The first screen's faces, fetched with the page; every face declared for the app. -->",
+    "<!-- The introduction's own small faces, fetched with the page; every face declared for the app. -->",
     ...preloads,
     '<style id="web-fonts">',
     ...rules,
     "</style>",
     // Starts loading the first screen's faces as the page is read, so they are in (not just
     // fetched) by the time the app's script asks.
-    `<script>${JSON.stringify(FACES.filter((face) => face.firstScreen).map((face) => face.family))}.forEach(function (f) { if (document.fonts) document.fonts.load('16px "' + f + '"').catch(function () {}); });</script>`,
+    `<script>${JSON.stringify(FACES.filter((face) => face.firstScreen).map((face) => face.family + INTRO_SUFFIX))}.forEach(function (f) { if (document.fonts) document.fonts.load('16px "' + f + '"').catch(function () {}); });</script>`,
     END,
   ].join("\n    ");
   return { files, block };

@@ -8,9 +8,10 @@ jest.mock("expo-splash-screen", () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 
+let mockFacesIn = true;
 jest.mock("expo-font", () => ({
   ...jest.requireActual("expo-font"),
-  useFonts: () => [true, null],
+  useFonts: () => [mockFacesIn, null],
 }));
 
 const hideAsync = jest.mocked(SplashScreen.hideAsync);
@@ -19,6 +20,7 @@ describe("App", () => {
   beforeEach(() => {
     jest.useFakeTimers();
     hideAsync.mockClear();
+    mockFacesIn = true;
   });
 
   afterEach(async () => {
@@ -40,5 +42,19 @@ describe("App", () => {
     await app.unmount();
     await act(async () => jest.advanceTimersByTime(SPLASH_HIDE_DELAY_MS * 2));
     expect(hideAsync).not.toHaveBeenCalled();
+  });
+
+  it("keeps the splash up while the first screen's faces are still coming", async () => {
+    mockFacesIn = false;
+    const app = await render(<App />);
+    await act(async () => jest.advanceTimersByTime(SPLASH_HIDE_DELAY_MS * 2));
+    expect(hideAsync).not.toHaveBeenCalled();
+    expect(screen.queryByRole("button", { name: "Skip" })).toBeNull();
+
+    mockFacesIn = true;
+    await app.rerender(<App />);
+    expect(await screen.findByRole("button", { name: "Skip" })).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(SPLASH_HIDE_DELAY_MS));
+    expect(hideAsync).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,4 @@
 import { useEffect } from "react";
-import * as SplashScreen from "expo-splash-screen";
 
 import { DrawerNavigation } from "./DrawerNavigation";
 import { useFirstScreenFaces } from "../theme/fontLoading";
@@ -7,22 +6,23 @@ import { appTheme } from "./theme";
 import { useWebHistory } from "../navigation/useWebHistory";
 import { KitThemeProvider } from "../platform/KitTheme";
 import { AppFrame } from "../platform/AppFrame";
+import { hideSplash, keepSplash } from "../platform/splash";
 
 export const SPLASH_HIDE_DELAY_MS = 600;
 
-void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+keepSplash();
 
 /** The root: the app's frame (a phone-width column on wide screens), the kit's theme, the navigation. */
 export function App() {
   const facesReady = useFirstScreenFaces();
   const history = useWebHistory();
 
+  // The splash goes a moment after the first screen has drawn, not before its faces are in.
   useEffect(() => {
-    const timer = setTimeout(() => {
-      void SplashScreen.hideAsync().catch(() => undefined);
-    }, SPLASH_HIDE_DELAY_MS);
+    if (!facesReady) return;
+    const timer = setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [facesReady]);
 
   // The first screen's faces load in a moment (preloaded by the web page); the splash covers it.
   if (!facesReady) return null;

@@ -1,15 +1,15 @@
-import { useEffect, useState } from "react";
+import { startTransition, useEffect, useState } from "react";
 
-import { FIRST_SCREEN_FAMILIES, FONT_FAMILIES, type FontFamily } from "./fonts";
+import { FIRST_SCREEN_FAMILIES, FONT_FAMILIES, introFamily } from "./fonts";
 
 // The page declares the faces (@font-face in public/index.html, made by scripts/web-fonts.mjs)
 // and preloads the first screen's; here the app waits for the faces a screen draws in.
 
-function facesIn(families: readonly FontFamily[]): boolean {
+function facesIn(families: readonly string[]): boolean {
   return families.every((family) => document.fonts.check(`16px "${family}"`));
 }
 
-function loadFaces(families: readonly FontFamily[]): Promise<void> {
+function loadFaces(families: readonly string[]): Promise<void> {
   return Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`))).then(
     () => undefined,
     // A face that cannot come (offline) leaves its text to the fallback rather than blank.
@@ -17,13 +17,18 @@ function loadFaces(families: readonly FontFamily[]): Promise<void> {
   );
 }
 
+// The introduction draws in its own small faces (see introTypeface).
+const INTRO_FAMILIES = FIRST_SCREEN_FAMILIES.map(introFamily);
+
 /** True once the introduction's faces are in: it never draws in a fallback face. */
 export function useFirstScreenFaces(): boolean {
-  const [ready, setReady] = useState(() => facesIn(FIRST_SCREEN_FAMILIES));
+  const [ready, setReady] = useState(() => facesIn(INTRO_FAMILIES));
   useEffect(() => {
     if (ready) return;
     let live = true;
-    void loadFaces(FIRST_SCREEN_FAMILIES).then(() => live && setReady(true));
+    void loadFaces(INTRO_FAMILIES).then(() => {
+      if (live) startTransition(() => setReady(true));
+    });
     return () => {
       live = false;
     };

@@ -14,7 +14,7 @@ import { useFocusEffect } from "@react-navigation/native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Marlune } from "../../theme/Palette";
-import { typeface } from "../../theme/fonts";
+import { introTypeface } from "../../theme/fonts";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { IconButton } from "../../components/IconButton";
 import { Touchable } from "../../platform/Touchable";
@@ -219,6 +219,7 @@ export function Onboarding() {
               variant="solid"
               title="Take a Sip"
               buttonStyle={styles.sip}
+              textStyle={styles.label}
               onPress={() => go("Welcome")}
             />
           ) : (
@@ -269,7 +270,7 @@ const styles = StyleSheet.create({
   picture: { width: 230, height: 230, marginBottom: 20 },
   pictureShort: { width: 150, height: 150, marginBottom: 12 },
   title: {
-    ...typeface("Syne-Bold"),
+    ...introTypeface("Syne-Bold"),
     fontSize: 40,
     lineHeight: 48,
     marginBottom: 0,
@@ -277,7 +278,7 @@ const styles = StyleSheet.create({
     textAlign: "center",
   },
   script: {
-    ...typeface("Kapakana"),
+    ...introTypeface("Kapakana"),
     fontSize: 72,
     lineHeight: 96,
     color: Marlune.white,
@@ -285,7 +286,7 @@ const styles = StyleSheet.create({
     marginTop: -8,
   },
   subtitle: {
-    ...typeface("Inter"),
+    ...introTypeface("Inter"),
     fontSize: 14,
     lineHeight: 22,
     color: Marlune.orange,
@@ -306,7 +307,8 @@ const styles = StyleSheet.create({
   sip: { backgroundColor: Marlune.orangeDark },
   actions: { height: ARROW, justifyContent: "center" },
   bottomRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
-  skip: { color: Marlune.green6, fontSize: 17 },
+  label: introTypeface("Inter-SemiBold"),
+  skip: { ...introTypeface("Inter-SemiBold"), color: Marlune.green6, fontSize: 17 },
   skipBody: { paddingHorizontal: 4, paddingVertical: 12 },
   arrow: {
     width: ARROW,

@@ -1,0 +1,113 @@
+// The export's finishing step, run for real on a small export made up for each test.
+import { spawnSync } from "node:child_process";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
+import { Marlune } from "../src/theme/Palette";
+
+const SCRIPT = join(__dirname, "web-export-finish.mjs");
+const JS = join("_expo", "static", "js", "web");
+const IMAGES = join("assets", "src", "assets", "Images");
+
+const PAGE = `<!DOCTYPE html>
+<html lang="en">
+  <head>
+    <title>Marlune</title>
+  </head>
+  <body>
+    <div id="root"></div>
+  <script src="/_expo/static/js/web/__common-aaa.js" defer></script><script src="/_expo/static/js/web/index-bbb.js" defer></script>
+</body>
+</html>
+`;
+
+let dist: string;
+
+function file(path: string, body: string) {
+  const full = join(dist, path);
+  mkdirSync(join(full, ".."), { recursive: true });
+  writeFileSync(full, body);
+}
+
+const read = (path: string) => readFileSync(join(dist, path), "utf8");
+
+function finish() {
+  return spawnSync(process.execPath, [SCRIPT, dist], { encoding: "utf8" });
+}
+
+beforeEach(() => {
+  dist = mkdtempSync(join(tmpdir(), "web-export-"));
+  file("index.html", PAGE);
+  file(join(JS, "__common-aaa.js"), "__d(function(){},1,[]);\n");
+  file(join(JS, "index-bbb.js"), "__d(function(){},0,[1]);\n__r(0);\n");
+  file(join(JS, "index-bbb.js.map"), JSON.stringify({ version: 3, mappings: "AAAA;AACA" }));
+  file(join(JS, "signin-ccc.js"), "__d(function(){},9,[]);\n");
+  file(join(IMAGES, "onboarding.0123abcd.png"), "png");
+  file(join(IMAGES, "onboarding.0123abcd@2x.png"), "png");
+  file(join(IMAGES, "coffeeMug.4567cdef.png"), "png");
+});
+
+afterEach(() => {
+  rmSync(dist, { recursive: true, force: true });
+});
+
+it("draws the introduction's backdrop from the page, in the app's column, and fetches it first", () => {
+  expect(finish().status).toBe(0);
+  const page = read("index.html");
+  const url = "/assets/src/assets/Images/onboarding.0123abcd.png";
+  expect(page).toContain(`<link rel="preload" href="${url}" as="image" fetchpriority="high" />`);
+  expect(page).toMatch(
+    /<div id="first-paint" aria-hidden="true"><div><\/div><\/div>.*\n\s*<div id="root"><\/div>/,
+  );
+  expect(page).toContain(`background-color: ${Marlune.gray9}`);
+  expect(page).toContain(`max-width: 430px`);
+  expect(page).toContain(`background: ${Marlune.green4} url("${url}") center / cover no-repeat`);
+  // The preload and the style sit in the head, before the page's scripts.
+  expect(page.indexOf("first-paint-style")).toBeLessThan(page.indexOf("</head>"));
+});
+
+it("starts the page's own scripts with the compile hint, and leaves the chunks alone", () => {
+  expect(finish().status).toBe(0);
+  expect(read(join(JS, "index-bbb.js"))).toBe(
+    "//# allFunctionsCalledOnLoad\n__d(function(){},0,[1]);\n__r(0);\n",
+  );
+  expect(read(join(JS, "__common-aaa.js"))).toMatch(/^\/\/# allFunctionsCalledOnLoad\n__d/);
+  expect(read(join(JS, "signin-ccc.js"))).toBe("__d(function(){},9,[]);\n");
+  // The map follows its script a line down.
+  expect(JSON.parse(read(join(JS, "index-bbb.js.map"))).mappings).toBe(";AAAA;AACA");
+});
+
+it("changes nothing when run again on the same export", () => {
+  expect(finish().status).toBe(0);
+  const once = [
+    read("index.html"),
+    read(join(JS, "index-bbb.js")),
+    read(join(JS, "index-bbb.js.map")),
+  ];
+  expect(finish().status).toBe(0);
+  expect([
+    read("index.html"),
+    read(join(JS, "index-bbb.js")),
+    read(join(JS, "index-bbb.js.map")),
+  ]).toEqual(once);
+  expect(read("index.html").match(/id="first-paint"/g)).toHaveLength(1);
+});
+
+it.each([
+  ["no backdrop", () => rmSync(join(dist, IMAGES, "onboarding.0123abcd.png")), /found 0/],
+  ["two backdrops", () => file(join(IMAGES, "onboarding.89ef0123.png"), "png"), /found 2/],
+  [
+    "a page without a root",
+    () => file("index.html", PAGE.replace('<div id="root"></div>', "")),
+    /no root/,
+  ],
+])("stops with a message on %s, and writes nothing", (_, spoil, message) => {
+  spoil();
+  const before = read("index.html");
+  const run = finish();
+  expect(run.status).not.toBe(0);
+  expect(run.stderr).toMatch(message);
+  expect(read("index.html")).toBe(before);
+  expect(read(join(JS, "index-bbb.js"))).not.toContain("allFunctionsCalledOnLoad");
+});
