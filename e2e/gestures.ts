@@ -1,12 +1,28 @@
 import type { Locator, Page } from "@playwright/test";
 
 /**
+ * Where `target` is once it has stopped moving: a row still sliding in (a tab's page on its way)
+ * would be caught mid-move. (Playwright's own wait for a steady element would scroll it into
+ * view, and so move the pager it sits in.)
+ */
+async function restingBox(page: Page, target: Locator) {
+  let box = await target.boundingBox();
+  for (let look = 0; look < 40; look += 1) {
+    await page.waitForTimeout(50);
+    const now = await target.boundingBox();
+    if (box && now && now.x === box.x && now.y === box.y) return now;
+    box = now;
+  }
+  if (!box) throw new Error("nothing to drag: the target is not on screen");
+  return box;
+}
+
+/**
  * Drags `target` sideways by `dx` with the mouse, from its middle, in small steps (as a finger
  * would), then lets go.
  */
 export async function dragSideways(page: Page, target: Locator, dx: number): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error("nothing to drag: the target is not on screen");
+  const box = await restingBox(page, target);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);

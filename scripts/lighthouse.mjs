@@ -20,9 +20,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const WEB_DIR = process.env.WEB_DIR ?? DIST_DIR;
 if (!process.env.WEB_DIR && !existsSync(join(DIST_DIR, "index.html"))) {
   console.log("dist/ is missing: exporting the web build first…");
-  execFileSync("npx", ["expo", "export", "--platform", "web", "--output-dir", "dist"], {
-    stdio: ["ignore", "ignore", "inherit"],
-  });
+  execFileSync("npm", ["run", "export:web"], { stdio: ["ignore", "ignore", "inherit"] });
 }
 
 const server = await startServer({ port: 0, root: WEB_DIR });

@@ -39,7 +39,11 @@ function exportFor(platform, outDir) {
 function webSize() {
   if (!existsSync(join(DIST_DIR, "index.html"))) {
     console.log("dist/ is missing: exporting the web build first…");
-    exportFor("web", "dist");
+    // As the app ships it: tree-shaken, the page finished (scripts/web-export-finish.mjs).
+    execFileSync("npm", ["run", "export:web"], {
+      cwd: ROOT,
+      stdio: ["ignore", "ignore", "inherit"],
+    });
   }
   // The chunk table with the budgets beside it (scripts/web-sizes.mjs); exits 1 when over.
   console.log("Web JavaScript (dist/_expo/static/js), gzip -9 file by file");
