@@ -5,23 +5,18 @@
 //   RUNS=5 npm run lighthouse     CHROME_PATH=… picks the browser (default: as the journeys do)
 //   LIGHTHOUSE_JSON=/tmp/lh.json npm run lighthouse   also keeps the last run's full report
 //   WEB_DIR=/path/to/web-export npm run lighthouse    another export (a baseline, say), same way
-import { execFileSync } from "node:child_process";
-import { existsSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
+import { writeFileSync } from "node:fs";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 
 import { requireChromium } from "./find-chromium.mjs";
-import { DIST_DIR, startServer } from "./serve-web.mjs";
+import { DIST_DIR, exportWebIfMissing, startServer } from "./serve-web.mjs";
 
 const RUNS = Number(process.env.RUNS ?? 3);
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const WEB_DIR = process.env.WEB_DIR ?? DIST_DIR;
-if (!process.env.WEB_DIR && !existsSync(join(DIST_DIR, "index.html"))) {
-  console.log("dist/ is missing: exporting the web build first…");
-  execFileSync("npm", ["run", "export:web"], { stdio: ["ignore", "ignore", "inherit"] });
-}
+if (!process.env.WEB_DIR) exportWebIfMissing();
 
 const server = await startServer({ port: 0, root: WEB_DIR });
 const chromePath = process.env.CHROME_PATH ?? requireChromium();

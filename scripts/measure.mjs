@@ -12,7 +12,7 @@ import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 
 import { CHROMIUM_ARGS, requireChromium } from "./find-chromium.mjs";
-import { DIST_DIR, startServer } from "./serve-web.mjs";
+import { exportWebIfMissing, startServer } from "./serve-web.mjs";
 import { webSizes } from "./web-sizes.mjs";
 
 const ROOT = resolve(fileURLToPath(new URL("..", import.meta.url)));
@@ -37,14 +37,7 @@ function exportFor(platform, outDir) {
 }
 
 function webSize() {
-  if (!existsSync(join(DIST_DIR, "index.html"))) {
-    console.log("dist/ is missing: exporting the web build first…");
-    // As the app ships it: tree-shaken, the page finished (scripts/web-export-finish.mjs).
-    execFileSync("npm", ["run", "export:web"], {
-      cwd: ROOT,
-      stdio: ["ignore", "ignore", "inherit"],
-    });
-  }
+  exportWebIfMissing();
   // The chunk table with the budgets beside it (scripts/web-sizes.mjs); exits 1 when over.
   console.log("Web JavaScript (dist/_expo/static/js), gzip -9 file by file");
   try {

@@ -3,6 +3,8 @@
 // a content hash cached for a year, everything else revalidated on each load.
 // Unknown paths get index.html (deep links); missing files that look like assets get a 404.
 //   node scripts/serve-web.mjs [port]      (or PORT=…; default 4173)
+import { execFileSync } from "node:child_process";
+import { existsSync } from "node:fs";
 import { readFile, stat } from "node:fs/promises";
 import { createServer } from "node:http";
 import { basename, extname, join, normalize, resolve, sep } from "node:path";
@@ -11,7 +13,18 @@ import { brotliCompressSync, constants as zlib, gzipSync } from "node:zlib";
 
 export const DEFAULT_PORT = 4173;
 export const HOST = "127.0.0.1";
-export const DIST_DIR = resolve(fileURLToPath(new URL("..", import.meta.url)), "dist");
+const ROOT = resolve(fileURLToPath(new URL("..", import.meta.url)));
+export const DIST_DIR = join(ROOT, "dist");
+
+/**
+ * Makes the web export in dist/ when there is none, as the app ships it (npm run export:web:
+ * tree-shaken, the page finished by scripts/web-export-finish.mjs).
+ */
+export function exportWebIfMissing() {
+  if (existsSync(join(DIST_DIR, "index.html"))) return;
+  console.log("dist/ is missing: exporting the web build first…");
+  execFileSync("npm", ["run", "export:web"], { cwd: ROOT, stdio: ["ignore", "ignore", "inherit"] });
+}
 
 const TYPES = {
   ".html": "text/html; charset=utf-8",

@@ -25,10 +25,11 @@ const END = `<!-- ${ID}:end -->`;
 const MAX_FRAME_WIDTH = 430; // src/platform/useFrame.ts
 const COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
 
+const PALETTE = readFileSync(join(ROOT, "src", "theme", "Palette.ts"), "utf8");
+
 /** A colour of the palette (src/theme/Palette.ts), by name. */
 function paletteColour(name) {
-  const palette = readFileSync(join(ROOT, "src", "theme", "Palette.ts"), "utf8");
-  const found = palette.match(new RegExp(`\\b${name}: "(#[0-9A-Fa-f]{6})"`));
+  const found = PALETTE.match(new RegExp(`\\b${name}: "(#[0-9A-Fa-f]{6})"`));
   if (!found) throw new Error(`No colour ${name} in src/theme/Palette.ts`);
   return found[1];
 }

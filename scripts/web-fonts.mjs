@@ -137,6 +137,7 @@ async function build() {
   const subsetText = String.fromCodePoint(...points);
   const introPoints = introCodePoints();
   const introText = String.fromCodePoint(...introPoints);
+  const introRange = unicodeRange(runsOf(introPoints));
   const files = new Map();
   const rules = [];
   const preloads = [];
@@ -166,9 +167,7 @@ async function build() {
       });
       const introName = hashedName(`${stem}${INTRO_SUFFIX}`, intro);
       files.set(introName, intro);
-      rules.push(
-        fontFace(face.family + INTRO_SUFFIX, introName, unicodeRange(runsOf(introPoints))),
-      );
+      rules.push(fontFace(face.family + INTRO_SUFFIX, introName, introRange));
       preloads.push(
         `<link rel="preload" href="/fonts/${introName}" as="font" type="font/woff2" crossorigin />`,
       );
