@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, View } from "react-native";
+import { Platform, Pressable, StyleSheet, View, type GestureResponderEvent } from "react-native";
 import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import { TabActions } from "@react-navigation/native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -7,6 +7,7 @@ import { Marlune, hexToRGB } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
 import { isTabName, type TabName } from "../navigation/routes";
 import { whenScreenReady } from "../navigation/screenReadiness";
+import { usePressGuard } from "../platform/pressGate";
 import { Icon } from "../components/Icon";
 import { MarluneText } from "../components/MarluneText";
 import type { IconName } from "../components/iconRegistry";
@@ -37,6 +38,8 @@ export function DashboardTabBar(props: BottomTabBarProps) {
 /** The tabs themselves: icon over label, the active tab in red. */
 function TabList({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
+  // A tab takes no press that went down before the dashboard showed (a double-click that moved).
+  const guard = usePressGuard();
   return (
     <View
       role="tablist"
@@ -49,7 +52,8 @@ function TabList({ state, navigation }: BottomTabBarProps) {
         if (!isTabName(route.name)) return null;
         const name = route.name;
         const isActive = state.index === index;
-        const onPress = () => {
+        const onPress = (press: GestureResponderEvent) => {
+          if (!guard.takes(press)) return;
           const event = navigation.emit({
             type: "tabPress",
             target: route.key,
@@ -66,6 +70,8 @@ function TabList({ state, navigation }: BottomTabBarProps) {
             role="tab"
             aria-selected={isActive}
             aria-label={name}
+            onPressIn={guard.onPressIn}
+            onPressOut={guard.onPressOut}
             onPress={onPress}
             style={styles.tab}
           >

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { routeScreens } from "./LoadedScreen";
+import { MoveProgressLine } from "./MoveProgressLine";
 import { ScreenFrame } from "./ScreenFrame";
 import { appConfig } from "../core/config";
 import type { NavigationFollower } from "../navigation/follower";
@@ -42,6 +43,7 @@ export function DrawerNavigation({
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <MoveProgressLine />
     </SafeAreaProvider>
   );
 }

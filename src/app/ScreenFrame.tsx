@@ -4,6 +4,7 @@ import { useIsFocused } from "@react-navigation/native";
 
 import { focusOnShow, rememberFocus } from "./screenFocus";
 import { InertView } from "../platform/InertView";
+import { PressGateContext, useSurfaceGate } from "../platform/pressGate";
 
 export type ScreenFrameProps = {
   children: ReactNode;
@@ -19,11 +20,13 @@ export type ScreenFrameProps = {
  * not chosen, a route under the one in front) stays mounted, keeping its state, but takes no
  * focus and is hidden from screen readers: `aria-hidden` on every platform, and `inert` on the
  * web, where a covered pane is still displayed. A page is the main landmark; on the web the
- * keyboard focus comes to it when it shows (see `screenFocus.ts`).
+ * keyboard focus comes to it when it shows (see `screenFocus.ts`). A screen takes no press
+ * whose pointer went down before it showed (see `pressGate.ts`).
  */
 export function ScreenFrame({ children, isPage }: ScreenFrameProps) {
   const isFocused = useIsFocused();
   const frame = useRef<View>(null);
+  const gate = useSurfaceGate(isFocused);
 
   // The frames settle whether they are inert in layout effects, before any of them moves the
   // focus here, so a screen inside the dashboard finds its way clear.
@@ -38,14 +41,16 @@ export function ScreenFrame({ children, isPage }: ScreenFrameProps) {
   }, [isPage]);
 
   return (
-    <InertView
-      ref={frame}
-      inert={!isFocused}
-      role={isPage ? "main" : undefined}
-      style={styles.frame}
-    >
-      {children}
-    </InertView>
+    <PressGateContext value={gate}>
+      <InertView
+        ref={frame}
+        inert={!isFocused}
+        role={isPage ? "main" : undefined}
+        style={styles.frame}
+      >
+        {children}
+      </InertView>
+    </PressGateContext>
   );
 }
 

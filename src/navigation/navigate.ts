@@ -9,6 +9,7 @@ import {
 import type { DestinationName } from "./routes";
 import { DASHBOARD, modelOf, onScreen, planMove, type Move, type Namer } from "./resolve";
 import { prepareScreen, type ShownScreen } from "./screenReadiness";
+import { moveSettled, moveWaits, noMoveWaits } from "./moveProgress";
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 
@@ -47,10 +48,14 @@ function frontKey(state: NavigationState | undefined): string | undefined {
   return key;
 }
 
+/** The latest move asked for: a move that waits goes only if no other was asked for since. */
+let latestMove = 0;
+
 /**
  * Names a route or a tab, from the screen that owns `navigation`. A screen that is not ready
  * to draw yet (its code still on its way) is waited for, with the current screen in front;
- * if the user has moved on meanwhile, the move is dropped.
+ * if the user has moved on meanwhile, or asked for another move (the same one again, say), the
+ * move is dropped: the latest wins.
  */
 export function navigateByName(navigation: AnyNavigation, name: DestinationName): void {
   const root = rootOf(navigation);
@@ -58,13 +63,17 @@ export function navigateByName(navigation: AnyNavigation, name: DestinationName)
   if (!rootState) return;
   const shown = shownBy(planMove(modelOf(rootState), namerOf(navigation), name));
   const pending = shown ? prepareScreen(shown) : null;
+  const ticket = (latestMove += 1);
   if (!pending) {
+    noMoveWaits();
     move(navigation, name);
     return;
   }
   const from = frontKey(rootState);
+  moveWaits(ticket);
   void pending.then(() => {
-    if (frontKey(root.getState()) === from) move(navigation, name);
+    moveSettled(ticket);
+    if (ticket === latestMove && frontKey(root.getState()) === from) move(navigation, name);
   });
 }
 

@@ -1,9 +1,15 @@
+import { useId } from "react";
 import {
   Platform,
+  StyleSheet,
   TouchableOpacity,
   type AccessibilityRole,
+  type GestureResponderEvent,
   type TouchableOpacityProps,
 } from "react-native";
+
+import { notePress, useBusyMove } from "../navigation/moveProgress";
+import { usePressGuard } from "./pressGate";
 
 export type TouchableProps = TouchableOpacityProps;
 
@@ -12,8 +18,14 @@ export type TouchableProps = TouchableOpacityProps;
  * keeps it), so it is handed on as the accessibility role as well. A button that shows a
  * choice (`aria-selected`) is a toggle (`aria-pressed`) in the browser, where "selected" is not
  * allowed on a button and means nothing to screen readers; phones announce the selected state.
+ *
+ * A touchable takes no press whose pointer went down before its screen showed (the second
+ * click of a double-click that moved, the tap that closed a sheet over it): see pressGate.ts.
  */
 export function Touchable({ role, accessibilityRole, ...rest }: TouchableProps) {
+  const id = useId();
+  const gated = useGatedPress(id, rest);
+  const isBusy = useBusyMove()?.control === id;
   const isWebToggle =
     Platform.OS === "web" && role === "button" && rest["aria-selected"] !== undefined;
   const toggle = isWebToggle
@@ -24,9 +36,40 @@ export function Touchable({ role, accessibilityRole, ...rest }: TouchableProps) 
       role={role}
       accessibilityRole={accessibilityRole ?? toAccessibilityRole(role)}
       {...rest}
+      {...gated}
       {...toggle}
+      {...(isBusy ? { "aria-busy": true, style: [rest.style, styles.busy] } : null)}
     />
   );
+}
+
+type PressHandlers = Pick<TouchableProps, "onPress" | "onPressIn" | "onPressOut">;
+
+/**
+ * The press handlers behind the gate. A move the press asks for is this control's: should the
+ * move wait long for its screen, the control shows it is busy (see moveProgress.ts).
+ */
+function useGatedPress(
+  id: string,
+  { onPress, onPressIn, onPressOut }: PressHandlers,
+): PressHandlers {
+  const guard = usePressGuard();
+  if (!onPress) return {};
+  return {
+    onPressIn: (event: GestureResponderEvent) => {
+      guard.onPressIn(event);
+      onPressIn?.(event);
+    },
+    onPressOut: (event: GestureResponderEvent) => {
+      guard.onPressOut(event);
+      onPressOut?.(event);
+    },
+    onPress: (event: GestureResponderEvent) => {
+      if (!guard.takes(event)) return;
+      notePress(id);
+      onPress(event);
+    },
+  };
 }
 
 function toAccessibilityRole(role: TouchableProps["role"]): AccessibilityRole | undefined {
@@ -35,3 +78,8 @@ function toAccessibilityRole(role: TouchableProps["role"]): AccessibilityRole | 
   if (role === "img") return "image";
   return role as AccessibilityRole;
 }
+
+const styles = StyleSheet.create({
+  // Dimmed while the screen it asked for is on its way.
+  busy: { opacity: 0.5 },
+});

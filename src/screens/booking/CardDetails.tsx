@@ -1,5 +1,5 @@
 import { useId, useState } from "react";
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from "react-native";
+import { StyleSheet, TextInput, View, type TextInputProps } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { MarluneText } from "../../components/MarluneText";
@@ -7,11 +7,26 @@ import { DatePicker } from "../../platform/DatePicker";
 import { DateField } from "./DateField";
 import { fieldLooks } from "./fieldLooks";
 import { LATEST_EXPIRY_DAY, pickerBounds } from "./dateBounds";
+import { keepCardNumber, keepCvc } from "./cardText";
 
-type CardFieldProps = { label: string; placeholder: string; keyboardType?: KeyboardTypeOptions };
+type CardFieldProps = Pick<TextInputProps, "keyboardType" | "autoComplete"> & {
+  label: string;
+  placeholder: string;
+  /** What the field keeps of a text that comes in; all of it by default. */
+  keep?: (text: string) => string;
+};
 
-/** A labelled field that keeps what is typed into it while it shows; nothing reads it. */
-function CardField({ label, placeholder, keyboardType }: CardFieldProps) {
+/**
+ * A labelled field that keeps what is typed into it while it shows; nothing reads it. Its
+ * autofill hint lets the browser or the phone offer a saved card.
+ */
+function CardField({
+  label,
+  placeholder,
+  keyboardType,
+  autoComplete = "off",
+  keep = (text) => text,
+}: CardFieldProps) {
   const labelId = useId();
   const [text, setText] = useState("");
   return (
@@ -24,11 +39,11 @@ function CardField({ label, placeholder, keyboardType }: CardFieldProps) {
         aria-labelledby={labelId}
         accessibilityLabel={label}
         value={text}
-        onChangeText={setText}
+        onChangeText={(next) => setText(keep(next))}
         placeholder={placeholder}
         placeholderTextColor={Marlune.gray8}
         keyboardType={keyboardType}
-        autoComplete="off"
+        autoComplete={autoComplete}
         autoCorrect={false}
         style={[fieldLooks.filled, fieldLooks.filledText]}
       />
@@ -54,8 +69,14 @@ export function CardDetails() {
 
   return (
     <View style={styles.form}>
-      <CardField label="Card Number" placeholder="Card Number" keyboardType="number-pad" />
-      <CardField label="Card holder" placeholder="Participants" />
+      <CardField
+        label="Card Number"
+        placeholder="Card Number"
+        keyboardType="number-pad"
+        autoComplete="cc-number"
+        keep={keepCardNumber}
+      />
+      <CardField label="Card holder" placeholder="Participants" autoComplete="cc-name" />
       <View>
         <MarluneText style={fieldLooks.label}>Expration Date</MarluneText>
         <DateField
@@ -65,7 +86,13 @@ export function CardDetails() {
           onPick={() => setPickerOpen(true)}
         />
       </View>
-      <CardField label="CVC" placeholder="CVC" />
+      <CardField
+        label="CVC"
+        placeholder="CVC"
+        keyboardType="number-pad"
+        autoComplete="cc-csc"
+        keep={keepCvc}
+      />
 
       <DatePicker
         isVisible={isPickerOpen}

@@ -11,7 +11,10 @@ addMapRules();
 export type DeliveryMapProps = { region: MapRegion; style?: StyleProp<ViewStyle> };
 
 const TILES = "https://tile.openstreetmap.org/{z}/{x}/{y}.png";
-const ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>';
+/** The credit's links open beside the app, in a tab of their own that cannot reach back. */
+const OUTSIDE = 'target="_blank" rel="noopener noreferrer"';
+const ATTRIBUTION = `&copy; <a href="https://www.openstreetmap.org/copyright" ${OUTSIDE}>OpenStreetMap</a>`;
+const CREDIT_PREFIX = `<a href="https://leafletjs.com" ${OUTSIDE}>Leaflet</a>`;
 
 /** The span of `region` as the corners the map fits into view. */
 export function boundsOf(region: MapRegion): LatLngBoundsExpression {
@@ -40,7 +43,7 @@ export function DeliveryMap({ region, style }: DeliveryMapProps) {
         style={{ width: "100%", height: "100%", background: Marlune.black }}
       >
         <TileLayer url={TILES} attribution={ATTRIBUTION} />
-        <AttributionControl position="topright" />
+        <AttributionControl position="topright" prefix={CREDIT_PREFIX} />
       </MapContainer>
     </View>
   );

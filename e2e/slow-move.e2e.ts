@@ -1,0 +1,63 @@
+// A move whose screen's file is slow to come shows it is under way once the wait has lasted
+// 300 ms: the pressed control is busy and a slim line runs across the top. A shorter wait shows
+// nothing, and a later move still wins over the one that waits.
+import type { Page } from "@playwright/test";
+
+import { test, expect, openApp } from "./fixtures";
+import { expectScreen, fillForm, toLogin, walk } from "./roads";
+
+/** Holds back the chunk `name` until the returned function lets it through. */
+async function holdChunk(page: Page, name: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/_expo/static/js/web/${name}-*.js`, async (route) => {
+    await released;
+    await route.fallback();
+  });
+  return release;
+}
+
+const progressLine = (page: Page) => page.getByRole("progressbar", { name: "Loading" });
+
+test("Skip with the sign-in screens slow to come: busy after 300 ms, not before", async ({
+  page,
+}) => {
+  const release = await holdChunk(page, "signin");
+  await openApp(page, { clock: true });
+  const skip = page.getByRole("button", { name: "Skip" });
+  await skip.click();
+
+  await page.clock.runFor(290);
+  await expect(skip).not.toHaveAttribute("aria-busy", "true");
+  await expect(progressLine(page)).toHaveCount(0);
+
+  await page.clock.runFor(20);
+  await expect(skip).toHaveAttribute("aria-busy", "true");
+  await expect(progressLine(page)).toBeVisible();
+  await expectScreen(page, "Onboarding");
+
+  release();
+  await expectScreen(page, "Welcome");
+  await expect(progressLine(page)).toHaveCount(0);
+});
+
+test("while the dashboard is on its way, a move to another screen wins", async ({ page }) => {
+  const release = await holdChunk(page, "dashboard");
+  await openApp(page, { clock: true });
+  await walk(page, toLogin);
+  await fillForm(page);
+  const login = page.getByRole("button", { name: "Login", exact: true }).filter({ visible: true });
+  await login.click();
+  await page.clock.runFor(400);
+  await expect(login).toHaveAttribute("aria-busy", "true");
+  await expect(progressLine(page)).toBeVisible();
+
+  await page.getByRole("button", { name: "Forgot Password" }).click();
+  await expectScreen(page, "ForgetPassword");
+  await expect(progressLine(page)).toHaveCount(0);
+
+  release();
+  await page.clock.runFor(1000);
+  await page.waitForTimeout(500);
+  await expectScreen(page, "ForgetPassword");
+});

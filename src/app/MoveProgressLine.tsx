@@ -1,0 +1,56 @@
+import { useEffect, useRef } from "react";
+import { Animated, Easing, Platform, StyleSheet, View } from "react-native";
+
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { Marlune, hexToRGB } from "../theme/Palette";
+import { useBusyMove } from "../navigation/moveProgress";
+
+/**
+ * A slim line across the top of the app while a move waits long for its screen: a short green
+ * stroke running along a pale track. Nothing shows for a short wait (see moveProgress.ts).
+ */
+export function MoveProgressLine() {
+  const isBusy = useBusyMove() !== null;
+  return isBusy ? <RunningLine /> : null;
+}
+
+function RunningLine() {
+  const { top } = useSafeAreaInsets();
+  const run = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(run, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.inOut(Easing.quad),
+        useNativeDriver: Platform.OS !== "web",
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [run]);
+  const left = run.interpolate({ inputRange: [0, 1], outputRange: ["-40%", "100%"] });
+  return (
+    <View
+      role="progressbar"
+      aria-label="Loading"
+      style={[styles.track, { top }]}
+      pointerEvents="none"
+    >
+      <Animated.View style={[styles.stroke, { left }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    height: 3,
+    overflow: "hidden",
+    backgroundColor: hexToRGB(Marlune.green, 0.2),
+  },
+  stroke: { position: "absolute", top: 0, bottom: 0, width: "40%", backgroundColor: Marlune.green },
+});

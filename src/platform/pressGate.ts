@@ -1,0 +1,118 @@
+import { createContext, useCallback, useContext, useLayoutEffect, useRef, useState } from "react";
+import { Platform, type GestureResponderEvent } from "react-native";
+
+import {
+  createPressRuns,
+  createSurfaceGate,
+  markShown,
+  takesPress,
+  type SurfaceGate,
+} from "./pressRuns";
+
+// The app's one record of presses. On the web every pointer is seen by the window before any
+// control (timed by the page's clock as the handler runs); on phones each touchable reports the
+// touches that reach it, with their own times.
+const runs = createPressRuns();
+
+/** The surface a control is drawn on (its screen); null outside any screen. */
+export const PressGateContext = createContext<SurfaceGate | null>(null);
+
+let isWatching = false;
+
+/** Starts following the browser's pointers; once, for the page. Phones need nothing. */
+function watchPointers(): void {
+  if (isWatching || Platform.OS !== "web" || typeof window === "undefined") return;
+  isWatching = true;
+  // Fingers and pens by their pointer; a mouse by its mouse press, which carries the browser's
+  // count of a double-click's clicks.
+  window.addEventListener(
+    "pointerdown",
+    (event) => {
+      if (event.pointerType === "mouse") return;
+      runs.down({ kind: "touch", time: performance.now(), x: event.clientX, y: event.clientY });
+    },
+    true,
+  );
+  window.addEventListener(
+    "mousedown",
+    (event) => {
+      if (isFromTouch(event)) return;
+      const at = { time: performance.now(), x: event.clientX, y: event.clientY };
+      runs.down({ kind: "mouse", ...at, clickCount: event.detail });
+    },
+    true,
+  );
+  window.addEventListener("pointerup", () => runs.up(performance.now()), true);
+}
+
+/** A mouse press the browser makes up after a tap, for pages that know only the mouse. */
+function isFromTouch(event: MouseEvent): boolean {
+  const source = (event as MouseEvent & { sourceCapabilities?: { firesTouchEvents?: boolean } })
+    .sourceCapabilities;
+  return source?.firesTouchEvents === true;
+}
+
+/**
+ * The gate of a surface that shows while `isShown`: it notes each time the surface comes up,
+ * so that it takes no press that went down before. `again` notes the same at other moments
+ * (a sheet over it closing).
+ */
+export function useSurfaceGate(isShown: boolean): SurfaceGate {
+  const [gate] = useState(createSurfaceGate);
+  useLayoutEffect(() => {
+    watchPointers();
+    if (isShown) markShown(gate, runs);
+  }, [gate, isShown]);
+  return gate;
+}
+
+/** Notes that the surface a control is drawn on has come up again (a sheet over it closed). */
+export function useShownAgain(): () => void {
+  const gate = useContext(PressGateContext);
+  return useCallback(() => {
+    if (gate) markShown(gate, runs);
+  }, [gate]);
+}
+
+export type PressGuard = {
+  /** To hand to the pressable: on phones they note the touches that reach it. */
+  onPressIn: (event: GestureResponderEvent) => void;
+  onPressOut: (event: GestureResponderEvent) => void;
+  /** Whether the press goes through: false for a press that started before the screen showed. */
+  takes: (event: GestureResponderEvent) => boolean;
+};
+
+/** The guard of a pressable (or of a row of them: one is pressed at a time). */
+export function usePressGuard(): PressGuard {
+  const gate = useContext(PressGateContext);
+  const touchRun = useRef<number | null>(null);
+  const isPhone = Platform.OS !== "web";
+  return {
+    onPressIn: (event) => {
+      if (!isPhone) return;
+      const { timestamp, pageX, pageY } = event.nativeEvent;
+      touchRun.current = runs.down({ kind: "touch", time: timestamp, x: pageX, y: pageY });
+    },
+    onPressOut: (event) => {
+      if (isPhone) runs.up(event.nativeEvent.timestamp);
+    },
+    takes: (event) => {
+      const run = runOfPress(event, touchRun.current);
+      touchRun.current = null;
+      return gate === null || run === null || takesPress(gate, run);
+    },
+  };
+}
+
+/**
+ * The run of the pointer behind a press, or null for a press no pointer made (a key, a screen
+ * reader's activation). On the web a press comes from a click: a pointer's click counts its
+ * clicks (`detail` 1 and up), a key's does not. On phones it is the touch the touchable noted.
+ */
+function runOfPress(event: GestureResponderEvent, touchRun: number | null): number | null {
+  if (Platform.OS !== "web") return touchRun;
+  const native = event?.nativeEvent as unknown as Event | undefined;
+  const isPointerClick =
+    typeof MouseEvent !== "undefined" && native instanceof MouseEvent && native.detail > 0;
+  return isPointerClick ? runs.latestRun() : null;
+}
