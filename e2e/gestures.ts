@@ -30,3 +30,26 @@ export async function dragSideways(page: Page, target: Locator, dx: number): Pro
   await page.mouse.move(x + dx, y, { steps: Math.max(4, Math.ceil(Math.abs(dx) / 10)) });
   await page.mouse.up();
 }
+
+/**
+ * A finger's sideways swipe by `dx` from the point (x, y), through the browser's touch input,
+ * in ten small moves (the browser folds some of them together, and sends none while the finger
+ * stays within its own tap slop).
+ */
+let nextFinger = 1;
+
+export async function fingerSwipe(page: Page, x: number, y: number, dx: number): Promise<void> {
+  // Each touch is a new finger to the browser, as on a phone.
+  const id = nextFinger++;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", at: number) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x: at, y, id }],
+    });
+  await touch("touchStart", x);
+  const steps = 10;
+  for (let step = 1; step <= steps; step += 1) await touch("touchMove", x + (dx * step) / steps);
+  await touch("touchEnd", x + dx);
+  await cdp.detach();
+}

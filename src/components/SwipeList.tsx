@@ -2,6 +2,7 @@ import { useState, type ReactElement } from "react";
 import { Animated, Platform, StyleSheet, type FlatListProps } from "react-native";
 import { SwipeListView, type RowMap } from "react-native-swipe-list-view";
 
+import { SlopSwipe } from "../platform/SlopSwipe";
 import { swallowNextClick } from "../platform/swallowNextClick";
 import { Touchable } from "../platform/Touchable";
 import { Icon } from "./Icon";
@@ -58,7 +59,12 @@ export function SwipeList<Item extends SwipeListItem>({
         {...listProps}
         data={data as Item[]}
         keyExtractor={keyOf}
-        renderItem={({ item }) => renderRow(item)}
+        renderItem={({ item }, rowMap) => (
+          // A finger's short swipe, which the browser reports as a tap, still slides the row.
+          <SlopSwipe onSwipe={(direction) => slideRow(rowMap, keyOf(item), direction)}>
+            {renderRow(item)}
+          </SlopSwipe>
+        )}
         renderHiddenItem={({ item }, rowMap) => (
           <DeleteBox onPress={deleteItem} onFocus={() => openRow(rowMap, keyOf(item))} />
         )}
@@ -83,6 +89,10 @@ function keyOf(item: SwipeListItem): string {
 /** A keyboard's focus on a hidden box slides its row open, so the box it is on shows. */
 function openRow<Item>(rowMap: RowMap<Item>, key: string) {
   rowMap[key]?.manuallySwipeRow(RIGHT_OPEN_VALUE);
+}
+
+function slideRow<Item>(rowMap: RowMap<Item>, key: string, direction: "left" | "right") {
+  rowMap[key]?.manuallySwipeRow(direction === "left" ? RIGHT_OPEN_VALUE : 0);
 }
 
 type DeleteBoxProps = {

@@ -19,6 +19,12 @@ export const PressGateContext = createContext<SurfaceGate | null>(null);
 
 let isWatching = false;
 
+/** How many pointers have gone down on the page so far, and what the latest was (the web's). */
+export function pointerDowns(): { count: number; latest: "mouse" | "touch" | null } {
+  watchPointers();
+  return { count: runs.downs(), latest: runs.latestKind() };
+}
+
 /** Starts following the browser's pointers; once, for the page. Phones need nothing. */
 function watchPointers(): void {
   if (isWatching || Platform.OS !== "web" || typeof window === "undefined") return;
@@ -43,6 +49,7 @@ function watchPointers(): void {
     true,
   );
   window.addEventListener("pointerup", () => runs.up(performance.now()), true);
+  window.addEventListener("pointercancel", () => runs.up(performance.now()), true);
 }
 
 /** A mouse press the browser makes up after a tap, for pages that know only the mouse. */

@@ -30,6 +30,10 @@ export type PressRuns = {
   up(time: number): void;
   /** The run of the latest press (0 before any). */
   latestRun(): number;
+  /** How many pointers have gone down so far. */
+  downs(): number;
+  /** What the latest pointer was (null before any). */
+  latestKind(): PointerDown["kind"] | null;
 };
 
 export function createPressRuns(): PressRuns {
@@ -57,6 +61,8 @@ export function createPressRuns(): PressRuns {
       lastUp = time;
     },
     latestRun: () => run,
+    downs: () => count,
+    latestKind: () => last?.kind ?? null,
   };
 }
 
