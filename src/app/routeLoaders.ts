@@ -5,7 +5,7 @@ import { chunkImports, chunkPrefetches } from "./chunkImports";
 import { Onboarding } from "../screens/signin/Onboarding";
 import { loadEveryFace } from "../theme/fontLoading";
 import type { RouteName, TabName } from "../navigation/routes";
-import { provideScreenPreparer, type ShownScreen } from "../navigation/screenReadiness";
+import type { ShownScreen } from "../navigation/screenReadiness";
 
 export type ChunkName = keyof typeof chunkImports;
 type ChunkModule<Chunk extends ChunkName> = Awaited<ReturnType<(typeof chunkImports)[Chunk]>>;
@@ -134,14 +134,15 @@ function sourceOf(screen: ShownScreen): ScreenSource {
   return screen.kind === "route" ? routeSources[screen.name] : tabSources[screen.name];
 }
 
-/** Null when the screen can be drawn now; otherwise its chunk's loading, to be waited for. */
+/**
+ * Null when the screen can be drawn now; otherwise its chunk's loading, to be waited for. The
+ * app hands it to its navigator (App.tsx), so every move waits for its screen through it.
+ */
 export function prepare(screen: ShownScreen): Promise<void> | null {
   const source = sourceOf(screen);
   if (source.chunk === null || readyScreen(source)) return null;
   return loadChunk(source.chunk);
 }
-
-provideScreenPreparer(prepare);
 
 /** Loads every chunk (tests draw any screen at once after this). */
 export async function loadEveryChunk(): Promise<void> {
