@@ -63,9 +63,9 @@ export const tabSources: { [Name in TabName]: ScreenSource } = {
 
 /**
  * What is fetched in idle time once a screen of a chunk (or the first file) shows: the chunks
- * of the screens it can reach next.
+ * of the screens it can reach next. fetchedAhead.test.ts holds it to the moves in the code.
  */
-const nextChunks: { [From in ChunkName | "first"]: readonly ChunkName[] } = {
+export const nextChunks: { [From in ChunkName | "first"]: readonly ChunkName[] } = {
   first: ["signin"],
   signin: ["dashboard"],
   dashboard: ["ordering", "rewards", "chat", "profile"],
