@@ -1,5 +1,5 @@
 import { Fragment } from "react";
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
@@ -8,6 +8,7 @@ import { Icon } from "../../components/Icon";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
 import type { PaymentMethod } from "../../components/paymentMethod";
+import { PaymentMarks } from "../../components/PaymentMarks";
 import { useSingleSelection } from "../../components/useSingleSelection";
 import { Touchable } from "../../platform/Touchable";
 import { WIZARD_GUTTER, type WizardPageProps } from "./bookingState";
@@ -42,13 +43,7 @@ function MethodRow({ method, isOpen, onPress }: MethodRowProps) {
       {isOpen ? <Icon icon="selectRadio" size={20} /> : <View style={styles.radio} />}
       <MarluneText style={styles.label}>{method.label}</MarluneText>
       <View style={styles.marks} aria-hidden>
-        {method.marks.icon ? (
-          <Icon icon={method.marks.icon} size={24} />
-        ) : (
-          method.marks.pictures.map((picture, index) => (
-            <Image key={index} source={picture} style={styles.picture} resizeMode="contain" />
-          ))
-        )}
+        <PaymentMarks marks={method.marks} pictureStyle={styles.picture} />
         {isOpen ? <Icon icon="arrowDown" size={16} /> : null}
       </View>
     </Touchable>

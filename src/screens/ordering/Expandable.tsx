@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from "react";
-import { Image, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
 import { Icon } from "../../components/Icon";
 import type { IconName } from "../../components/iconRegistry";
 import { MarluneText } from "../../components/MarluneText";
+import { PaymentMarks } from "../../components/PaymentMarks";
 import { Touchable } from "../../platform/Touchable";
 import {
   CARD_METHODS,
@@ -94,19 +95,7 @@ function MethodRow({ method, isChosen, onPress }: MethodRowProps) {
       onPress={onPress}
       style={[styles.row, isChosen ? styles.rowChosen : styles.rowPlain]}
     >
-      {method.marks.icon ? (
-        <Icon icon={method.marks.icon} size={24} />
-      ) : (
-        method.marks.pictures.map((picture, index) => (
-          <Image
-            key={index}
-            source={picture}
-            style={styles.picture}
-            resizeMode="contain"
-            aria-hidden
-          />
-        ))
-      )}
+      <PaymentMarks marks={method.marks} pictureStyle={styles.picture} />
       <MarluneText style={[styles.label, styles.rowLabel, isChosen && styles.labelChosen]}>
         {method.label}
       </MarluneText>
