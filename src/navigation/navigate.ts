@@ -8,7 +8,7 @@ import {
 
 import type { DestinationName } from "./routes";
 import { DASHBOARD, modelOf, onScreen, planMove, type Move, type Namer } from "./resolve";
-import { prepareScreen, type ShownScreen } from "./screenReadiness";
+import type { ScreenPreparer, ShownScreen } from "./screenReadiness";
 import { moveSettled, moveWaits, noMoveWaits } from "./moveProgress";
 
 type AnyNavigation = NavigationProp<ParamListBase>;
@@ -52,17 +52,21 @@ function frontKey(state: NavigationState | undefined): string | undefined {
 let latestMove = 0;
 
 /**
- * Names a route or a tab, from the screen that owns `navigation`. A screen that is not ready
- * to draw yet (its code still on its way) is waited for, with the current screen in front;
- * if the user has moved on meanwhile, or asked for another move (the same one again, say), the
- * move is dropped: the latest wins.
+ * Names a route or a tab, from the screen that owns `navigation`. A screen that `prepare` says
+ * is not ready to draw yet (its code still on its way) is waited for, with the current screen
+ * in front; if the user has moved on meanwhile, or asked for another move (the same one again,
+ * say), the move is dropped: the latest wins.
  */
-export function navigateByName(navigation: AnyNavigation, name: DestinationName): void {
+export function navigateByName(
+  navigation: AnyNavigation,
+  name: DestinationName,
+  prepare: ScreenPreparer,
+): void {
   const root = rootOf(navigation);
   const rootState = root.getState();
   if (!rootState) return;
   const shown = shownBy(planMove(modelOf(rootState), namerOf(navigation), name));
-  const pending = shown ? prepareScreen(shown) : null;
+  const pending = shown ? prepare(shown) : null;
   const ticket = (latestMove += 1);
   if (!pending) {
     noMoveWaits();
