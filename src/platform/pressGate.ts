@@ -18,6 +18,8 @@ const runs = createPressRuns();
 export const PressGateContext = createContext<SurfaceGate | null>(null);
 
 let isWatching = false;
+/** Where and when the last finger left the page, for browsers that hide what a mouse press is. */
+let lastTouchEnd: { x: number; y: number; time: number } | null = null;
 
 /** How many pointers have gone down on the page so far, and what the latest was (the web's). */
 export function pointerDowns(): { count: number; latest: "mouse" | "touch" | null } {
@@ -48,21 +50,35 @@ function watchPointers(): void {
     },
     true,
   );
-  window.addEventListener("pointerup", () => runs.up(performance.now()), true);
-  window.addEventListener("pointercancel", () => runs.up(performance.now()), true);
+  const up = (event: PointerEvent) => {
+    const time = performance.now();
+    runs.up(time);
+    if (event.pointerType !== "mouse") lastTouchEnd = { x: event.clientX, y: event.clientY, time };
+  };
+  window.addEventListener("pointerup", up, true);
+  window.addEventListener("pointercancel", up, true);
 }
 
-/** A mouse press the browser makes up after a tap, for pages that know only the mouse. */
+/**
+ * A mouse press the browser makes up after a tap, for pages that know only the mouse. Chromium
+ * says so; elsewhere it is the one that comes at once where the finger left.
+ */
 function isFromTouch(event: MouseEvent): boolean {
   const source = (event as MouseEvent & { sourceCapabilities?: { firesTouchEvents?: boolean } })
     .sourceCapabilities;
-  return source?.firesTouchEvents === true;
+  if (source) return source.firesTouchEvents === true;
+  const end = lastTouchEnd;
+  return (
+    end !== null &&
+    performance.now() - end.time < 1000 &&
+    Math.hypot(event.clientX - end.x, event.clientY - end.y) < 5
+  );
 }
 
 /**
  * The gate of a surface that shows while `isShown`: it notes each time the surface comes up,
- * so that it takes no press that went down before. `again` notes the same at other moments
- * (a sheet over it closing).
+ * so that it takes no press that went down before. `useShownAgain` notes the same at other
+ * moments (a sheet over it closing).
  */
 export function useSurfaceGate(isShown: boolean): SurfaceGate {
   const [gate] = useState(createSurfaceGate);
