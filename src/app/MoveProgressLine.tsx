@@ -8,7 +8,8 @@ import { useBusyMove } from "../navigation/moveProgress";
 
 /**
  * A slim line across the top of the app while a move waits long for its screen: a short green
- * stroke running along a pale track. Nothing shows for a short wait (see moveProgress.ts).
+ * stroke running along a pale track, bright enough for the dark introduction and the white
+ * screens alike. Nothing shows for a short wait (see moveProgress.ts).
  */
 export function MoveProgressLine() {
   const isBusy = useBusyMove() !== null;
@@ -30,7 +31,7 @@ function RunningLine() {
     loop.start();
     return () => loop.stop();
   }, [run]);
-  const left = run.interpolate({ inputRange: [0, 1], outputRange: ["-40%", "100%"] });
+  const left = run.interpolate({ inputRange: [0, 1], outputRange: ["-25%", "100%"] });
   return (
     <View
       role="progressbar"
@@ -50,7 +51,13 @@ const styles = StyleSheet.create({
     right: 0,
     height: 3,
     overflow: "hidden",
-    backgroundColor: hexToRGB(Marlune.green, 0.2),
+    backgroundColor: hexToRGB(Marlune.green5, 0.3),
   },
-  stroke: { position: "absolute", top: 0, bottom: 0, width: "40%", backgroundColor: Marlune.green },
+  stroke: {
+    position: "absolute",
+    top: 0,
+    bottom: 0,
+    width: "40%",
+    backgroundColor: Marlune.green5,
+  },
 });
