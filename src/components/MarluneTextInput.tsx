@@ -42,7 +42,8 @@ function lastCharacter(text: string): string | undefined {
 
 /**
  * What the form value becomes when the field reports `text`, or `null` when the change is
- * refused. The first text to enter an empty field never holds white space.
+ * refused. The first text to enter an empty field never starts with white space (a lone blank
+ * typed into it is dropped); the blanks inside a pasted or filled text stay as they were given.
  */
 function nextFieldValue(
   current: unknown,
@@ -51,7 +52,7 @@ function nextFieldValue(
 ): string | null {
   const last = lastCharacter(text);
   if (excludeCharacters && last !== undefined && excludeCharacters.includes(last)) return null;
-  if (current === undefined || current === null || current === "") return text.replace(/\s/g, "");
+  if (current === undefined || current === null || current === "") return text.replace(/^\s+/, "");
   return text;
 }
 
@@ -69,6 +70,7 @@ export function MarluneTextInput<TValues extends FieldValues>({
   errors,
   showMessage = true,
   excludeCharacters,
+  autoComplete = "off",
   style,
   onFocus,
   onBlur,
@@ -110,7 +112,7 @@ export function MarluneTextInput<TValues extends FieldValues>({
                   onBlur?.(event);
                 }}
                 allowFontScaling={false}
-                autoComplete="off"
+                autoComplete={autoComplete}
                 autoCapitalize="none"
                 secureTextEntry={isPassword && !shown}
                 // A shown password is still a password: no spelling service gets to read it.

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from "react";
+import { useRef, useState, type ReactNode } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
@@ -7,6 +7,7 @@ import { Icon } from "../../components/Icon";
 import type { IconName } from "../../components/iconRegistry";
 import { MarluneText } from "../../components/MarluneText";
 import { Touchable } from "../../platform/Touchable";
+import { useRovingTabStop } from "../../platform/widgetKeys";
 import {
   CARD_METHODS,
   CASH_METHOD,
@@ -23,6 +24,8 @@ export function Expandable() {
   const [isCardOpen, setIsCardOpen] = useState(true);
   const [isBankingOpen, setIsBankingOpen] = useState(false);
   const [chosen, setChosen] = useState<PaymentMethodId | null>(null);
+  const group = useRef<View>(null);
+  useRovingTabStop(group);
 
   const toggleItem = () => setIsCardOpen((open) => !open);
   const bankingItem = () => setIsBankingOpen((open) => !open);
@@ -37,7 +40,7 @@ export function Expandable() {
   );
 
   return (
-    <View style={styles.list} role="radiogroup" aria-label="Payment method">
+    <View ref={group} style={styles.list} role="radiogroup" aria-label="Payment method">
       <Section
         icon="creditCard"
         title="Credit / Debit Card"
