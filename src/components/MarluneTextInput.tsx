@@ -56,6 +56,15 @@ function nextFieldValue(
   return text;
 }
 
+/**
+ * In the browser, a field with a fault says so and points to its message, which is read after
+ * its name. React Native's own props have neither (phones hear the message as it comes).
+ */
+function faultProps(messageId: string | undefined): TextInputProps {
+  if (Platform.OS !== "web" || messageId === undefined) return {};
+  return { "aria-invalid": true, "aria-describedby": messageId } as TextInputProps;
+}
+
 function shownText(value: unknown): string {
   return value === undefined || value === null || value === "" ? "" : String(value);
 }
@@ -79,6 +88,7 @@ export function MarluneTextInput<TValues extends FieldValues>({
   const [shown, setShown] = useState(false);
   const [focused, setFocused] = useState(false);
   const labelId = useId();
+  const messageId = useId();
   const message = errors && showMessage ? errors.message : undefined;
 
   return (
@@ -124,6 +134,7 @@ export function MarluneTextInput<TValues extends FieldValues>({
                 testID="textInput"
                 accessibilityLabel={label}
                 aria-labelledby={labelId}
+                {...faultProps(message !== undefined ? messageId : undefined)}
                 placeholderTextColor={Marlune.gray8}
                 style={[styles.input, isPassword && styles.inputWithToggle, style]}
               />
@@ -147,7 +158,7 @@ export function MarluneTextInput<TValues extends FieldValues>({
           live region; the web keeps it as it is. Empty, it takes no room. */}
       <View aria-live="polite">
         {message !== undefined ? (
-          <Text style={styles.error} maxFontSizeMultiplier={1}>
+          <Text nativeID={messageId} style={styles.error} maxFontSizeMultiplier={1}>
             {message}
           </Text>
         ) : null}

@@ -5,6 +5,7 @@ import type { TestInstance } from "test-renderer";
 
 import { MarluneText } from "./MarluneText";
 import { SwipeList } from "./SwipeList";
+import { spokenName } from "../test-utils/spokenName";
 
 const QUESTION = "Are you want to delete this item";
 const ROWS = [1, 2, 3].map((id) => ({ id, name: `Row ${id}` }));
@@ -70,7 +71,9 @@ describe("swiping", () => {
     ["a rightward drag opens nothing", 60, null],
   ])("%s", async (_, dx, opened) => {
     const onRowOpen = jest.fn();
-    await render(<SwipeList data={ROWS} renderRow={row} onRowOpen={onRowOpen} />);
+    await render(
+      <SwipeList data={ROWS} renderRow={row} rowName={(item) => item.name} onRowOpen={onRowOpen} />,
+    );
     await drag(screen.getByTestId("front-2"), dx);
     expect(onRowOpen.mock.calls.map(([key, , toValue]) => [key, toValue])).toEqual(
       opened ? [opened] : [],
@@ -79,24 +82,28 @@ describe("swiping", () => {
 });
 
 describe("the delete box", () => {
-  it("lies under every row's front, as a button named Delete", async () => {
-    await render(<SwipeList data={ROWS} renderRow={row} />);
+  it("lies under every row's front, as a button named Delete and its row", async () => {
+    await render(<SwipeList data={ROWS} renderRow={row} rowName={(item) => item.name} />);
     expect(screen.getAllByText(/^Row \d$/)).toHaveLength(3);
-    expect(screen.getAllByRole("button", { name: "Delete" })).toHaveLength(3);
+    expect(screen.getAllByRole("button", { name: /^Delete / }).map(spokenName)).toEqual([
+      "Delete Row 1",
+      "Delete Row 2",
+      "Delete Row 3",
+    ]);
   });
 
   it.each(["Delete", "Cancel"])(
     "opens the dialog; its %s closes it and every row stays",
     async (answer) => {
-      await render(<SwipeList data={ROWS} renderRow={row} />);
-      await fireEvent.press(screen.getAllByRole("button", { name: "Delete" })[1]!);
+      await render(<SwipeList data={ROWS} renderRow={row} rowName={(item) => item.name} />);
+      await fireEvent.press(screen.getAllByRole("button", { name: /^Delete / })[1]!);
       expect(screen.getByText(QUESTION)).toBeOnTheScreen();
       const dialogButton = screen.getAllByRole("button", { name: answer }).at(-1)!;
       await fireEvent.press(dialogButton);
       expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen();
       expect(screen.getAllByText(/^Row \d$/)).toHaveLength(3);
       // It opens again at once.
-      await fireEvent.press(screen.getAllByRole("button", { name: "Delete" })[0]!);
+      await fireEvent.press(screen.getAllByRole("button", { name: /^Delete / })[0]!);
       expect(screen.getByText(QUESTION)).toBeOnTheScreen();
     },
   );
@@ -107,11 +114,17 @@ describe("the delete box", () => {
       const [isOpen, setIsOpen] = useState(false);
       seen.push(isOpen);
       return (
-        <SwipeList data={ROWS} renderRow={row} isDialogOpen={isOpen} setIsDialogOpen={setIsOpen} />
+        <SwipeList
+          data={ROWS}
+          renderRow={row}
+          rowName={(item) => item.name}
+          isDialogOpen={isOpen}
+          setIsDialogOpen={setIsOpen}
+        />
       );
     }
     await render(<Screen />);
-    await fireEvent.press(screen.getAllByRole("button", { name: "Delete" })[2]!);
+    await fireEvent.press(screen.getAllByRole("button", { name: /^Delete / })[2]!);
     expect(seen.at(-1)).toBe(true);
     await fireEvent.press(screen.getByRole("button", { name: "Cancel" }));
     expect(seen.at(-1)).toBe(false);
@@ -119,8 +132,10 @@ describe("the delete box", () => {
 
   it("slides its row open when the keyboard's focus comes to it", async () => {
     const onRowOpen = jest.fn();
-    await render(<SwipeList data={ROWS} renderRow={row} onRowOpen={onRowOpen} />);
-    await fireEvent(screen.getAllByRole("button", { name: "Delete" })[2]!, "focus");
+    await render(
+      <SwipeList data={ROWS} renderRow={row} rowName={(item) => item.name} onRowOpen={onRowOpen} />,
+    );
+    await fireEvent(screen.getAllByRole("button", { name: /^Delete / })[2]!, "focus");
     expect(onRowOpen.mock.calls.map(([key, , toValue]) => [key, toValue])).toEqual([["3", -100]]);
   });
 });
@@ -128,12 +143,12 @@ describe("the delete box", () => {
 describe("the box at rest", () => {
   /** How opaque the layer holding a row's box is drawn. */
   function boxOpacity(index: number): number {
-    const box = screen.getAllByRole("button", { name: "Delete" })[index]!;
+    const box = screen.getAllByRole("button", { name: /^Delete / })[index]!;
     return StyleSheet.flatten(box.parent?.props.style).opacity ?? 1;
   }
 
   it("is see-through under a row at rest, and shows once its row moves", async () => {
-    await render(<SwipeList data={ROWS} renderRow={row} />);
+    await render(<SwipeList data={ROWS} renderRow={row} rowName={(item) => item.name} />);
     expect([0, 1, 2].map(boxOpacity)).toEqual([0, 0, 0]);
     await drag(screen.getByTestId("front-2"), -40);
     expect([0, 1, 2].map(boxOpacity)).toEqual([0, 1, 0]);

@@ -19,6 +19,8 @@ export type SwipeListProps<Item extends SwipeListItem> = Omit<
   data: readonly Item[];
   /** The row's front: an opaque view as wide as the list, which slides aside to bare the box. */
   renderRow: (item: Item) => ReactElement;
+  /** What the row is called: its delete box is named after it ("Delete Cappucino …"). */
+  rowName: (item: Item) => string;
   /**
    * The delete dialog's flag, where the screen holds it; without these the list holds its own.
    * A press on a delete box turns the flag over (the dialog covers the boxes while it shows).
@@ -43,6 +45,7 @@ export const SWIPE_TO_OPEN_PERCENT = 1;
 export function SwipeList<Item extends SwipeListItem>({
   data,
   renderRow,
+  rowName,
   isDialogOpen,
   setIsDialogOpen,
   ...listProps
@@ -60,7 +63,11 @@ export function SwipeList<Item extends SwipeListItem>({
         keyExtractor={keyOf}
         renderItem={({ item }) => renderRow(item)}
         renderHiddenItem={({ item }, rowMap) => (
-          <DeleteBox onPress={deleteItem} onFocus={() => openRow(rowMap, keyOf(item))} />
+          <DeleteBox
+            rowName={rowName(item)}
+            onPress={deleteItem}
+            onFocus={() => openRow(rowMap, keyOf(item))}
+          />
         )}
         rightOpenValue={RIGHT_OPEN_VALUE}
         swipeToOpenPercent={SWIPE_TO_OPEN_PERCENT}
@@ -86,6 +93,7 @@ function openRow<Item>(rowMap: RowMap<Item>, key: string) {
 }
 
 type DeleteBoxProps = {
+  rowName: string;
   onPress: () => void;
   onFocus: () => void;
   /** Where the row's front stands; its row hands it to the layer under it. */
@@ -96,7 +104,7 @@ type DeleteBoxProps = {
  * The layer under a row: the red box at its right end, as high as the row. It shows only once
  * the front moves aside: under a closed row there is nothing to see (nor to find by sight).
  */
-function DeleteBox({ onPress, onFocus, swipeAnimatedValue }: DeleteBoxProps) {
+function DeleteBox({ rowName, onPress, onFocus, swipeAnimatedValue }: DeleteBoxProps) {
   const opacity = swipeAnimatedValue?.interpolate({
     inputRange: [RIGHT_OPEN_VALUE, -1, 0],
     outputRange: [1, 1, 0],
@@ -106,6 +114,7 @@ function DeleteBox({ onPress, onFocus, swipeAnimatedValue }: DeleteBoxProps) {
     <Animated.View style={[listStyles.hiddenLayer, opacity ? { opacity } : null]}>
       <Touchable
         role="button"
+        aria-label={`Delete ${rowName}`}
         activeOpacity={0.7}
         onPress={onPress}
         onFocus={onFocus}

@@ -18,6 +18,7 @@ export function NotificationList({ header, isDialogOpen, setIsDialogOpen }: Noti
     <SwipeList
       data={notifications}
       renderRow={(entry) => <NotificationRow entry={entry} />}
+      rowName={(entry) => entry.text}
       ListHeaderComponent={header}
       isDialogOpen={isDialogOpen}
       setIsDialogOpen={setIsDialogOpen}

@@ -75,7 +75,7 @@ describe("the list", () => {
     "a row's Delete box asks, and the dialog's %s closes it with all five rows left",
     async (answer) => {
       await renderBagTab();
-      await fireEvent.press(screen.getAllByRole("button", { name: "Delete" })[1]!);
+      await fireEvent.press(screen.getAllByRole("button", { name: /^Delete / })[1]!);
       expect(screen.getByText(QUESTION)).toBeOnTheScreen();
       await fireEvent.press(screen.getAllByRole("button", { name: answer }).at(-1)!);
       expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen();

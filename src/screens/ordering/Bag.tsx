@@ -31,6 +31,7 @@ export function Bag() {
           renderRow={(item) => (
             <BagRow item={item} cup={cup} onCupChange={setCup} onPress={() => go("Details")} />
           )}
+          rowName={(item) => `${item.name} ${item.ingredient}`}
           isDialogOpen={isDialogOpen}
           setIsDialogOpen={setIsDialogOpen}
           showsVerticalScrollIndicator={false}
