@@ -102,7 +102,7 @@ function DayDialog({
       />
       <View style={styles.frame}>
         <Form onSubmit={() => onConfirm(chosen)}>
-          <Text role="heading" style={styles.title}>
+          <Text role="heading" aria-level={2} style={styles.title}>
             {title}
           </Text>
           <label htmlFor={fieldId} style={labelLook}>
