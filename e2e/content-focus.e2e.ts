@@ -4,7 +4,7 @@
 import type { Page } from "@playwright/test";
 
 import { test, expect } from "./fixtures";
-import { expectScreen, fillForm, roadTo, toBooking, toLogin, travel } from "./roads";
+import { expectScreen, fillForm, roadTo, toBooking, toOrderPlaced, travel } from "./roads";
 
 /** What has the focus: its tag, role, level and text. */
 function focused(page: Page) {
@@ -54,13 +54,12 @@ test("a successful Try again gives the focus to the screen it brought in", async
 }) => {
   let blocked = true;
   await page.route("**/_expo/static/js/web/*.js", (route) =>
-    blocked && route.request().url().includes("/dashboard-")
+    blocked && route.request().url().includes("/Delivery-")
       ? route.abort("internetdisconnected")
       : route.fallback(),
   );
-  await travel(page, toLogin);
-  await fillForm(page);
-  await page.getByRole("button", { name: "Login", exact: true }).filter({ visible: true }).click();
+  await travel(page, toOrderPlaced);
+  await page.getByRole("button", { name: "Track Order", exact: true }).click();
   const retry = page.getByRole("button", { name: "Try again", exact: true });
   await expect(retry).toBeVisible();
   // The browser reports the file it could not fetch; that is what this journey provoked.
@@ -70,12 +69,14 @@ test("a successful Try again gives the focus to the screen it brought in", async
   blocked = false;
   await retry.focus();
   await page.keyboard.press("Enter");
-  await expectScreen(page, "Home tab");
-  await expect.poll(() => focused(page)).not.toBeNull();
-  const inHome = await page.evaluate(() => {
-    const element = document.activeElement as HTMLElement;
-    const main = element.closest("[role=main]");
-    return main !== null && element.closest("[inert], [aria-hidden=true]") === null;
-  });
-  expect(inHome, "the focus is in the Home tab's screen").toBe(true);
+  await expectScreen(page, "Delivery");
+  await expect(retry).toBeHidden();
+  // Where the screen starts when it shows: its back arrow, above its title.
+  await expect
+    .poll(() => focused(page), "the focus is on the screen's start")
+    .toEqual({
+      tag: "BUTTON",
+      role: "button",
+      text: "Go back",
+    });
 });
