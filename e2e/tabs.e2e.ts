@@ -70,7 +70,7 @@ test.describe("Reward tab", () => {
     await expect(offers.first()).toHaveAccessibleName(FIRST_OFFER);
     for (const percent of [15, 10, 13, 33, 55]) {
       const title = `${percent}% discount for all coffee`;
-      await take(page, { press: `${title} ${title} End in Days`, shows: "Details" });
+      await take(page, { press: `${title} End in Days`, shows: "Details" });
       await take(page, { back: true, shows: "Reward tab" });
     }
   });
@@ -109,7 +109,8 @@ test.describe("Chat tab", () => {
     const date = page.getByText("Wed 8:21 AM", { exact: true });
     return date.evaluate((label) => {
       const texts: string[] = [label.textContent ?? ""];
-      let block = label.nextElementSibling;
+      // The messages follow the date, as the entries of one list.
+      let block = label.nextElementSibling?.firstElementChild ?? null;
       while (block) {
         texts.push(...[...block.children].map((part) => part.textContent ?? ""));
         block = block.nextElementSibling;
