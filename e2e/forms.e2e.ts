@@ -175,3 +175,16 @@ test.describe("a text put into an empty field keeps the blanks inside it", () =>
     await expect(address).toHaveValue("12 Bean Street");
   });
 });
+
+test("Enter in the country sheet opened from the phone form does not send the form", async ({
+  page,
+}) => {
+  await travel(page, roadTo.LoginWithNumber);
+  await page.getByRole("button", { name: /Choose country$/ }).click();
+  const search = page.getByRole("textbox", { name: "Search your country" });
+  await expect(search).toBeFocused();
+  await search.fill("india");
+  await search.press("Enter");
+  await expect(page.getByRole("dialog", { name: "Choose country" })).toBeVisible();
+  await expectScreen(page, "LoginWithNumber");
+});

@@ -24,7 +24,9 @@ export function Form({ onSubmit, children }: FormProps) {
   const onKeyDownCapture = (event: KeyboardEvent) => {
     const { target, nativeEvent } = event;
     if (event.key !== "Enter" || event.shiftKey || nativeEvent.isComposing) return;
-    if (!isOneLineField(target)) return;
+    // React hands on the keys of a sheet opened from inside the form (drawn elsewhere on the
+    // page), such as the country search: those fields are not the form's.
+    if (!isOneLineField(target) || !event.currentTarget.contains(target)) return;
     event.preventDefault();
     target.blur();
     onSubmit();
