@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Marlune, hexToRGB } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
 import { isTabName, type TabName } from "../navigation/routes";
-import { whenScreenReady } from "../navigation/screenReadiness";
+import { useScreenPreparer, whenScreenReady } from "../navigation/screenReadiness";
 import { Icon } from "../components/Icon";
 import { MarluneText } from "../components/MarluneText";
 import { useRovingTabStop } from "../platform/widgetKeys";
@@ -41,6 +41,7 @@ function TabList({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const list = useRef<View>(null);
   useRovingTabStop(list);
+  const prepare = useScreenPreparer();
   return (
     <View
       ref={list}
@@ -61,7 +62,7 @@ function TabList({ state, navigation }: BottomTabBarProps) {
             canPreventDefault: true,
           });
           if (isActive || event.defaultPrevented) return;
-          whenScreenReady({ kind: "tab", name }, () =>
+          whenScreenReady(prepare, { kind: "tab", name }, () =>
             navigation.dispatch(TabActions.jumpTo(name)),
           );
         };

@@ -17,7 +17,7 @@ import { ProgressStrip } from "./ProgressStrip";
  * leaves the wizard.
  */
 export function Booking() {
-  const { page, setPage, resetPage } = useBookingWizard();
+  const { page, setPage } = useBookingWizard();
   // Each page's title takes the focus as the page comes in.
   const body = useRef<View>(null);
   useFocusOnChange(body, page);
@@ -31,7 +31,7 @@ export function Booking() {
         ) : page === 1 ? (
           <BookingTime page={page} setPage={setPage} />
         ) : (
-          <BookinhPayment page={page} setPage={resetPage} />
+          <BookinhPayment page={page} setPage={setPage} />
         )}
         <ProgressStrip page={page} />
       </View>
