@@ -1,3 +1,4 @@
+import { useRef } from "react";
 import { Platform, Pressable, StyleSheet, View, type GestureResponderEvent } from "react-native";
 import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import { TabActions } from "@react-navigation/native";
@@ -10,6 +11,7 @@ import { useScreenPreparer, whenScreenReady } from "../navigation/screenReadines
 import { usePressGuard } from "../platform/pressGate";
 import { Icon } from "../components/Icon";
 import { MarluneText } from "../components/MarluneText";
+import { useRovingTabStop } from "../platform/widgetKeys";
 import type { IconName } from "../components/iconRegistry";
 
 const tabIcons: { [Name in TabName]: { inactive: IconName; active: IconName } } = {
@@ -38,11 +40,14 @@ export function DashboardTabBar(props: BottomTabBarProps) {
 /** The tabs themselves: icon over label, the active tab in red. */
 function TabList({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
+  const list = useRef<View>(null);
+  useRovingTabStop(list);
   const prepare = useScreenPreparer();
   // A tab takes no press that went down before the dashboard showed (a double-click that moved).
   const guard = usePressGuard();
   return (
     <View
+      ref={list}
       role="tablist"
       style={[
         styles.bar,
