@@ -39,9 +39,13 @@ async function tapOutside(page: Page, surface: Locator, under: Locator[], frame 
   await page.waitForTimeout(300);
 }
 
-/** The date dialog as drawn: the box around its title, field and buttons. */
+/** The date dialog as drawn: the innermost box that holds its title and its buttons. */
 const dateFrame = (page: Page) =>
-  page.getByRole("heading", { name: /Date$/ }).filter({ visible: true }).locator("..");
+  page
+    .locator("div")
+    .filter({ has: page.getByRole("heading", { name: /Date$/ }) })
+    .filter({ has: page.getByRole("button", { name: "Confirm", exact: true }) })
+    .last();
 
 const bagRows = (page: Page) => page.getByRole("button", { name: /^Cappucino, / });
 
