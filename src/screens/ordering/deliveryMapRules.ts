@@ -29,12 +29,13 @@ const RULES = `
 .leaflet-right .leaflet-control { float: right; }
 /* A solid white: one that lets the black ground through turns grey, too dark for the links. */
 .leaflet-container .leaflet-control-attribution {
-  margin: 0; padding: 0 5px; font: 11px/1.5 sans-serif;
+  margin: 0; padding: 0 5px; font: 11px/1.5 sans-serif; white-space: nowrap; border-radius: 4px;
   background: ${Marlune.white}; color: ${Marlune.black1};
 }
 .leaflet-control-attribution a { color: ${Marlune.blue2}; text-decoration: none; }
-/* The credit line sits under the screen's top bar, clear of its buttons and of the sheet. */
-.leaflet-top.leaflet-right { top: 68px; }
+/* The credit line sits in the middle of the screen's top bar, between its two buttons and clear
+   of them and of the screen's edges, over the part of the map the sheet leaves in sight. */
+.leaflet-top.leaflet-right { top: 25px; right: 50%; transform: translateX(50%); }
 `;
 
 let added = false;
