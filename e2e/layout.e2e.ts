@@ -8,7 +8,7 @@ import type { Page } from "@playwright/test";
 
 import { test, expect } from "./fixtures";
 import { layoutOf, scrollToEnds, scrollToStarts, stuckUnder } from "./layout";
-import { distinctRoads, toHome, toPhoneLogin, travel } from "./roads";
+import { distinctRoads, needsClock, toHome, toPhoneLogin, travel } from "./roads";
 import { LAPTOP_SIZE, MAX_FRAME_WIDTH, PHONE_SIZES, sizeForWidth, type WindowSize } from "./sizes";
 
 /**
@@ -24,14 +24,18 @@ const GROUPS: readonly (readonly WindowSize[])[] = [
 /** Set LAYOUT_SHOTS to a folder to keep a screenshot of every screen at every size. */
 const SHOTS = process.env.LAYOUT_SHOTS;
 
-async function checkAt(page: Page, names: string[], size: WindowSize) {
+async function checkAt(page: Page, names: string[], size: WindowSize, clocked: boolean) {
   const where = `${names.join(" / ")} at ${size.width}×${size.height}`;
   const frameWidth = Math.min(size.width, MAX_FRAME_WIDTH);
   await expect
     .poll(async () => (await layoutOf(page)).frame?.width, { message: where })
     .toBeCloseTo(frameWidth, 0);
-  // Let entrance animations and late layout settle before measuring.
-  await page.waitForTimeout(400);
+  // Let entrance animations and late layout settle before measuring. On a road whose clock is
+  // stopped, the clock moves on just enough for measured sizes to be reported (on a timer of
+  // no delay), too little for a timed screen to move on.
+  await page.waitForTimeout(200);
+  if (clocked) await page.clock.runFor(1);
+  await page.waitForTimeout(200);
   const report = await layoutOf(page);
   if (SHOTS) {
     mkdirSync(SHOTS, { recursive: true });
@@ -68,10 +72,11 @@ for (const sizes of GROUPS) {
     for (const { names, steps } of distinctRoads()) {
       test(`${names.join(" / ")} lies inside the frame`, async ({ page }) => {
         await travel(page, steps);
-        await checkAt(page, names, first!);
+        const clocked = needsClock(steps);
+        await checkAt(page, names, first!, clocked);
         for (const size of others) {
           await page.setViewportSize(size);
-          await checkAt(page, names, size);
+          await checkAt(page, names, size, clocked);
         }
       });
     }

@@ -71,10 +71,14 @@ const TOUR: TourStep[] = [
   { press: profileRow.Account, shows: "Account", shot: "12-account" },
 ];
 
-async function shoot(page: Page, out: string, name: string) {
+async function shoot(page: Page, out: string, name: string, { clock = true } = {}) {
   await page.evaluate(() => document.fonts.ready);
-  // Let the screen draw and its pictures settle; a stopped clock does not move by itself.
-  await page.waitForTimeout(400);
+  // Let the screen draw and its pictures settle; a stopped clock does not move by itself, so
+  // it is moved on just enough for what the page does at once (a view's measured size is
+  // reported on a timer of no delay), too little for any timed screen to move on.
+  await page.waitForTimeout(200);
+  if (clock) await page.clock.runFor(1);
+  await page.waitForTimeout(200);
   await page.screenshot({ path: join(out, `${name}.png`) });
   console.log(`  ${name}.png`);
 }
@@ -108,9 +112,9 @@ for (const width of WIDTHS) {
       await walk(page, roadTo.Notification);
       const list = page.getByRole("tabpanel", { name: "All" });
       await dragSideways(page, list.getByText(/^Emrith commented/).first(), -60);
-      await shoot(page, out, "13-notification-open-row");
+      await shoot(page, out, "13-notification-open-row", { clock: false });
       await list.getByRole("button", { name: "Delete", exact: true }).nth(1).click();
-      await shoot(page, out, "13-notification-dialog");
+      await shoot(page, out, "13-notification-dialog", { clock: false });
     });
   });
 }
