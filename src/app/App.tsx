@@ -1,12 +1,14 @@
 import { useEffect } from "react";
 
 import { DrawerNavigation } from "./DrawerNavigation";
+import { prepare } from "./routeLoaders";
 import { useFirstScreenFaces } from "../theme/fontLoading";
 import { appTheme } from "./theme";
 import { useWebHistory } from "../navigation/useWebHistory";
 import { KitThemeProvider } from "../platform/KitTheme";
 import { AppFrame } from "../platform/AppFrame";
 import { hideSplash, keepSplash } from "../platform/splash";
+import { useWidgetKeys } from "../platform/widgetKeys";
 
 export const SPLASH_HIDE_DELAY_MS = 600;
 
@@ -16,6 +18,7 @@ keepSplash();
 export function App() {
   const facesReady = useFirstScreenFaces();
   const history = useWebHistory();
+  useWidgetKeys();
 
   // The splash goes a moment after the first screen has drawn, not before its faces are in.
   useEffect(() => {
@@ -30,7 +33,7 @@ export function App() {
   return (
     <AppFrame>
       <KitThemeProvider theme={appTheme}>
-        <DrawerNavigation {...history} />
+        <DrawerNavigation {...history} prepareScreen={prepare} />
       </KitThemeProvider>
     </AppFrame>
   );

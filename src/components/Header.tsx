@@ -5,7 +5,12 @@ import { debugLog } from "../core/debug";
 import { typeface } from "../theme/fonts";
 import { useAppNavigation } from "../navigation/useAppNavigation";
 import { useFrame } from "../platform/useFrame";
-import { IconButton, type IconButtonProps } from "./IconButton";
+import {
+  IconButton,
+  ROUND_BUTTON_SIZE,
+  iconButtonStyles,
+  type IconButtonProps,
+} from "./IconButton";
 import { MarluneText, headingScale } from "./MarluneText";
 
 export type HeaderProps = {
@@ -78,7 +83,6 @@ export function Header({
 const balanced: TextStyle | null =
   Platform.OS === "web" ? ({ textWrap: "balance" } as TextStyle) : null;
 
-const ROUND = 44;
 const TITLE_SIZE = 20;
 
 type RoundButtonProps = Pick<IconButtonProps, "label" | "icon" | "onPress">;
@@ -91,7 +95,7 @@ function RoundButton({ label, icon, onPress }: RoundButtonProps) {
       icon={icon}
       iconSize={24}
       activeOpacity={0.6}
-      style={styles.round}
+      style={iconButtonStyles.round}
       onPress={onPress}
     />
   );
@@ -105,17 +109,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  round: {
-    width: ROUND,
-    height: ROUND,
-    borderRadius: ROUND / 2,
-    borderWidth: 1,
-    borderColor: Marlune.gray13,
-    backgroundColor: Marlune.white,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  slot: { width: ROUND, height: ROUND },
+  slot: { width: ROUND_BUTTON_SIZE, height: ROUND_BUTTON_SIZE },
   titles: { flex: 1, alignItems: "center", marginHorizontal: 12 },
   title: {
     ...typeface("Syne-SemiBold"),

@@ -1,8 +1,10 @@
+import { useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Marlune } from "../../theme/Palette";
 import { Header } from "../../components/Header";
+import { useFocusOnChange } from "../../platform/contentFocus";
 import { BookingInfo } from "./BookingInfo";
 import { BookingTime } from "./BookingTime";
 import { BookinhPayment } from "./BookinhPayment";
@@ -15,18 +17,21 @@ import { ProgressStrip } from "./ProgressStrip";
  * leaves the wizard.
  */
 export function Booking() {
-  const { page, setPage, resetPage } = useBookingWizard();
+  const { page, setPage } = useBookingWizard();
+  // Each page's title takes the focus as the page comes in.
+  const body = useRef<View>(null);
+  useFocusOnChange(body, page);
 
   return (
     <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
       <Header title="Booking" />
-      <View style={styles.body}>
+      <View ref={body} style={styles.body}>
         {page === 0 ? (
           <BookingInfo page={page} setPage={setPage} />
         ) : page === 1 ? (
           <BookingTime page={page} setPage={setPage} />
         ) : (
-          <BookinhPayment page={page} setPage={resetPage} />
+          <BookinhPayment page={page} setPage={setPage} />
         )}
         <ProgressStrip page={page} />
       </View>

@@ -1,9 +1,12 @@
 import { Image, View, type ImageSourcePropType } from "react-native";
 
 import { useAppNavigation } from "../../navigation/useAppNavigation";
-import { IconButton } from "../../components/IconButton";
+import { IconButton, iconButtonStyles } from "../../components/IconButton";
 import { MarluneText } from "../../components/MarluneText";
 import { chatStyles as styles } from "./chatStyles";
+
+/** The assistant the customer talks to. */
+export const ASSISTANT_NAME = "Zimla";
 
 const assistant = require("../../assets/Images/coffee.png") as ImageSourcePropType;
 
@@ -18,7 +21,7 @@ export function ChatHeader() {
         </View>
         <View>
           <MarluneText variant="heading" role="heading" style={styles.name}>
-            Zimla
+            {ASSISTANT_NAME}
           </MarluneText>
           <View style={styles.presence}>
             <View style={styles.presenceDot} />
@@ -31,7 +34,7 @@ export function ChatHeader() {
         icon="dotsHorizontal"
         iconSize={22}
         activeOpacity={0.6}
-        style={styles.round}
+        style={iconButtonStyles.round}
         onPress={() => go("Notification")}
       />
     </View>

@@ -1,17 +1,19 @@
-import { useState, type ReactNode } from "react";
-import { Image, StyleSheet, View } from "react-native";
+import { useRef, useState, type ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
 import { Icon } from "../../components/Icon";
 import type { IconName } from "../../components/iconRegistry";
 import { MarluneText } from "../../components/MarluneText";
+import { PaymentMarks } from "../../components/PaymentMarks";
 import { Touchable } from "../../platform/Touchable";
 import { isNarrowFrame, useFrame } from "../../platform/useFrame";
+import { useRovingTabStop } from "../../platform/widgetKeys";
 import {
   CARD_METHODS,
   CASH_METHOD,
-  type PaymentMethod,
+  type OrderPaymentMethod,
   type PaymentMethodId,
 } from "./paymentMethods";
 
@@ -24,11 +26,13 @@ export function Expandable() {
   const [isCardOpen, setIsCardOpen] = useState(true);
   const [isBankingOpen, setIsBankingOpen] = useState(false);
   const [chosen, setChosen] = useState<PaymentMethodId | null>(null);
+  const group = useRef<View>(null);
+  useRovingTabStop(group);
 
   const toggleItem = () => setIsCardOpen((open) => !open);
   const bankingItem = () => setIsBankingOpen((open) => !open);
 
-  const methodRow = (method: PaymentMethod) => (
+  const methodRow = (method: OrderPaymentMethod) => (
     <MethodRow
       key={method.id}
       method={method}
@@ -38,7 +42,7 @@ export function Expandable() {
   );
 
   return (
-    <View style={styles.list} role="radiogroup" aria-label="Payment method">
+    <View ref={group} style={styles.list} role="radiogroup" aria-label="Payment method">
       <Section
         icon="creditCard"
         title="Credit / Debit Card"
@@ -86,7 +90,7 @@ function Section({ icon, title, isOpen, onToggle, children }: SectionProps) {
   );
 }
 
-type MethodRowProps = { method: PaymentMethod; isChosen: boolean; onPress: () => void };
+type MethodRowProps = { method: OrderPaymentMethod; isChosen: boolean; onPress: () => void };
 
 /** A method the customer can choose, with its radio mark at the right when it has one. */
 function MethodRow({ method, isChosen, onPress }: MethodRowProps) {
@@ -104,14 +108,10 @@ function MethodRow({ method, isChosen, onPress }: MethodRowProps) {
         isChosen ? styles.rowChosen : styles.rowPlain,
       ]}
     >
-      {method.picture ? (
-        <Image source={method.picture} style={styles.picture} resizeMode="contain" aria-hidden />
-      ) : method.icon ? (
-        // As wide as the cards' pictures, so every label starts at the same place.
-        <View style={styles.iconSlot}>
-          <Icon icon={method.icon} size={24} />
-        </View>
-      ) : null}
+      {/* As wide as the cards' pictures, so every label starts at the same place. */}
+      <View style={styles.marks}>
+        <PaymentMarks marks={method.marks} pictureStyle={styles.picture} />
+      </View>
       <MarluneText style={[styles.label, styles.rowLabel, isChosen && styles.labelChosen]}>
         {method.label}
       </MarluneText>
@@ -159,7 +159,12 @@ const styles = StyleSheet.create({
   rowPlain: { borderColor: Marlune.gray1, backgroundColor: Marlune.white },
   rowChosen: { borderColor: Marlune.blue1, backgroundColor: Marlune.blue6 },
   picture: { width: PICTURE_WIDTH, height: 24 },
-  iconSlot: { width: PICTURE_WIDTH, alignItems: "center" },
+  marks: {
+    minWidth: PICTURE_WIDTH,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+  },
   label: { ...typeface("Inter"), fontSize: 14, color: Marlune.dark },
   rowLabel: { flex: 1 },
   labelChosen: { color: Marlune.blue7 },

@@ -17,7 +17,7 @@ import { Touchable } from "../../platform/Touchable";
 const discount = require("../../assets/Images/discount.png") as ImageSourcePropType;
 
 /** A cup of cappuccino, from the web. */
-export const ORDER_COFFEE_URI =
+const ORDER_COFFEE_URI =
   "https://images.unsplash.com/photo-1572442388796-11668a67e53d?auto=format&fit=crop&w=160&q=80";
 
 export type OrderMode = "Deliver" | "Pick Up";
@@ -60,7 +60,7 @@ export function Order() {
         </View>
 
         <View style={styles.section}>
-          <MarluneText role="heading" style={styles.heading}>
+          <MarluneText role="heading" aria-level={2} style={styles.heading}>
             Delivery Address
           </MarluneText>
           <MarluneText style={styles.street}>Jl. Kpg Sutoyo</MarluneText>
@@ -109,7 +109,7 @@ export function Order() {
         </View>
 
         <View style={styles.section}>
-          <MarluneText role="heading" style={styles.heading}>
+          <MarluneText role="heading" aria-level={2} style={styles.heading}>
             Payment Summary
           </MarluneText>
           <SummaryLine label="Price" amount="$ 4.53" isBold />

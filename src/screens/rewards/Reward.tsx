@@ -9,6 +9,7 @@ import { Header } from "../../components/Header";
 import { Icon } from "../../components/Icon";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
+import { wordsApart } from "../../components/wordsApart";
 import { Touchable } from "../../platform/Touchable";
 import { RewardBox } from "./RewardBox";
 import { RewardVoucher } from "./RewardVoucher";
@@ -53,7 +54,12 @@ export function Reward() {
         <RewardBox />
         <RewardVoucher />
         <View style={styles.titleRow}>
-          <MarluneText variant="heading" role="heading" style={rewardStyles.smallHeading}>
+          <MarluneText
+            variant="heading"
+            role="heading"
+            aria-level={2}
+            style={rewardStyles.smallHeading}
+          >
             Voucher for you
           </MarluneText>
           <MarluneButton
@@ -72,8 +78,8 @@ export function Reward() {
 }
 
 /**
- * One offer, named by what it shows: title, subtitle and time. The title and the subtitle end
- * in a space their lines never show, so read as one run of text the card's words stay apart.
+ * One offer, named by what it shows: title, subtitle and time, each line's words kept apart
+ * from the next's (`wordsApart`).
  * Every offer opens the same coffee details.
  */
 export function OfferCard({ offer: { bg, title, subTitle, time, image } }: { offer: Offer }) {
@@ -95,10 +101,15 @@ export function OfferCard({ offer: { bg, title, subTitle, time, image } }: { off
           ellipsizeMode="tail"
           style={rewardStyles.smallHeading}
         >
-          {`${title} `}
+          {wordsApart(title)}
         </MarluneText>
-        <MarluneText variant="paragraph" style={rewardStyles.paragraph}>
-          {`${subTitle} `}
+        {/* A subtitle that only repeats the title is said once. */}
+        <MarluneText
+          variant="paragraph"
+          aria-hidden={subTitle === title}
+          style={rewardStyles.paragraph}
+        >
+          {wordsApart(subTitle)}
         </MarluneText>
         <View style={styles.time}>
           <Icon icon="clock" size={14} />
