@@ -81,7 +81,8 @@ export function Delivery() {
           })
         : null}
 
-      <View style={[styles.topBar, { top: insets.top + 12 }]}>
+      {/* Only its buttons take presses: the map and its credit show through the bar's middle. */}
+      <View style={[styles.topBar, { top: insets.top + 12 }]} pointerEvents="box-none">
         <IconButton
           label="Go back"
           icon="circleArrow"
