@@ -1,6 +1,7 @@
 // A small static server for the web export in dist/, on 127.0.0.1, serving as a real host does:
 // text compressed by the request's Accept-Encoding (brotli, else gzip), files whose names carry
-// a content hash cached for a year, everything else revalidated on each load.
+// a content hash cached for a year, everything else (the page, the offline worker sw.js, the
+// manifest) revalidated on each load.
 // Unknown paths get index.html (deep links); missing files that look like assets get a 404.
 //   node scripts/serve-web.mjs [port]      (or PORT=…; default 4173)
 import { execFileSync } from "node:child_process";
@@ -32,6 +33,7 @@ const TYPES = {
   ".mjs": "text/javascript; charset=utf-8",
   ".css": "text/css; charset=utf-8",
   ".json": "application/json; charset=utf-8",
+  ".webmanifest": "application/manifest+json; charset=utf-8",
   ".map": "application/json; charset=utf-8",
   ".png": "image/png",
   ".jpg": "image/jpeg",
@@ -68,6 +70,7 @@ const COMPRESSIBLE = new Set([
   ".mjs",
   ".css",
   ".json",
+  ".webmanifest",
   ".map",
   ".svg",
   ".txt",

@@ -7,6 +7,8 @@ import { useWebHistory } from "../navigation/useWebHistory";
 import { KitThemeProvider } from "../platform/KitTheme";
 import { AppFrame } from "../platform/AppFrame";
 import { hideSplash, keepSplash } from "../platform/splash";
+import { startOfflineSupport } from "../platform/appUpdates";
+import { UpdatePrompt } from "./UpdatePrompt";
 
 export const SPLASH_HIDE_DELAY_MS = 600;
 
@@ -17,10 +19,14 @@ export function App() {
   const facesReady = useFirstScreenFaces();
   const history = useWebHistory();
 
-  // The splash goes a moment after the first screen has drawn, not before its faces are in.
+  // The splash goes a moment after the first screen has drawn, not before its faces are in;
+  // then the web app's offline worker may start (in idle time).
   useEffect(() => {
     if (!facesReady) return;
-    const timer = setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS);
+    const timer = setTimeout(() => {
+      hideSplash();
+      startOfflineSupport();
+    }, SPLASH_HIDE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [facesReady]);
 
@@ -31,6 +37,7 @@ export function App() {
     <AppFrame>
       <KitThemeProvider theme={appTheme}>
         <DrawerNavigation {...history} />
+        <UpdatePrompt />
       </KitThemeProvider>
     </AppFrame>
   );
