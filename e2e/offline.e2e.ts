@@ -5,6 +5,7 @@ import sharp from "sharp";
 
 import { CHROMIUM_ARGS, requireChromium } from "../scripts/find-chromium.mjs";
 import { test, expect, firstScreen, openApp } from "./fixtures";
+import { waitForWorker } from "./offlineWorker";
 import { expectScreen, roadTo, tabButton, toHome, walk, type Step } from "./roads";
 import { Marlune } from "../src/theme/Palette";
 import type { TabName } from "../src/navigation/routes";
@@ -12,17 +13,6 @@ import type { TabName } from "../src/navigation/routes";
 test.use({ serviceWorkers: "allow" });
 
 type Icon = { src: string; sizes: string; type: string; purpose?: string };
-
-/** Waits until the offline worker has installed everything and controls the page. */
-export async function waitForWorker(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => navigator.serviceWorker.controller?.state === "activated",
-    null,
-    {
-      timeout: 20_000,
-    },
-  );
-}
 
 async function pixelsOf(page: Page, src: string) {
   const response = await page.request.get(src);

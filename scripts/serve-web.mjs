@@ -3,7 +3,7 @@
 // a content hash cached for a year, everything else (the page, the offline worker sw.js, the
 // manifest) revalidated on each load.
 // Unknown paths get index.html (deep links); missing files that look like assets get a 404.
-//   node scripts/serve-web.mjs [port]      (or PORT=…; default 4173)
+//   node scripts/serve-web.mjs [port] [folder]      (or PORT=…; default 4173; folder: dist/)
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { readFile, stat } from "node:fs/promises";
@@ -202,8 +202,9 @@ if (isMain) {
     console.error(`Not a port: ${process.argv[2] ?? process.env.PORT}`);
     process.exit(2);
   }
-  const server = await startServer({ port });
-  console.log(`Serving ${DIST_DIR} at ${server.url}`);
+  const root = resolve(process.argv[3] ?? DIST_DIR);
+  const server = await startServer({ port, root });
+  console.log(`Serving ${root} at ${server.url}`);
   const stop = async () => {
     await server.close();
     process.exit(0);
