@@ -55,6 +55,8 @@ function nextRelease(dir: string): { scripts: string[] } {
 async function serve(port: number, root: string): Promise<ChildProcess> {
   const server = spawn(process.execPath, [SERVE, String(port), root], { stdio: "ignore" });
   for (let tries = 0; tries < 100; tries += 1) {
+    // A server that could not listen (the port taken) stops at once: this must be ours.
+    if (server.exitCode !== null) throw new Error(`The server on port ${port} stopped`);
     const up = await fetch(`http://127.0.0.1:${port}/index.html`).then(
       (response) => response.ok,
       () => false,

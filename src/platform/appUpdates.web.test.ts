@@ -138,6 +138,20 @@ test("a new version is offered once installed; only the customer's go switches a
   expect(browser.reload).toHaveBeenCalledTimes(1);
 });
 
+test("after another page made the switch, Reload reloads this old page at once", async () => {
+  const browser = fakeBrowser({ controlled: true });
+  const next = new FakeWorker("installed");
+  browser.registration.waiting = next;
+  const updates = load(false);
+  updates.startOfflineSupport();
+  await settle();
+  next.become("activated");
+  expect(updates.isUpdateReady()).toBe(true);
+  updates.applyUpdate();
+  expect(next.posted).toEqual([]);
+  expect(browser.reload).toHaveBeenCalledTimes(1);
+});
+
 test("a version already waiting when the page starts is offered at once", async () => {
   const browser = fakeBrowser({ controlled: true });
   browser.registration.waiting = new FakeWorker("installed");

@@ -37,6 +37,11 @@ export function subscribeToUpdates(listener: () => void): () => void {
 
 export function applyUpdate(): void {
   if (!waiting) return;
+  // Another page of the app may have made the switch already: this page is then the old one.
+  if (waiting.state !== "installed") {
+    window.location.reload();
+    return;
+  }
   reloadOnSwitch = true;
   waiting.postMessage({ type: "SKIP_WAITING" });
 }
