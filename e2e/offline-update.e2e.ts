@@ -2,7 +2,7 @@
 // its own release, "A new version is ready" offers the switch, and the next start brings the
 // new release by itself. Each journey serves two releases on a port of its own, one after the
 // other at the same address, as a host does when it deploys.
-import { execFileSync, spawn, type ChildProcess } from "node:child_process";
+import { execFileSync } from "node:child_process";
 import { createHash } from "node:crypto";
 import { cpSync, readFileSync, readdirSync, renameSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -10,20 +10,14 @@ import type { Page } from "@playwright/test";
 
 import { test, expect, firstScreen } from "./fixtures";
 import { expectScreen, toHome, walk } from "./roads";
-import { waitForWorker } from "./offlineWorker";
+import { DIST_DIR, OWN_PORTS, ROOT, serve, stop, waitForWorker } from "./offlineWorker";
 
 test.use({ serviceWorkers: "allow" });
-
-/** The ports of these journeys: ten above the journeys' own server, one per journey. */
-const BASE_PORT = Number(process.env.E2E_PORT ?? 4173) + 10;
 
 const OLD_TITLE = "Awaken your";
 const NEW_TITLE = "Awaken anew";
 const JS_DIR = join("_expo", "static", "js", "web");
-const ROOT = join(__dirname, "..");
-const DIST_DIR = join(ROOT, "dist");
 const FINISH = join(ROOT, "scripts", "web-export-finish.mjs");
-const SERVE = join(ROOT, "scripts", "serve-web.mjs");
 
 /**
  * The next release, made from the export in dist/: the introduction's first title reworded and
@@ -49,31 +43,6 @@ function nextRelease(dir: string): { scripts: string[] } {
   rewrite(join(dir, "index.html"), renamed);
   execFileSync(process.execPath, [FINISH, dir], { stdio: "pipe" });
   return { scripts: [...renames.values()] };
-}
-
-/** Serves `root` on `port` with the journeys' own server; resolves once it answers. */
-async function serve(port: number, root: string): Promise<ChildProcess> {
-  const server = spawn(process.execPath, [SERVE, String(port), root], { stdio: "ignore" });
-  for (let tries = 0; tries < 100; tries += 1) {
-    // A server that could not listen (the port taken) stops at once: this must be ours.
-    if (server.exitCode !== null) throw new Error(`The server on port ${port} stopped`);
-    const up = await fetch(`http://127.0.0.1:${port}/index.html`).then(
-      (response) => response.ok,
-      () => false,
-    );
-    if (up) return server;
-    await new Promise((wait) => setTimeout(wait, 100));
-  }
-  server.kill();
-  throw new Error(`No server came up on port ${port}`);
-}
-
-function stop(server: ChildProcess): Promise<void> {
-  if (server.exitCode !== null) return Promise.resolve();
-  return new Promise((done) => {
-    server.once("exit", () => done());
-    server.kill();
-  });
 }
 
 /** A host that serves one release, then another at the same address. */
@@ -103,7 +72,7 @@ test("the open page keeps its release until the customer presses Reload, which s
 }, testInfo) => {
   const next = testInfo.outputPath("next");
   const { scripts: nextScripts } = nextRelease(next);
-  const site = await host(BASE_PORT, DIST_DIR);
+  const site = await host(OWN_PORTS.update, DIST_DIR);
   try {
     const asked: string[] = [];
     page.on("request", (request) => asked.push(new URL(request.url()).pathname));
@@ -138,7 +107,7 @@ test("a new release installed in the background is what the app's next start sho
 }, testInfo) => {
   const next = testInfo.outputPath("next");
   nextRelease(next);
-  const site = await host(BASE_PORT + 1, DIST_DIR);
+  const site = await host(OWN_PORTS.nextStart, DIST_DIR);
   try {
     await page.goto(site.url + "/");
     await expect(title(page, OLD_TITLE)).toBeVisible({ timeout: 15_000 });
