@@ -6,6 +6,7 @@ import { execFileSync } from "node:child_process";
 import { createHash } from "node:crypto";
 import { cpSync, readFileSync, readdirSync, renameSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { AxeBuilder } from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 
 import { test, expect, firstScreen } from "./fixtures";
@@ -89,6 +90,11 @@ test("the open page keeps its release until the customer presses Reload, which s
     await backOnline(page);
     await expect(prompt(page)).toBeVisible();
     await expect(page.getByRole("button", { name: "Reload", exact: true })).toBeVisible();
+    const axe = await new AxeBuilder({ page })
+      .include('[role="status"]')
+      .options({ rules: { "label-content-name-mismatch": { enabled: true } } })
+      .analyze();
+    expect(axe.violations.map((violation) => violation.id)).toEqual([]);
     // Nothing moved under the customer's hands, and the page asked for no file of the new release.
     await expectScreen(page, "Profile tab");
     expect(asked.filter((path) => nextScripts.some((name) => path.endsWith(name)))).toEqual([]);
