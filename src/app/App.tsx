@@ -10,6 +10,7 @@ import { AppFrame } from "../platform/AppFrame";
 import { hideSplash, keepSplash } from "../platform/splash";
 import { startOfflineSupport } from "../platform/appUpdates";
 import { UpdatePrompt } from "./UpdatePrompt";
+import { useWidgetKeys } from "../platform/widgetKeys";
 
 export const SPLASH_HIDE_DELAY_MS = 600;
 
@@ -19,6 +20,7 @@ keepSplash();
 export function App() {
   const facesReady = useFirstScreenFaces();
   const history = useWebHistory();
+  useWidgetKeys();
 
   // The splash goes a moment after the first screen has drawn, not before its faces are in;
   // then the web app's offline worker may start (in idle time).
