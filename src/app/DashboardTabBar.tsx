@@ -1,12 +1,11 @@
 import { Platform, Pressable, StyleSheet, View } from "react-native";
 import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
-import { TabActions } from "@react-navigation/native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Marlune, hexToRGB } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
 import { isTabName, type TabName } from "../navigation/routes";
-import { whenScreenReady } from "../navigation/screenReadiness";
+import { navigateByName } from "../navigation/navigate";
 import { Icon } from "../components/Icon";
 import { MarluneText } from "../components/MarluneText";
 import type { IconName } from "../components/iconRegistry";
@@ -56,9 +55,9 @@ function TabList({ state, navigation }: BottomTabBarProps) {
             canPreventDefault: true,
           });
           if (isActive || event.defaultPrevented) return;
-          whenScreenReady({ kind: "tab", name }, () =>
-            navigation.dispatch(TabActions.jumpTo(name)),
-          );
+          // The same road as every other move: a tab still loading is dropped if the user
+          // has chosen another since.
+          navigateByName(navigation, name);
         };
         return (
           <Pressable

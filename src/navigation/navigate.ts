@@ -1,21 +1,30 @@
 import {
   StackActions,
   TabActions,
-  type NavigationProp,
+  type NavigationAction,
   type NavigationState,
-  type ParamListBase,
 } from "@react-navigation/native";
 
 import type { DestinationName } from "./routes";
 import { DASHBOARD, modelOf, onScreen, planMove, type Move, type Namer } from "./resolve";
 import { prepareScreen, type ShownScreen } from "./screenReadiness";
 
-type AnyNavigation = NavigationProp<ParamListBase>;
+/**
+ * What a move needs of a navigation object: a screen's (`useNavigation()`), or a navigator's
+ * own, as the tab bar is handed.
+ */
+export type MoveSource = {
+  getState(): NavigationState | undefined;
+  getParent(): MoveSource | undefined;
+  dispatch(action: NavigationAction): void;
+};
+
+type AnyNavigation = MoveSource;
 
 /** The stack's navigation object, whichever navigator the screen lives in. */
 function rootOf(navigation: AnyNavigation): AnyNavigation {
   let current = navigation;
-  for (let parent = current.getParent<AnyNavigation>(); parent; parent = current.getParent()) {
+  for (let parent = current.getParent(); parent; parent = current.getParent()) {
     current = parent;
   }
   return current;
@@ -47,24 +56,31 @@ function frontKey(state: NavigationState | undefined): string | undefined {
   return key;
 }
 
+/** Counts the moves asked for, so that a move still waiting knows when a newer one came. */
+let movesAsked = 0;
+
 /**
- * Names a route or a tab, from the screen that owns `navigation`. A screen that is not ready
- * to draw yet (its code still on its way) is waited for, with the current screen in front;
- * if the user has moved on meanwhile, the move is dropped.
+ * Names a route or a tab, from the screen that owns `navigation` (or from the tab bar, with
+ * the tab navigator's own). Every move goes through here. A screen that is not ready to draw
+ * yet (its code still on its way) is waited for, with the current screen in front; if the
+ * user has moved on meanwhile (another screen is in front, or a newer move was asked for),
+ * the move is dropped.
  */
 export function navigateByName(navigation: AnyNavigation, name: DestinationName): void {
   const root = rootOf(navigation);
   const rootState = root.getState();
   if (!rootState) return;
   const shown = shownBy(planMove(modelOf(rootState), namerOf(navigation), name));
-  const pending = shown ? prepareScreen(shown) : null;
+  if (!shown) return;
+  const asked = ++movesAsked;
+  const pending = prepareScreen(shown);
   if (!pending) {
     move(navigation, name);
     return;
   }
   const from = frontKey(rootState);
   void pending.then(() => {
-    if (frontKey(root.getState()) === from) move(navigation, name);
+    if (asked === movesAsked && frontKey(root.getState()) === from) move(navigation, name);
   });
 }
 

@@ -22,10 +22,3 @@ export function provideScreenPreparer(next: ScreenPreparer): void {
 export function prepareScreen(screen: ShownScreen): Promise<void> | null {
   return preparer(screen);
 }
-
-/** Runs `move` once `screen` can be drawn: at once when it already can. */
-export function whenScreenReady(screen: ShownScreen, move: () => void): void {
-  const pending = prepareScreen(screen);
-  if (pending) void pending.then(move);
-  else move();
-}
