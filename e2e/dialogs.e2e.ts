@@ -99,13 +99,28 @@ const openers: [string, readonly Step[], (page: Page) => Promise<void>, string][
   ],
 ];
 
+/**
+ * Holds every animation of the page at its start (or lets them run again): the opening fade
+ * or slide of a modal then lasts as long as the journey needs, and so do its first frames.
+ */
+async function holdAnimations(page: Page, held: boolean): Promise<void> {
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send("Animation.enable");
+  await devtools.send("Animation.setPlaybackRate", { playbackRate: held ? 0 : 1 });
+}
+
 test.describe("a named dialog from the first frame:", () => {
   for (const [what, road, open, name] of openers) {
     test(what, async ({ page }) => {
       await watchModals(page);
       await travel(page, road);
+      await holdAnimations(page, true);
       await open(page);
-      await openDialog(page, name);
+      // Still fading or sliding in: already the dialog, with its name, and Escape closes it.
+      const dialog = await openDialog(page, name);
+      await page.keyboard.press("Escape");
+      await holdAnimations(page, false);
+      await expect(dialog).toBeHidden();
       const watch = await page.evaluate(
         () => (window as unknown as { __modalWatch: Watch }).__modalWatch,
       );

@@ -2,7 +2,7 @@
 import type { Locator, Page } from "@playwright/test";
 
 import { Marlune } from "../src/theme/Palette";
-import { test, expect } from "./fixtures";
+import { test, expect, openDialog } from "./fixtures";
 import { dragSideways } from "./gestures";
 import {
   FIRST_OFFER,
@@ -318,8 +318,8 @@ test.describe("Notifications", () => {
 
     // The bared box is the second row's (the request is the first).
     await button(all, "Delete").nth(1).click();
-    const dialog = page.getByRole("alertdialog");
-    await expect(dialog.getByText("Are you want to delete this item")).toBeVisible();
+    const dialog = await openDialog(page, "Are you want to delete this item");
+    await expect(dialog.getByRole("alertdialog")).toBeVisible();
     await button(dialog, "Delete").click();
     await expect(dialog).toBeHidden();
 
@@ -336,11 +336,11 @@ test.describe("Notifications", () => {
     const read = shownPage(page, "Read");
     await dragSideways(page, read.getByText(COMMENT, { exact: true }).nth(4), -60);
     await button(read, "Delete").nth(5).click();
-    const dialog = page.getByRole("alertdialog");
+    const dialog = await openDialog(page, "Are you want to delete this item");
     await button(dialog, "Cancel").click();
     await expect(dialog).toBeHidden();
     await button(read, "Delete").nth(5).click();
-    await expect(dialog).toBeVisible();
+    await openDialog(page, "Are you want to delete this item");
     await expect(page.getByRole("alertdialog")).toHaveCount(1);
     await button(dialog, "Delete").click();
     await expectTenRows(page, "Read", false);

@@ -1,3 +1,4 @@
+import { useLayoutEffect } from "react";
 import { Modal, Platform, type ModalProps } from "react-native";
 
 import { FrameColumn } from "./AppFrame";
@@ -7,9 +8,12 @@ import { FrameColumn } from "./AppFrame";
  * its content is laid out in a column of the frame's width. On a phone the column is the window.
  *
  * On the web the modal's node is the dialog (it takes the caller's `aria-label` or
- * `aria-labelledby`), and it is one from the moment it is drawn: see `claimDialogRole`.
+ * `aria-labelledby`), and it is a whole one from the moment it is drawn: a named dialog (see
+ * `claimDialogRole`) that Escape closes.
  */
 export function FrameModal({ children, ...modal }: ModalProps) {
+  // The web's modal calls it with no event, as the Escape here does.
+  useEscapeFromTheStart(modal.visible !== false, modal.onRequestClose as (() => void) | undefined);
   return (
     <Modal {...modal} {...(Platform.OS === "web" ? { ref: claimDialogRole } : null)}>
       <FrameColumn testID="modal-frame">{children}</FrameColumn>
@@ -17,15 +21,37 @@ export function FrameModal({ children, ...modal }: ModalProps) {
   );
 }
 
+/*
+ * react-native-web marks its modal's node `aria-modal` from the first frame, but counts the
+ * modal as active only once the opening animation has ended (a quarter of a second for "fade"
+ * and "slide", longer on a busy machine) or, with no animation, after an effect. Until then
+ * the node has no role, and Escape does nothing: a screen reader meets an unnamed box that
+ * says it is modal, and a quick Escape is lost.
+ */
+
 /**
- * react-native-web marks its modal's node `aria-modal` from the first frame, but gives it
- * `role="dialog"` only once it counts the modal as active: when the opening animation has
- * ended (a quarter of a second for "fade" and "slide", longer on a busy machine), or, with no
- * animation, in an effect after the first paint. Until then a screen reader meets an unnamed
- * box that says it is modal. The role is set here as the node is attached, before the browser
- * paints it; the library sets the same value once the modal is active, and takes it away only
- * as the node goes (or while another modal is open above it, which the app never does).
+ * Makes the modal's node a dialog as it is attached, before the browser paints it. The library
+ * sets the same role once the modal is active, and takes it away only as the node goes (or
+ * while another modal is open above it, which the app never does).
  */
 function claimDialogRole(node: unknown): void {
   if (node instanceof HTMLElement) node.setAttribute("role", "dialog");
+}
+
+/**
+ * Escape closes an open modal from its first frame. The key is taken on its way down to the
+ * page (the window's capture phase) and stopped there, so the library's own listener, further
+ * down, never closes the modal a second time.
+ */
+function useEscapeFromTheStart(isOpen: boolean, onRequestClose: (() => void) | undefined): void {
+  useLayoutEffect(() => {
+    if (Platform.OS !== "web" || !isOpen || !onRequestClose) return;
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (event.key !== "Escape") return;
+      event.stopPropagation();
+      onRequestClose();
+    };
+    window.addEventListener("keyup", onKeyUp, true);
+    return () => window.removeEventListener("keyup", onKeyUp, true);
+  }, [isOpen, onRequestClose]);
 }
