@@ -69,6 +69,22 @@ test.describe("the browser's back button", () => {
     await expect(page).toHaveURL("about:blank");
   });
 
+  // The app's own back control leaves the browser's entries above the first screen in place;
+  // from there, one step back in the browser is a step out of the app.
+  test("leaves the app from the first screen reached by the app's own back control", async ({
+    page,
+  }) => {
+    await page.goto("about:blank");
+    await reach(page, roadTo.Register);
+    await take(page, { back: true, shows: "LoginWithNumber" });
+    for (const screen of ["Welcome", "Onboarding"] as const) {
+      await browserBack(page);
+      await expectScreen(page, screen);
+    }
+    await browserBack(page);
+    await expect(page).toHaveURL("about:blank");
+  });
+
   test("after Go to Home Page goes where the back key would: below the dashboard", async ({
     page,
   }) => {
