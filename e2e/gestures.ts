@@ -30,3 +30,15 @@ export async function dragSideways(page: Page, target: Locator, dx: number): Pro
   await page.mouse.move(x + dx, y, { steps: Math.max(4, Math.ceil(Math.abs(dx) / 10)) });
   await page.mouse.up();
 }
+
+/** Lets the page draw `count` frames: enough for a move an event set off to have begun. */
+export async function drawFrames(page: Page, count: number): Promise<void> {
+  await page.evaluate(
+    (left) =>
+      new Promise<void>((done) => {
+        const next = () => (--left <= 0 ? done() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+    count,
+  );
+}

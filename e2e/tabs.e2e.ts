@@ -3,7 +3,7 @@ import type { Locator, Page } from "@playwright/test";
 
 import { Marlune } from "../src/theme/Palette";
 import { test, expect, openDialog } from "./fixtures";
-import { dragSideways } from "./gestures";
+import { dragSideways, drawFrames } from "./gestures";
 import {
   FIRST_OFFER,
   accountRow,
@@ -328,6 +328,21 @@ test.describe("Notifications", () => {
       await tab(page, name).click();
       await expectTenRows(page, name, name === "All");
     }
+  });
+
+  // Only a swipe back, another row opening or a scroll closes an open row; a tap on it does not.
+  test("an open row stays open when it is tapped", async ({ page }) => {
+    await travel(page, toNotifications);
+    const all = shownPage(page, "All");
+    const row = all.getByText(COMMENT, { exact: true }).first();
+    const closedX = (await row.boundingBox())!.x;
+    await dragSideways(page, row, -6);
+    await expect.poll(async () => (await row.boundingBox())!.x).toBeCloseTo(closedX - 100, 0);
+    // On the row's text, where it shows (a locator's click would scroll the pager to it).
+    const open = (await row.boundingBox())!;
+    await page.mouse.click(open.x + open.width - 20, open.y + open.height / 2);
+    await drawFrames(page, 10);
+    expect((await row.boundingBox())!.x).toBeCloseTo(closedX - 100, 0);
   });
 
   test("Cancel closes the dialog too, and it opens again at once", async ({ page }) => {
