@@ -69,19 +69,15 @@ test.describe("the browser's back button", () => {
     await expect(page).toHaveURL("about:blank");
   });
 
-  // The app's own back control leaves the browser's entries above the first screen in place;
-  // from there, one step back in the browser is a step out of the app.
-  test("leaves the app from the first screen reached by the app's own back control", async ({
-    page,
-  }) => {
+  // "Go to Home Page" brings the stack down to the dashboard and leaves the browser's entries
+  // above it in place: a jump from there to the app's first entry (the history menu) takes
+  // every back step the app has, then one more, out of the app.
+  test("a jump to the first entry from above the app's depth leaves the app", async ({ page }) => {
     await page.goto("about:blank");
-    await reach(page, roadTo.Register);
-    await take(page, { back: true, shows: "LoginWithNumber" });
-    for (const screen of ["Welcome", "Onboarding"] as const) {
-      await browserBack(page);
-      await expectScreen(page, screen);
-    }
-    await browserBack(page);
+    await reach(page, [...toOrderPlaced, { press: "Go to Home Page", shows: "Home tab" }]);
+    await page.evaluate(() =>
+      window.history.go(-(window.history.state as { marlune: number }).marlune),
+    );
     await expect(page).toHaveURL("about:blank");
   });
 
