@@ -1,6 +1,5 @@
-import { Animated } from "react-native";
+import { Animated, StyleSheet } from "react-native";
 import { render, screen } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
 
 import { setValueNow } from "../../platform/accessibilityValue";
 import { advanceClock, timersLeft, withFakeTimers } from "../../test-utils/timers";
