@@ -25,7 +25,11 @@ module.exports = {
       ...base,
       displayName: "UTC+14",
       testEnvironmentOptions: { timeZone: "Pacific/Kiritimati" },
-      testMatch: ["<rootDir>/src/**/*.test.ts?(x)", "<rootDir>/scripts/**/*.test.ts"],
+      testMatch: [
+        "<rootDir>/src/**/*.test.ts?(x)",
+        "<rootDir>/scripts/**/*.test.ts",
+        "<rootDir>/app.config.test.ts",
+      ],
     },
     {
       ...base,

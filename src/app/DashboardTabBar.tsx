@@ -6,6 +6,7 @@ import { Marlune, hexToRGB } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
 import { isTabName, type TabName } from "../navigation/routes";
 import { navigateByName } from "../navigation/navigate";
+import { useScreenPreparer } from "../navigation/screenReadiness";
 import { Icon } from "../components/Icon";
 import { MarluneText } from "../components/MarluneText";
 import type { IconName } from "../components/iconRegistry";
@@ -36,6 +37,7 @@ export function DashboardTabBar(props: BottomTabBarProps) {
 /** The tabs themselves: icon over label, the active tab in red. */
 function TabList({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
+  const prepare = useScreenPreparer();
   return (
     <View
       role="tablist"
@@ -57,7 +59,7 @@ function TabList({ state, navigation }: BottomTabBarProps) {
           if (isActive || event.defaultPrevented) return;
           // The same road as every other move: a tab still loading is dropped if the user
           // has chosen another since.
-          navigateByName(navigation, name);
+          navigateByName(navigation, name, prepare);
         };
         return (
           <Pressable

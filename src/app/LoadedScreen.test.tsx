@@ -9,7 +9,7 @@ import { renderApp, stackState } from "../test-utils/render";
 import { DrawerNavigation } from "./DrawerNavigation";
 import { SPINNER_DELAY_MS } from "./LoadedScreen";
 import { appTheme } from "./theme";
-import type { ChunkName } from "./routeLoaders";
+import { prepare, type ChunkName } from "./routeLoaders";
 
 /**
  * The chunk table as phones have it, with a network in front: a chunk can be offline (its
@@ -63,7 +63,11 @@ it("draws a page while its chunk is on its way, a spinner once the wait is long,
   await render(
     <AppFrame>
       <KitThemeProvider theme={appTheme}>
-        <DrawerNavigation navigationRef={navigationRef} initialState={stackState(["Welcome"])} />
+        <DrawerNavigation
+          navigationRef={navigationRef}
+          prepareScreen={prepare}
+          initialState={stackState(["Welcome"])}
+        />
       </KitThemeProvider>
     </AppFrame>,
   );

@@ -3,12 +3,12 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react-native";
 
 import type { DestinationName, RouteName, TabName } from "./routes";
 import { renderApp } from "../test-utils/render";
+import { prepare } from "../app/routeLoaders";
 import { probes } from "../test-utils/probeScreens";
 import { navigateByName } from "./navigate";
 import type { Namer } from "./resolve";
+import type { ScreenPreparer, ShownScreen } from "./screenReadiness";
 import { goBack, resolveName } from "../test-utils/navigationModel";
-import { provideScreenPreparer, type ShownScreen } from "./screenReadiness";
-import { prepare } from "../app/routeLoaders";
 
 // Every screen is a probe, so these tests see the real stack, tab navigator and tab bar only.
 jest.mock("../app/chunkImports", () => require("../test-utils/probeChunks"));
@@ -45,8 +45,13 @@ function probe(namer: Namer, name: string) {
   return navigation;
 }
 
-async function name(namer: Namer, from: string, destination: DestinationName) {
-  await act(async () => navigateByName(probe(namer, from), destination));
+async function name(
+  namer: Namer,
+  from: string,
+  destination: DestinationName,
+  prepareScreen: ScreenPreparer = prepare,
+) {
+  await act(async () => navigateByName(probe(namer, from), destination, prepareScreen));
 }
 
 const signedIn: RouteName[] = ["Onboarding", "Welcome", "Login", "Dashboard"];
@@ -137,6 +142,23 @@ describe("the app's navigator", () => {
     expect(app.current()).toEqual({ stack: signedIn, tab: "Home" });
   });
 
+  it("a tab press waits for the screen the navigator's preparer makes ready", async () => {
+    const asked: ShownScreen[] = [];
+    let ready = () => {};
+    const app = await renderApp({
+      stack: signedIn,
+      prepareScreen: (shown) => {
+        asked.push(shown);
+        return new Promise<void>((resolve) => (ready = resolve));
+      },
+    });
+    await fireEvent.press(screen.getByRole("tab", { name: "Reward" }));
+    expect(asked).toEqual([{ kind: "tab", name: "Reward" }]);
+    expect(app.current().tab).toBe("Home");
+    await act(async () => ready());
+    expect(app.current().tab).toBe("Reward");
+  });
+
   it("makes each tab's screen on first show only", async () => {
     await renderApp({ stack: signedIn });
     expect(screen.queryByText(/Profile pressed/)).toBeNull();
@@ -186,8 +208,9 @@ function holdBack(...held: HeldScreen[]) {
   const loads = new Map(
     held.map((key) => [key, new Promise<void>((arrive) => gates.set(key, arrive))]),
   );
-  provideScreenPreparer((shown) => loads.get(`${shown.kind}:${shown.name}`) ?? null);
+  const prepareScreen: ScreenPreparer = (shown) => loads.get(`${shown.kind}:${shown.name}`) ?? null;
   return {
+    prepareScreen,
     release: (key: HeldScreen) => act(async () => gates.get(key)?.()),
   };
 }
@@ -195,11 +218,9 @@ function holdBack(...held: HeldScreen[]) {
 const pressTab = (tab: TabName) => fireEvent.press(screen.getByRole("tab", { name: tab }));
 
 describe("a move whose screen is still loading", () => {
-  afterEach(() => provideScreenPreparer(prepare));
-
   it("goes once the screen is in, with the screen before it in front meanwhile", async () => {
-    const app = await renderApp({ stack: signedIn });
     const slow = holdBack("tab:Reward");
+    const app = await renderApp({ stack: signedIn, prepareScreen: slow.prepareScreen });
     await pressTab("Reward");
     expect(app.current()).toEqual({ stack: signedIn, tab: "Home" });
     await slow.release("tab:Reward");
@@ -207,8 +228,8 @@ describe("a move whose screen is still loading", () => {
   });
 
   it("from the tab bar is dropped when another tab was chosen meanwhile", async () => {
-    const app = await renderApp({ stack: signedIn });
     const slow = holdBack("tab:Reward");
+    const app = await renderApp({ stack: signedIn, prepareScreen: slow.prepareScreen });
     await pressTab("Reward");
     await pressTab("Profile");
     expect(app.current()).toEqual({ stack: signedIn, tab: "Profile" });
@@ -218,8 +239,8 @@ describe("a move whose screen is still loading", () => {
   });
 
   it("gives way to a newer move that is still loading too, whichever arrives first", async () => {
-    const app = await renderApp({ stack: signedIn });
     const slow = holdBack("tab:Reward", "tab:Chat");
+    const app = await renderApp({ stack: signedIn, prepareScreen: slow.prepareScreen });
     await pressTab("Reward");
     await pressTab("Chat");
     await slow.release("tab:Reward");
@@ -229,9 +250,9 @@ describe("a move whose screen is still loading", () => {
   });
 
   it("to a stack route is dropped when the user went to another tab meanwhile", async () => {
-    const app = await renderApp({ stack: signedIn });
     const slow = holdBack("route:Details");
-    await name("tab", "Home", "Details");
+    const app = await renderApp({ stack: signedIn, prepareScreen: slow.prepareScreen });
+    await name("tab", "Home", "Details", slow.prepareScreen);
     await pressTab("Reward");
     await slow.release("route:Details");
     expect(app.current()).toEqual({ stack: signedIn, tab: "Reward" });

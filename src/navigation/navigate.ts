@@ -7,7 +7,7 @@ import {
 
 import type { DestinationName } from "./routes";
 import { DASHBOARD, modelOf, onScreen, planMove, type Move, type Namer } from "./resolve";
-import { prepareScreen, type ShownScreen } from "./screenReadiness";
+import type { ScreenPreparer, ShownScreen } from "./screenReadiness";
 
 /**
  * What a move needs of a navigation object: a screen's (`useNavigation()`), or a navigator's
@@ -61,19 +61,23 @@ let movesAsked = 0;
 
 /**
  * Names a route or a tab, from the screen that owns `navigation` (or from the tab bar, with
- * the tab navigator's own). Every move goes through here. A screen that is not ready to draw
- * yet (its code still on its way) is waited for, with the current screen in front; if the
- * user has moved on meanwhile (another screen is in front, or a newer move was asked for),
- * the move is dropped.
+ * the tab navigator's own). Every move goes through here. A screen that `prepare` says is not
+ * ready to draw yet (its code still on its way) is waited for, with the current screen in
+ * front; if the user has moved on meanwhile (another screen is in front, or a newer move was
+ * asked for), the move is dropped.
  */
-export function navigateByName(navigation: AnyNavigation, name: DestinationName): void {
+export function navigateByName(
+  navigation: AnyNavigation,
+  name: DestinationName,
+  prepare: ScreenPreparer,
+): void {
   const root = rootOf(navigation);
   const rootState = root.getState();
   if (!rootState) return;
   const shown = shownBy(planMove(modelOf(rootState), namerOf(navigation), name));
   if (!shown) return;
   const asked = ++movesAsked;
-  const pending = prepareScreen(shown);
+  const pending = prepare(shown);
   if (!pending) {
     move(navigation, name);
     return;
