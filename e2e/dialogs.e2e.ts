@@ -67,7 +67,10 @@ const openers: [string, readonly Step[], (page: Page) => Promise<void>, string][
     "the delete dialog on Bag",
     roadTo["Bag tab"],
     async (page) => {
-      await button(page, "Delete").first().focus();
+      await page
+        .getByRole("button", { name: /^Delete / })
+        .first()
+        .focus();
       await page.keyboard.press("Enter");
     },
     "Are you want to delete this item",
@@ -76,7 +79,10 @@ const openers: [string, readonly Step[], (page: Page) => Promise<void>, string][
     "the delete dialog on Notification",
     roadTo.Notification,
     async (page) => {
-      await button(page, "Delete").first().focus();
+      await page
+        .getByRole("button", { name: /^Delete / })
+        .first()
+        .focus();
       await page.keyboard.press("Enter");
     },
     "Are you want to delete this item",

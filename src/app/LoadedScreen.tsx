@@ -2,11 +2,12 @@ import {
   createElement,
   useCallback,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ComponentType,
 } from "react";
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { ActivityIndicator, Platform, StyleSheet, View } from "react-native";
 import { useFocusEffect } from "@react-navigation/native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -26,6 +27,7 @@ import {
   type ChunkName,
   type ScreenSource,
 } from "./routeLoaders";
+import { focusStartOf } from "./screenFocus";
 
 /** A spinner shows only when a wait lasts longer than this; a short one shows nothing. */
 export const SPINNER_DELAY_MS = 300;
@@ -49,11 +51,21 @@ function Waiting() {
   );
 }
 
+export type ScreenLoadFailedProps = {
+  /** Fetches again; on the web it is handed the place the screen will be drawn in. */
+  onRetry: (place: HTMLElement | null) => void;
+};
+
 /** What a screen shows when its code could not be fetched (offline, or a newer release). */
-export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+export function ScreenLoadFailed({ onRetry }: ScreenLoadFailedProps) {
   const { back } = useAppNavigation();
+  const page = useRef<View>(null);
+  const retry = () => {
+    const node = Platform.OS === "web" ? (page.current as unknown as HTMLElement | null) : null;
+    onRetry(node?.parentElement ?? null);
+  };
   return (
-    <SafeAreaView style={[styles.page, styles.failed]} edges={["top", "bottom"]}>
+    <SafeAreaView ref={page} style={[styles.page, styles.failed]} edges={["top", "bottom"]}>
       <View role="alert" style={styles.message}>
         <MarluneText variant="heading" role="heading" style={styles.title}>
           This screen could not be loaded
@@ -62,10 +74,26 @@ export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
           Check your connection, then try again.
         </MarluneText>
       </View>
-      <MarluneButton variant="solid" title="Try again" onPress={onRetry} />
+      <MarluneButton variant="solid" title="Try again" onPress={retry} />
       <MarluneButton variant="link" title="Go back" onPress={back} />
     </SafeAreaView>
   );
+}
+
+/**
+ * After a "Try again" that brought the screen in, the focus (which was on the button, now gone)
+ * goes to the start of the screen, as when a screen shows: a screen reader reads it out.
+ */
+function useFocusAfterRetry(isReady: boolean) {
+  const place = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    if (!isReady || !place.current) return;
+    focusStartOf(place.current);
+    place.current = null;
+  }, [isReady]);
+  return (node: HTMLElement | null) => {
+    place.current = node;
+  };
 }
 
 /**
@@ -79,6 +107,7 @@ function loadedScreen(source: ScreenSource, label: string): ComponentType<object
     const state = useChunkState(chunk);
     const Screen = state.status === "loaded" || chunk === null ? readyScreen(source) : undefined;
     const isReady = Screen !== undefined;
+    const notePlace = useFocusAfterRetry(isReady);
 
     useEffect(() => {
       if (chunk && state.status === "idle") void loadChunk(chunk);
@@ -93,7 +122,14 @@ function loadedScreen(source: ScreenSource, label: string): ComponentType<object
     // The screen component comes from its chunk, made once; it is drawn as it is.
     if (Screen) return createElement(Screen, props);
     if (chunk && state.status === "failed") {
-      return <ScreenLoadFailed onRetry={() => void loadChunk(chunk)} />;
+      return (
+        <ScreenLoadFailed
+          onRetry={(place) => {
+            notePlace(place);
+            void loadChunk(chunk);
+          }}
+        />
+      );
     }
     return <Waiting />;
   }

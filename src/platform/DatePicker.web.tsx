@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { Marlune, hexToRGB } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
+import { Form } from "./Form";
 import { FrameModal } from "./FrameModal";
 import { Touchable } from "./Touchable";
 import { clampToDays, toDayValue, withDay } from "./calendarDay";
@@ -76,6 +77,7 @@ function DayDialog({
   const [chosen, setChosen] = useState(() => clampToDays(date, minimumDate, maximumDate));
   const field = useRef<HTMLInputElement>(null);
   const fieldId = useId();
+  const [isFocused, setIsFocused] = useState(false);
 
   // The keyboard starts in the field.
   useEffect(() => {
@@ -100,35 +102,39 @@ function DayDialog({
         onResponderRelease={onCancel}
       />
       <View style={styles.frame}>
-        <Text role="heading" style={styles.title}>
-          {title}
-        </Text>
-        <label htmlFor={fieldId} style={labelLook}>
-          Date
-        </label>
-        <input
-          ref={field}
-          id={fieldId}
-          type="date"
-          value={toDayValue(chosen)}
-          min={toDayValue(minimumDate)}
-          max={maximumDate ? toDayValue(maximumDate) : undefined}
-          required
-          onChange={(event) => take(event.currentTarget.value)}
-          style={fieldLook}
-        />
-        <View style={styles.buttons}>
-          <Touchable role="button" onPress={onCancel} style={[styles.button, styles.cancel]}>
-            <Text style={[styles.buttonLabel, styles.cancelLabel]}>Cancel</Text>
-          </Touchable>
-          <Touchable
-            role="button"
-            onPress={() => onConfirm(chosen)}
-            style={[styles.button, styles.confirm]}
-          >
-            <Text style={[styles.buttonLabel, styles.confirmLabel]}>Confirm</Text>
-          </Touchable>
-        </View>
+        <Form onSubmit={() => onConfirm(chosen)}>
+          <Text role="heading" aria-level={2} style={styles.title}>
+            {title}
+          </Text>
+          <label htmlFor={fieldId} style={labelLook}>
+            Date
+          </label>
+          <input
+            ref={field}
+            id={fieldId}
+            type="date"
+            value={toDayValue(chosen)}
+            min={toDayValue(minimumDate)}
+            max={maximumDate ? toDayValue(maximumDate) : undefined}
+            required
+            onChange={(event) => take(event.currentTarget.value)}
+            onFocus={() => setIsFocused(true)}
+            onBlur={() => setIsFocused(false)}
+            style={isFocused ? focusedFieldLook : fieldLook}
+          />
+          <View style={styles.buttons}>
+            <Touchable role="button" onPress={onCancel} style={[styles.button, styles.cancel]}>
+              <Text style={[styles.buttonLabel, styles.cancelLabel]}>Cancel</Text>
+            </Touchable>
+            <Touchable
+              role="button"
+              onPress={() => onConfirm(chosen)}
+              style={[styles.button, styles.confirm]}
+            >
+              <Text style={[styles.buttonLabel, styles.confirmLabel]}>Confirm</Text>
+            </Touchable>
+          </View>
+        </Form>
       </View>
     </View>
   );
@@ -153,6 +159,16 @@ const fieldLook: CSSProperties = {
   border: `1px solid ${Marlune.grayLight}`,
   backgroundColor: Marlune.white,
   accentColor: Marlune.green,
+  // The field draws the app's focus look (below), not the browser's outline.
+  outline: "none",
+};
+
+/** Focused, as the app's own inputs: a green border in a light green ring, the same size. */
+const focusedFieldLook: CSSProperties = {
+  ...fieldLook,
+  padding: "0 13px",
+  border: `2px solid ${Marlune.green}`,
+  boxShadow: `0 0 0 4px ${Marlune.greenLight}`,
 };
 
 const styles = StyleSheet.create({

@@ -44,7 +44,7 @@ describe("Notification", () => {
     // Every one of them, the pinned request too, says when it came.
     expect(screen.getAllByText("Last Wednesday at 9:42 AM")).toHaveLength(11);
     expect(screen.getByRole("button", { name: "Approve" })).toBeOnTheScreen();
-    expect(screen.getAllByRole("button", { name: "Delete" })).toHaveLength(10);
+    expect(screen.getAllByRole("button", { name: /^Delete / })).toHaveLength(10);
   });
 
   it.each(["Unread", "Read"])("%s shows the same ten rows without the request", async (tab) => {
@@ -54,17 +54,17 @@ describe("Notification", () => {
     expect(screen.getByRole("tab", { name: "All", selected: false })).toBeOnTheScreen();
     expect(shownRows()).toEqual([REQUEST, ...Array<string>(9).fill(COMMENT)]);
     expect(screen.queryByRole("button", { name: "Approve" })).not.toBeOnTheScreen();
-    expect(screen.getAllByRole("button", { name: "Delete" })).toHaveLength(10);
+    expect(screen.getAllByRole("button", { name: /^Delete / })).toHaveLength(10);
   });
 
   it("builds a page only when its tab is first shown", async () => {
     await render(<Notification />);
     const all = { includeHiddenElements: true };
-    expect(screen.getAllByRole("button", { name: "Delete", ...all })).toHaveLength(10);
+    expect(screen.getAllByRole("button", { name: /^Delete /, ...all })).toHaveLength(10);
     await showTab("Read");
-    expect(screen.getAllByRole("button", { name: "Delete", ...all })).toHaveLength(20);
+    expect(screen.getAllByRole("button", { name: /^Delete /, ...all })).toHaveLength(20);
     await showTab("All");
-    expect(screen.getAllByRole("button", { name: "Delete", ...all })).toHaveLength(20);
+    expect(screen.getAllByRole("button", { name: /^Delete /, ...all })).toHaveLength(20);
   });
 
   it.each([
@@ -87,14 +87,14 @@ describe("Notification", () => {
   ])("on %s a delete box asks once; %s closes and every row stays", async (tab, answer) => {
     await render(<Notification />);
     await showTab(tab);
-    await fireEvent.press(screen.getAllByRole("button", { name: "Delete" })[3]!);
+    await fireEvent.press(screen.getAllByRole("button", { name: /^Delete / })[3]!);
     expect(screen.getAllByText(QUESTION, { includeHiddenElements: true })).toHaveLength(1);
     await fireEvent.press(screen.getAllByRole("button", { name: answer }).at(-1)!);
     expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen();
     expect(shownRows()).toHaveLength(tab === "All" ? 11 : 10);
     for (const other of ["All", "Unread", "Read"]) {
       await showTab(other);
-      expect(screen.getAllByRole("button", { name: "Delete" })).toHaveLength(10);
+      expect(screen.getAllByRole("button", { name: /^Delete / })).toHaveLength(10);
     }
   });
 

@@ -2,8 +2,9 @@ import type { ReactElement } from "react";
 import { StyleSheet } from "react-native";
 import { cleanup, fireEvent, render, screen } from "@testing-library/react-native";
 
+import { Marlune } from "../../theme/Palette";
 import { debugLog } from "../../core/debug";
-import { spokenName } from "../../test-utils/spokenName";
+import { buttonSpoken, spokenName } from "../../test-utils/spokenName";
 import { Account } from "./Account";
 import { Profile, UserCard } from "./Profile";
 
@@ -42,7 +43,7 @@ describe("Profile", () => {
   it("shows the sample user above the entries", async () => {
     await render(<Profile />);
     expect(screen.getByRole("heading", { name: "Corlan Vesteri" })).toBeOnTheScreen();
-    expect(screen.getByText("UI/UX Designer")).toBeOnTheScreen();
+    expect(screen.getByText("UI/UX Designer")).toHaveStyle({ color: Marlune.darkerGreen });
     expect(screen.getByRole("img", { name: "Corlan Vesteri's picture" })).toBeOnTheScreen();
   });
 
@@ -108,7 +109,7 @@ describe("Account", () => {
       "Security SManage your account security",
       "Verification Verification of your security",
       "Request account info Request your account info",
-      "Delete your account Delete your account",
+      "Delete your account",
     ]);
   });
 
@@ -125,7 +126,7 @@ describe("Account", () => {
 
   it("Delete your account names the registration", async () => {
     await render(<Account />);
-    await press("Delete your account Delete your account");
+    await fireEvent.press(buttonSpoken("Delete your account"));
     expect(mockGo).toHaveBeenCalledWith("Register");
   });
 });
