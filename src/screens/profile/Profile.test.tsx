@@ -136,7 +136,9 @@ it.each<[string, ReactElement]>([
   ["Account", <Account key="account" />],
 ])("%s draws a line under every menu row but the last", async (_, menu) => {
   await render(menu);
-  const rows = rowNames().map((name) => screen.getByRole("button", { name }));
+  const rows = screen
+    .getAllByRole("button")
+    .filter((button) => !["Notifications", "Go back"].includes(spokenName(button)));
   const lines = rows.map((row) => StyleSheet.flatten(row.props.style).borderBottomWidth ?? 0);
   expect(lines).toEqual([1, 1, 1, 1, 0]);
 });
