@@ -7,7 +7,7 @@ import { AxeBuilder } from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import type { NodeResult, Result } from "axe-core";
 
-import { test, expect } from "./fixtures";
+import { test, expect, openDialog } from "./fixtures";
 import { isAllowedContrast } from "./contrastAllowed";
 import { roadTo, travel, type Step } from "./roads";
 
@@ -83,7 +83,7 @@ test.describe("axe finds nothing with", () => {
   test("the country sheet open", async ({ page }) => {
     await openAt(page, roadTo.LoginWithNumber);
     await page.getByRole("button", { name: /, Choose country$/ }).click();
-    await expect(page.getByRole("dialog", { name: "Choose country" })).toBeVisible();
+    await openDialog(page, "Choose country");
     await expectNoViolations(page);
   });
 
@@ -110,10 +110,8 @@ test.describe("axe finds nothing with", () => {
       test.skip((await remove.count()) === 0, `${screen} has no delete control yet`);
       await remove.first().focus();
       await page.keyboard.press("Enter");
-      await expect(page.getByRole("alertdialog")).toBeVisible();
-      // The modal's own node is a dialog only once its fade has ended (a loaded machine can
-      // take its time); until then it carries aria-modal alone, which axe refuses.
-      await expect(page.getByTestId("alert-dialog-modal")).toHaveAttribute("role", "dialog");
+      const dialog = await openDialog(page, "Are you want to delete this item");
+      await expect(dialog.getByRole("alertdialog")).toBeVisible();
       await expectNoViolations(page);
     });
   }
@@ -148,7 +146,8 @@ test.describe("axe finds nothing in the booking", () => {
       toTime,
       async (page) => {
         await page.getByRole("combobox", { name: "Choose Service" }).click();
-        await expect(page.getByRole("option").first()).toBeFocused();
+        const sheet = await openDialog(page, "Choose Service");
+        await expect(sheet.getByRole("option").first()).toBeFocused();
       },
     ],
     [
@@ -156,7 +155,7 @@ test.describe("axe finds nothing in the booking", () => {
       toTime,
       async (page) => {
         await page.getByRole("button", { name: "Choose date" }).click();
-        await expect(page.getByRole("dialog", { name: "Select Date" })).toBeVisible();
+        await openDialog(page, "Select Date");
       },
     ],
     [
@@ -173,7 +172,7 @@ test.describe("axe finds nothing in the booking", () => {
       async (page) => {
         await page.getByRole("button", { name: "UPI" }).click();
         await page.getByRole("button", { name: "Choose expiry date" }).click();
-        await expect(page.getByRole("dialog", { name: "Expration Date" })).toBeVisible();
+        await openDialog(page, "Expration Date");
       },
     ],
   ];

@@ -1,11 +1,12 @@
 // The bag: swipe rows with their delete box and dialog, one cup choice, and on to booking.
 import type { Locator, Page } from "@playwright/test";
 
-import { test, expect, openApp } from "./fixtures";
+import { test, expect, openApp, openDialog } from "./fixtures";
 import { expectScreen, roadTo, take, walk } from "./roads";
 
 const rows = (page: Page) => page.getByRole("button", { name: /^Cappucino, / });
 const cups = (page: Page) => page.getByRole("combobox", { name: "cup" });
+const QUESTION = "Are you want to delete this item";
 const dialog = (page: Page) => page.getByRole("alertdialog");
 
 /** Where the element's left edge stands, to the point (a spring settles within a hair). */
@@ -91,8 +92,8 @@ test("Delete asks; each of the dialog's buttons closes it, and five rows remain"
       .getByRole("button", { name: /^Delete / })
       .first()
       .click();
-    await expect(dialog(page)).toBeVisible();
-    await expect(dialog(page)).toHaveAccessibleName("Are you want to delete this item");
+    await openDialog(page, QUESTION);
+    await expect(dialog(page)).toHaveAccessibleName(QUESTION);
     await dialog(page).getByRole("button", { name: answer, exact: true }).click();
     await expect(dialog(page)).toBeHidden();
     await expect(rows(page)).toHaveCount(5);
@@ -107,7 +108,7 @@ test("one cup choice shows in every row, and survives a tab switch", async ({ pa
 
   await cups(page).nth(2).click();
   await expect(cups(page).nth(2)).toHaveAttribute("aria-expanded", "true");
-  const list = page.getByRole("listbox", { name: "cup" });
+  const list = (await openDialog(page, "cup")).getByRole("listbox", { name: "cup" });
   await expect(list.getByRole("option")).toHaveText(["cup 1", "cup 2", "cup 3"]);
   await list.getByRole("option", { name: "cup 2" }).click();
   await expect(list).toBeHidden();
@@ -126,16 +127,29 @@ test("the open list closes without a change by Escape or a press outside it", as
   const list = page.getByRole("listbox", { name: "cup" });
 
   await cups(page).nth(0).click();
-  // The keyboard starts on an option and walks them with the arrows.
+  await openDialog(page, "cup");
+  // The keyboard starts on an option and walks them with the arrows, Home and End; the ends
+  // hold.
+  const focusWalk: [string, string][] = [
+    ["ArrowDown", "cup 2"],
+    ["End", "cup 3"],
+    ["ArrowDown", "cup 3"],
+    ["ArrowUp", "cup 2"],
+    ["Home", "cup 1"],
+    ["ArrowUp", "cup 1"],
+  ];
   await expect(list.getByRole("option", { name: "cup 1" })).toBeFocused();
-  await page.keyboard.press("ArrowDown");
-  await expect(list.getByRole("option", { name: "cup 2" })).toBeFocused();
+  for (const [key, focused] of focusWalk) {
+    await page.keyboard.press(key);
+    await expect(list.getByRole("option", { name: focused }), `after ${key}`).toBeFocused();
+  }
   await page.keyboard.press("Escape");
   await expect(list).toBeHidden();
   await expect(cups(page).nth(0)).toHaveText("cup");
   await expect(cups(page).nth(0)).toBeFocused();
 
   await cups(page).nth(1).click();
+  await openDialog(page, "cup");
   await page.mouse.click(195, 120);
   await expect(list).toBeHidden();
   await expect(cups(page).nth(1)).toHaveText("cup");
@@ -146,7 +160,9 @@ test("a row's picture or title opens the details; its cup select does not", asyn
   await openApp(page);
   await walk(page, roadTo["Bag tab"]);
   await cups(page).nth(1).click();
+  await openDialog(page, "cup");
   await page.keyboard.press("Escape");
+  await expect(page.getByRole("dialog", { name: "cup" })).toBeHidden();
   await expectScreen(page, "Bag tab");
 
   const row = rows(page).nth(1);

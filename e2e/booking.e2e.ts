@@ -2,7 +2,7 @@
 // table and its details; and the days the two date pickers offer.
 import type { Page } from "@playwright/test";
 
-import { test, expect, openApp } from "./fixtures";
+import { test, expect, openApp, openDialog } from "./fixtures";
 import { expectScreen, roadTo, take, toBooking, toBookingPayment, travel, walk } from "./roads";
 
 const billingMessages = [
@@ -43,9 +43,9 @@ function today(page: Page): Promise<string> {
   });
 }
 
-/** The open date picker: a modal dialog with its day field. */
-function picker(page: Page, title: string) {
-  const dialog = page.getByRole("dialog", { name: title });
+/** The open date picker, once it shows: a modal dialog with its day field. */
+async function picker(page: Page, title: string) {
+  const dialog = await openDialog(page, title);
   return { dialog, day: dialog.getByLabel("Date", { exact: true }) };
 }
 
@@ -77,7 +77,8 @@ test("a table is booked from the bag, all the way to the details and back home",
   const participants = page.getByRole("combobox", { name: "Choose Service" });
   await expect(participants).toHaveText("Participants");
   await participants.click();
-  await page.getByRole("option", { name: "Participants 2" }).click();
+  const participantList = await openDialog(page, "Choose Service");
+  await participantList.getByRole("option", { name: "Participants 2" }).click();
   await expect(participants).toHaveText("Participants 2");
 
   const noonSlots = page.getByRole("button", { name: "12:00PM", exact: true });
@@ -92,7 +93,7 @@ test("a table is booked from the bag, all the way to the details and back home",
   await expect(page.getByText(await shownDay(page, dayNow))).toBeVisible();
   const later = `${Number(dayNow.slice(0, 4)) + 1}-01-15`;
   await button(page, "Choose date").click();
-  let { dialog, day } = picker(page, "Select Date");
+  let { dialog, day } = await picker(page, "Select Date");
   await expect(day).toBeFocused();
   // Focused as the app's own fields are, with no browser outline over it.
   await expect(day).toHaveCSS("outline-style", "none");
@@ -105,14 +106,14 @@ test("a table is booked from the bag, all the way to the details and back home",
   await expect(button(page, "Choose date")).toBeFocused();
 
   await button(page, "Choose date").click();
-  ({ dialog, day } = picker(page, "Select Date"));
+  ({ dialog, day } = await picker(page, "Select Date"));
   await day.fill(later);
   await page.keyboard.press("Escape");
   await expect(dialog).toBeHidden();
   await expect(page.getByText(await shownDay(page, dayNow))).toBeVisible();
 
   await button(page, "Choose date").click();
-  ({ dialog, day } = picker(page, "Select Date"));
+  ({ dialog, day } = await picker(page, "Select Date"));
   await day.fill(later);
   await button(page, "Confirm").click();
   await expect(dialog).toBeHidden();
@@ -140,7 +141,7 @@ test("a table is booked from the bag, all the way to the details and back home",
 
   // The expiry takes each day its picker reports, even when cancelled afterwards.
   await button(page, "Choose expiry date").click();
-  ({ dialog, day } = picker(page, "Expration Date"));
+  ({ dialog, day } = await picker(page, "Expration Date"));
   await day.fill(later);
   await button(page, "Cancel").click();
   await expect(dialog).toBeHidden();
@@ -198,7 +199,7 @@ test.describe("the days the pickers offer", () => {
       await walk(page, title === "Select Date" ? toTimePage : toBookingPayment);
       if (title === "Expration Date") await button(page, "UPI").click();
       await button(page, title === "Select Date" ? "Choose date" : "Choose expiry date").click();
-      const { day } = picker(page, title);
+      const { day } = await picker(page, title);
       await expect(day).toHaveAttribute("min", now.slice(0, 10));
       if (latest) await expect(day).toHaveAttribute("max", latest);
       else await expect(day).not.toHaveAttribute("max");

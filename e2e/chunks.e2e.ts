@@ -4,7 +4,18 @@
 import type { Page } from "@playwright/test";
 
 import { test, expect, openApp } from "./fixtures";
-import { expectScreen, fillForm, toLogin, toVerified, travel, walk, type Step } from "./roads";
+import {
+  expectScreen,
+  fillForm,
+  tabButton,
+  take,
+  toHome,
+  toLogin,
+  toVerified,
+  travel,
+  walk,
+  type Step,
+} from "./roads";
 
 const CHUNKS = "**/_expo/static/js/web/*.js";
 
@@ -102,4 +113,29 @@ test("a chunk that cannot be fetched says so on its screen; Try again brings it 
   await retry.click();
   await expectScreen(page, "Home tab");
   await walk(page, [{ press: "View all", shows: "Details" }]);
+});
+
+test("a tab still on its way gives way to the tab chosen since", async ({ page }) => {
+  let arrive = () => {};
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  await page.route("**/_expo/static/js/web/Reward-*.js", async (route) => {
+    await arrived;
+    await route.fallback();
+  });
+  await travel(page, toHome);
+  await tabButton(page, "Reward").click();
+  // The Reward chunk is held back: Home stays in front, and the user picks Profile instead.
+  await expect(page.locator('script[src*="/Reward-"]')).toHaveCount(1);
+  await expectScreen(page, "Home tab");
+  await take(page, { tab: "Profile" });
+
+  arrive();
+  // The chunk's script is taken away once it has run; the move it held up was settled then.
+  await expect(page.locator('script[src*="/Reward-"]')).toHaveCount(0);
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await expectScreen(page, "Profile tab");
+  // It did arrive: Reward now shows at once when asked for.
+  await take(page, { tab: "Reward" });
 });

@@ -1,4 +1,10 @@
-import { test as base, expect, type ConsoleMessage, type Page } from "@playwright/test";
+import {
+  test as base,
+  expect,
+  type ConsoleMessage,
+  type Locator,
+  type Page,
+} from "@playwright/test";
 
 /** The only host the app may talk to here; everything else is aborted at once. */
 const LOCAL_HOST = "127.0.0.1";
@@ -79,4 +85,14 @@ export async function openApp(page: Page, options: { clock?: boolean } = {}) {
     const now = await page.evaluate(() => Date.now());
     await page.clock.pauseAt(now + 1000);
   }
+}
+
+/**
+ * The sheet or dialog named `name`, once it is open: the modal's own node, which is what a
+ * screen reader meets first. Journeys wait for it before they look inside or check the page.
+ */
+export async function openDialog(page: Page, name: string): Promise<Locator> {
+  const dialog = page.getByRole("dialog", { name, exact: true });
+  await expect(dialog).toBeVisible();
+  return dialog;
 }

@@ -53,3 +53,15 @@ export async function fingerSwipe(page: Page, x: number, y: number, dx: number):
   await touch("touchEnd", x + dx);
   await cdp.detach();
 }
+
+/** Lets the page draw `count` frames: enough for a move an event set off to have begun. */
+export async function drawFrames(page: Page, count: number): Promise<void> {
+  await page.evaluate(
+    (left) =>
+      new Promise<void>((done) => {
+        const next = () => (--left <= 0 ? done() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+    count,
+  );
+}

@@ -6,7 +6,7 @@ import { join } from "node:path";
 
 import type { Page } from "@playwright/test";
 
-import { test, expect } from "./fixtures";
+import { test, expect, openDialog } from "./fixtures";
 import { layoutOf, scrollToEnds, scrollToStarts, stuckUnder } from "./layout";
 import { distinctRoads, needsClock, toHome, toPhoneLogin, travel } from "./roads";
 import { LAPTOP_SIZE, MAX_FRAME_WIDTH, PHONE_SIZES, sizeForWidth, type WindowSize } from "./sizes";
@@ -89,12 +89,11 @@ test.describe("on a laptop", () => {
   test("a sheet opens inside the app's column, not across the page", async ({ page }) => {
     await travel(page, toPhoneLogin);
     await page.getByRole("button", { name: /, Choose country$/ }).click();
-    await expect(page.getByRole("textbox", { name: "Search your country" })).toBeVisible();
-    await page.waitForTimeout(400);
+    await openDialog(page, "Choose country");
     const app = (await layoutOf(page)).frame!;
-    const sheet = await layoutOf(page, "modal-frame");
-    expect(sheet.problems).toEqual([]);
-    expect(sheet.frame).toEqual(app);
+    // The sheet slides up; it is measured once it has come to rest in the column.
+    await expect.poll(async () => (await layoutOf(page, "modal-frame")).frame).toEqual(app);
+    expect((await layoutOf(page, "modal-frame")).problems).toEqual([]);
   });
 
   test("a resized window lays the screen out again", async ({ page }) => {

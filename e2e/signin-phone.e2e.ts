@@ -1,7 +1,7 @@
 // The introduction, the welcome screen and the phone sign-in up to the login, in the browser.
 import type { Locator, Page } from "@playwright/test";
 
-import { test, expect, openApp } from "./fixtures";
+import { test, expect, openApp, openDialog } from "./fixtures";
 
 const SLIDE_WIDTH = 390;
 
@@ -79,7 +79,7 @@ test("from the introduction through the phone sign-in and the code to the login"
   await countryButton(page).click();
   const search = page.getByRole("textbox", { name: "Search your country" });
   // The sheet is a modal dialog that starts in its search field and shows the country chosen.
-  await expect(page.getByRole("dialog", { name: "Choose country" })).toBeVisible();
+  await openDialog(page, "Choose country");
   await expect(search).toBeFocused();
   await search.fill("india");
   await expect(button(page, "India +91, selected")).toBeVisible();

@@ -2,8 +2,8 @@
 import type { Locator, Page } from "@playwright/test";
 
 import { Marlune } from "../src/theme/Palette";
-import { test, expect } from "./fixtures";
-import { dragSideways } from "./gestures";
+import { test, expect, openDialog } from "./fixtures";
+import { dragSideways, drawFrames } from "./gestures";
 import {
   FIRST_OFFER,
   accountRow,
@@ -324,8 +324,8 @@ test.describe("Notifications", () => {
 
     // The bared box is the second row's (the request is the first).
     await deleteBoxes(all).nth(1).click();
-    const dialog = page.getByRole("alertdialog");
-    await expect(dialog.getByText("Are you want to delete this item")).toBeVisible();
+    const dialog = await openDialog(page, "Are you want to delete this item");
+    await expect(dialog.getByRole("alertdialog")).toBeVisible();
     await button(dialog, "Delete").click();
     await expect(dialog).toBeHidden();
 
@@ -336,17 +336,32 @@ test.describe("Notifications", () => {
     }
   });
 
+  // Only a swipe back, another row opening or a scroll closes an open row; a tap on it does not.
+  test("an open row stays open when it is tapped", async ({ page }) => {
+    await travel(page, toNotifications);
+    const all = shownPage(page, "All");
+    const row = all.getByText(COMMENT, { exact: true }).first();
+    const closedX = (await row.boundingBox())!.x;
+    await dragSideways(page, row, -6);
+    await expect.poll(async () => (await row.boundingBox())!.x).toBeCloseTo(closedX - 100, 0);
+    // On the row's text, where it shows (a locator's click would scroll the pager to it).
+    const open = (await row.boundingBox())!;
+    await page.mouse.click(open.x + open.width - 20, open.y + open.height / 2);
+    await drawFrames(page, 10);
+    expect((await row.boundingBox())!.x).toBeCloseTo(closedX - 100, 0);
+  });
+
   test("Cancel closes the dialog too, and it opens again at once", async ({ page }) => {
     await travel(page, toNotifications);
     await tab(page, "Read").click();
     const read = shownPage(page, "Read");
     await dragSideways(page, read.getByText(COMMENT, { exact: true }).nth(4), -60);
     await deleteBoxes(read).nth(5).click();
-    const dialog = page.getByRole("alertdialog");
+    const dialog = await openDialog(page, "Are you want to delete this item");
     await button(dialog, "Cancel").click();
     await expect(dialog).toBeHidden();
     await deleteBoxes(read).nth(5).click();
-    await expect(dialog).toBeVisible();
+    await openDialog(page, "Are you want to delete this item");
     await expect(page.getByRole("alertdialog")).toHaveCount(1);
     await button(dialog, "Delete").click();
     await expectTenRows(page, "Read", false);

@@ -69,6 +69,18 @@ test.describe("the browser's back button", () => {
     await expect(page).toHaveURL("about:blank");
   });
 
+  // "Go to Home Page" brings the stack down to the dashboard and leaves the browser's entries
+  // above it in place: a jump from there to the app's first entry (the history menu) takes
+  // every back step the app has, then one more, out of the app.
+  test("a jump to the first entry from above the app's depth leaves the app", async ({ page }) => {
+    await page.goto("about:blank");
+    await reach(page, [...toOrderPlaced, { press: "Go to Home Page", shows: "Home tab" }]);
+    await page.evaluate(() =>
+      window.history.go(-(window.history.state as { marlune: number }).marlune),
+    );
+    await expect(page).toHaveURL("about:blank");
+  });
+
   test("after Go to Home Page goes where the back key would: below the dashboard", async ({
     page,
   }) => {

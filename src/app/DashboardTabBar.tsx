@@ -1,13 +1,13 @@
 import { useRef } from "react";
 import { Platform, Pressable, StyleSheet, View, type GestureResponderEvent } from "react-native";
 import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
-import { TabActions } from "@react-navigation/native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Marlune, hexToRGB } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
 import { isTabName, type TabName } from "../navigation/routes";
-import { useScreenPreparer, whenScreenReady } from "../navigation/screenReadiness";
+import { navigateByName } from "../navigation/navigate";
+import { useScreenPreparer } from "../navigation/screenReadiness";
 import { usePressGuard } from "../platform/pressGate";
 import { Icon } from "../components/Icon";
 import { MarluneText } from "../components/MarluneText";
@@ -66,9 +66,9 @@ function TabList({ state, navigation }: BottomTabBarProps) {
             canPreventDefault: true,
           });
           if (isActive || event.defaultPrevented) return;
-          whenScreenReady(prepare, { kind: "tab", name }, () =>
-            navigation.dispatch(TabActions.jumpTo(name)),
-          );
+          // The same road as every other move: a tab still loading is dropped if the user
+          // has chosen another since.
+          navigateByName(navigation, name, prepare);
         };
         return (
           <Pressable

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react-native";
-import type { TestInstance } from "test-renderer";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react-native";
 
+import { swipe } from "../test-utils/gestures";
 import { MarluneText } from "./MarluneText";
 import { SwipeList } from "./SwipeList";
 import { spokenName } from "../test-utils/spokenName";
@@ -10,7 +10,7 @@ const ROWS = [1, 2, 3].map((id) => ({ id, name: `Row ${id}` }));
 
 function row(item: (typeof ROWS)[number]) {
   return (
-    <View testID={`front-${item.id}`}>
+    <View>
       <MarluneText>{item.name}</MarluneText>
     </View>
   );
@@ -18,55 +18,17 @@ function row(item: (typeof ROWS)[number]) {
 
 const noDelete = () => undefined;
 
-const START_X = 200;
-
-/** The responder system's touch history for one finger, now at `x`, a moment ago at `previousX`. */
-function touchAt(x: number, previousX: number, time: number) {
-  const touch = {
-    touchActive: true,
-    startPageX: START_X,
-    startPageY: 10,
-    startTimeStamp: 0,
-    currentPageX: x,
-    currentPageY: 10,
-    currentTimeStamp: time,
-    previousPageX: previousX,
-    previousPageY: 10,
-    previousTimeStamp: time - 1,
-  };
-  return {
-    nativeEvent: { touches: [], changedTouches: [], pageX: x, pageY: 10, timestamp: time },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: time,
-      touchBank: [touch],
-    },
-  };
-}
-
-/**
- * A slow drag of a row's front `dx` points sideways, then the release. The pan handlers sit on
- * the sliding view around the front; they are called as the responder system calls them (the
- * testing library's fireEvent skips views that do not claim the touch at its start).
- */
-async function drag(front: TestInstance, dx: number) {
-  const slider = front.parent!;
-  const half = START_X + dx / 2;
-  const end = START_X + dx;
-  await act(async () => slider.props.onResponderGrant(touchAt(START_X, START_X, 1)));
-  await act(async () => slider.props.onResponderMove(touchAt(half, START_X, 200)));
-  await act(async () => slider.props.onResponderMove(touchAt(end, half, 400)));
-  await act(async () => slider.props.onResponderRelease(touchAt(end, end, 2000)));
-}
-
 afterEach(async () => {
   await cleanup();
 });
 
 describe("swiping", () => {
   it.each<[string, number, [string, number] | null]>([
-    ["a short leftward drag opens the row fully, 100 to the left", -4, ["2", -100]],
+    [
+      "a short leftward drag (a tenth of the way) opens the row fully, 100 to the left",
+      -10,
+      ["2", -100],
+    ],
     ["a long leftward drag settles 100 to the left too", -160, ["2", -100]],
     ["a rightward drag opens nothing", 60, null],
   ])("%s", async (_, dx, opened) => {
@@ -80,7 +42,7 @@ describe("swiping", () => {
         onRowOpen={onRowOpen}
       />,
     );
-    await drag(screen.getByTestId("front-2"), dx);
+    await swipe(screen.getByText("Row 2"), dx);
     expect(onRowOpen.mock.calls.map(([key, , toValue]) => [key, toValue])).toEqual(
       opened ? [opened] : [],
     );
@@ -140,7 +102,7 @@ describe("the box at rest", () => {
       <SwipeList data={ROWS} renderRow={row} rowName={(item) => item.name} onDelete={noDelete} />,
     );
     expect([0, 1, 2].map(boxOpacity)).toEqual([0, 0, 0]);
-    await drag(screen.getByTestId("front-2"), -40);
+    await swipe(screen.getByText("Row 2"), -40);
     expect([0, 1, 2].map(boxOpacity)).toEqual([0, 1, 0]);
   });
 });

@@ -7,88 +7,12 @@ import { prepare } from "../app/routeLoaders";
 import { probes } from "../test-utils/probeScreens";
 import { navigateByName } from "./navigate";
 import type { Namer } from "./resolve";
-import type { ShownScreen } from "./screenReadiness";
+import type { ScreenPreparer, ShownScreen } from "./screenReadiness";
 import { goBack, resolveName } from "../test-utils/navigationModel";
 
 // Every screen is a probe, so these tests see the real stack, tab navigator and tab bar only.
-jest.mock("../screens/signin/Onboarding", () => ({
-  Onboarding: require("../test-utils/probeScreens").probeScreen("Onboarding"),
-}));
-jest.mock("../screens/signin/Welcome", () => ({
-  Welcome: require("../test-utils/probeScreens").probeScreen("Welcome"),
-}));
-jest.mock("../screens/signin/Register", () => ({
-  Register: require("../test-utils/probeScreens").probeScreen("Register"),
-}));
-jest.mock("../screens/signin/RegisterSuccess", () => ({
-  RegisterSuccess: require("../test-utils/probeScreens").probeScreen("RegisterSuccess"),
-}));
-jest.mock("../screens/signin/LoginWithNumber", () => ({
-  LoginWithNumber: require("../test-utils/probeScreens").probeScreen("LoginWithNumber"),
-}));
-jest.mock("../screens/signin/LogIn", () => ({
-  LogIn: require("../test-utils/probeScreens").probeScreen("LogIn"),
-}));
-jest.mock("../screens/signin/OtpScreen", () => ({
-  OtpScreen: require("../test-utils/probeScreens").probeScreen("OtpScreen"),
-}));
-jest.mock("../screens/signin/SuccessVarification", () => ({
-  SuccessVarification: require("../test-utils/probeScreens").probeScreen("SuccessVarification"),
-}));
-jest.mock("../screens/signin/ForgetPassword", () => ({
-  ForgetPassword: require("../test-utils/probeScreens").probeScreen("ForgetPassword"),
-}));
-jest.mock("../screens/signin/SuccessReset", () => ({
-  SuccessReset: require("../test-utils/probeScreens").probeScreen("SuccessReset"),
-}));
-jest.mock("../screens/profile/Account", () => ({
-  Account: require("../test-utils/probeScreens").probeScreen("Account"),
-}));
-jest.mock("../screens/notifications/Notification", () => ({
-  Notification: require("../test-utils/probeScreens").probeScreen("Notification"),
-}));
-jest.mock("../screens/catalogue/Details", () => ({
-  Details: require("../test-utils/probeScreens").probeScreen("Details"),
-}));
-jest.mock("../screens/ordering/Order", () => ({
-  Order: require("../test-utils/probeScreens").probeScreen("Order"),
-}));
-jest.mock("../screens/booking/Booking", () => ({
-  Booking: require("../test-utils/probeScreens").probeScreen("Booking"),
-}));
-jest.mock("../screens/booking/TableBook", () => ({
-  TableBook: require("../test-utils/probeScreens").probeScreen("TableBook"),
-}));
-jest.mock("../screens/booking/BookingDetails", () => ({
-  BookingDetails: require("../test-utils/probeScreens").probeScreen("BookingDetails"),
-}));
-jest.mock("../screens/ordering/Payment", () => ({
-  Payment: require("../test-utils/probeScreens").probeScreen("Payment"),
-}));
-jest.mock("../screens/catalogue/Search", () => ({
-  Search: require("../test-utils/probeScreens").probeScreen("Search"),
-}));
-jest.mock("../screens/ordering/Bag", () => ({
-  Bag: require("../test-utils/probeScreens").probeScreen("Bag"),
-}));
-jest.mock("../screens/ordering/OrderPlaced", () => ({
-  OrderPlaced: require("../test-utils/probeScreens").probeScreen("OrderPlaced"),
-}));
-jest.mock("../screens/ordering/Delivery", () => ({
-  Delivery: require("../test-utils/probeScreens").probeScreen("Delivery"),
-}));
-jest.mock("../screens/catalogue/Home", () => ({
-  Home: require("../test-utils/probeScreens").probeScreen("Home"),
-}));
-jest.mock("../screens/rewards/Reward", () => ({
-  Reward: require("../test-utils/probeScreens").probeScreen("Reward"),
-}));
-jest.mock("../screens/chat/ChatScreen", () => ({
-  ChatScreen: require("../test-utils/probeScreens").probeScreen("ChatScreen"),
-}));
-jest.mock("../screens/profile/Profile", () => ({
-  Profile: require("../test-utils/probeScreens").probeScreen("Profile"),
-}));
+jest.mock("../app/chunkImports", () => require("../test-utils/probeChunks"));
+jest.mock("../screens/signin/Onboarding", () => require("../test-utils/probeChunks"));
 
 type BackPress = () => boolean | null | undefined;
 let backHandlers: BackPress[] = [];
@@ -121,8 +45,13 @@ function probe(namer: Namer, name: string) {
   return navigation;
 }
 
-async function name(namer: Namer, from: string, destination: DestinationName) {
-  await act(async () => navigateByName(probe(namer, from), destination, prepare));
+async function name(
+  namer: Namer,
+  from: string,
+  destination: DestinationName,
+  prepareScreen: ScreenPreparer = prepare,
+) {
+  await act(async () => navigateByName(probe(namer, from), destination, prepareScreen));
 }
 
 const signedIn: RouteName[] = ["Onboarding", "Welcome", "Login", "Dashboard"];
@@ -265,5 +194,67 @@ describe("going back", () => {
     await name("stack", "OrderPlaced", "Home");
     await pressHardwareBack();
     expect(app.current()).toEqual({ stack: ["Onboarding", "Welcome", "Login"], tab: null });
+  });
+});
+
+type HeldScreen = `${ShownScreen["kind"]}:${string}`;
+
+/**
+ * Holds back the code of the given screens, as a slow network would their chunks: a move to
+ * one waits until `release` lets it in. Every other screen is ready at once.
+ */
+function holdBack(...held: HeldScreen[]) {
+  const gates = new Map<string, () => void>();
+  const loads = new Map(
+    held.map((key) => [key, new Promise<void>((arrive) => gates.set(key, arrive))]),
+  );
+  const prepareScreen: ScreenPreparer = (shown) => loads.get(`${shown.kind}:${shown.name}`) ?? null;
+  return {
+    prepareScreen,
+    release: (key: HeldScreen) => act(async () => gates.get(key)?.()),
+  };
+}
+
+const pressTab = (tab: TabName) => fireEvent.press(screen.getByRole("tab", { name: tab }));
+
+describe("a move whose screen is still loading", () => {
+  it("goes once the screen is in, with the screen before it in front meanwhile", async () => {
+    const slow = holdBack("tab:Reward");
+    const app = await renderApp({ stack: signedIn, prepareScreen: slow.prepareScreen });
+    await pressTab("Reward");
+    expect(app.current()).toEqual({ stack: signedIn, tab: "Home" });
+    await slow.release("tab:Reward");
+    expect(app.current()).toEqual({ stack: signedIn, tab: "Reward" });
+  });
+
+  it("from the tab bar is dropped when another tab was chosen meanwhile", async () => {
+    const slow = holdBack("tab:Reward");
+    const app = await renderApp({ stack: signedIn, prepareScreen: slow.prepareScreen });
+    await pressTab("Reward");
+    await pressTab("Profile");
+    expect(app.current()).toEqual({ stack: signedIn, tab: "Profile" });
+    await slow.release("tab:Reward");
+    expect(app.current()).toEqual({ stack: signedIn, tab: "Profile" });
+    expect(screen.getByRole("tab", { name: "Profile", selected: true })).toBeOnTheScreen();
+  });
+
+  it("gives way to a newer move that is still loading too, whichever arrives first", async () => {
+    const slow = holdBack("tab:Reward", "tab:Chat");
+    const app = await renderApp({ stack: signedIn, prepareScreen: slow.prepareScreen });
+    await pressTab("Reward");
+    await pressTab("Chat");
+    await slow.release("tab:Reward");
+    expect(app.current()).toEqual({ stack: signedIn, tab: "Home" });
+    await slow.release("tab:Chat");
+    expect(app.current()).toEqual({ stack: signedIn, tab: "Chat" });
+  });
+
+  it("to a stack route is dropped when the user went to another tab meanwhile", async () => {
+    const slow = holdBack("route:Details");
+    const app = await renderApp({ stack: signedIn, prepareScreen: slow.prepareScreen });
+    await name("tab", "Home", "Details", slow.prepareScreen);
+    await pressTab("Reward");
+    await slow.release("route:Details");
+    expect(app.current()).toEqual({ stack: signedIn, tab: "Reward" });
   });
 });

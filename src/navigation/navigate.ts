@@ -1,9 +1,8 @@
 import {
   StackActions,
   TabActions,
-  type NavigationProp,
+  type NavigationAction,
   type NavigationState,
-  type ParamListBase,
 } from "@react-navigation/native";
 
 import type { DestinationName } from "./routes";
@@ -11,12 +10,22 @@ import { DASHBOARD, modelOf, onScreen, planMove, type Move, type Namer } from ".
 import type { ScreenPreparer, ShownScreen } from "./screenReadiness";
 import { moveSettled, moveWaits, noMoveWaits } from "./moveProgress";
 
-type AnyNavigation = NavigationProp<ParamListBase>;
+/**
+ * What a move needs of a navigation object: a screen's (`useNavigation()`), or a navigator's
+ * own, as the tab bar is handed.
+ */
+export type MoveSource = {
+  getState(): NavigationState | undefined;
+  getParent(): MoveSource | undefined;
+  dispatch(action: NavigationAction): void;
+};
+
+type AnyNavigation = MoveSource;
 
 /** The stack's navigation object, whichever navigator the screen lives in. */
 function rootOf(navigation: AnyNavigation): AnyNavigation {
   let current = navigation;
-  for (let parent = current.getParent<AnyNavigation>(); parent; parent = current.getParent()) {
+  for (let parent = current.getParent(); parent; parent = current.getParent()) {
     current = parent;
   }
   return current;
@@ -52,10 +61,11 @@ function frontKey(state: NavigationState | undefined): string | undefined {
 let latestMove = 0;
 
 /**
- * Names a route or a tab, from the screen that owns `navigation`. A screen that `prepare` says
- * is not ready to draw yet (its code still on its way) is waited for, with the current screen
- * in front; if the user has moved on meanwhile, or asked for another move (the same one again,
- * say), the move is dropped: the latest wins.
+ * Names a route or a tab, from the screen that owns `navigation` (or from the tab bar, with
+ * the tab navigator's own). Every move goes through here. A screen that `prepare` says is not
+ * ready to draw yet (its code still on its way) is waited for, with the current screen in
+ * front; if the user has moved on meanwhile (another screen is in front), or asked for another
+ * move (the same one again, say), the move is dropped: the latest wins.
  */
 export function navigateByName(
   navigation: AnyNavigation,

@@ -28,14 +28,3 @@ export function useScreenPreparer(): ScreenPreparer {
   if (!prepare) throw new Error("A move was made outside the app's ScreenPreparerProvider");
   return prepare;
 }
-
-/** Runs `move` once `screen` can be drawn: at once when it already can. */
-export function whenScreenReady(
-  prepare: ScreenPreparer,
-  screen: ShownScreen,
-  move: () => void,
-): void {
-  const pending = prepare(screen);
-  if (pending) void pending.then(move);
-  else move();
-}

@@ -1,5 +1,5 @@
 import { useLayoutEffect } from "react";
-import { Modal, type ModalProps } from "react-native";
+import { Modal, Platform, type ModalProps } from "react-native";
 
 import { FrameColumn } from "./AppFrame";
 import { useShownAgain } from "./pressGate";
@@ -9,6 +9,10 @@ import { useShownAgain } from "./pressGate";
  * its content is laid out in a column of the frame's width. On a phone the column is the window.
  * As it opens and as it closes, the screen under it counts as shown anew: the press that closed
  * it (a tap outside, whose click the browser sends after the sheet has gone) presses nothing.
+ *
+ * On the web the modal's node is the dialog (it takes the caller's `aria-label` or
+ * `aria-labelledby`), and it is a whole one from the moment it is drawn: a named dialog (see
+ * `claimDialogRole`) that Escape closes.
  */
 export function FrameModal({ children, ...modal }: ModalProps) {
   const shownAgain = useShownAgain();
@@ -18,9 +22,46 @@ export function FrameModal({ children, ...modal }: ModalProps) {
     shownAgain();
     return shownAgain;
   }, [isVisible, shownAgain]);
+  // The web's modal calls it with no event, as the Escape here does.
+  useEscapeFromTheStart(isVisible, modal.onRequestClose as (() => void) | undefined);
   return (
-    <Modal {...modal}>
+    <Modal {...modal} {...(Platform.OS === "web" ? { ref: claimDialogRole } : null)}>
       <FrameColumn testID="modal-frame">{children}</FrameColumn>
     </Modal>
   );
+}
+
+/*
+ * react-native-web marks its modal's node `aria-modal` from the first frame, but counts the
+ * modal as active only once the opening animation has ended (a quarter of a second for "fade"
+ * and "slide", longer on a busy machine) or, with no animation, after an effect. Until then
+ * the node has no role, and Escape does nothing: a screen reader meets an unnamed box that
+ * says it is modal, and a quick Escape is lost.
+ */
+
+/**
+ * Makes the modal's node a dialog as it is attached, before the browser paints it. The library
+ * sets the same role once the modal is active, and takes it away only as the node goes (or
+ * while another modal is open above it, which the app never does).
+ */
+function claimDialogRole(node: unknown): void {
+  if (node instanceof HTMLElement) node.setAttribute("role", "dialog");
+}
+
+/**
+ * Escape closes an open modal from its first frame. The key is taken on its way down to the
+ * page (the window's capture phase) and stopped there, so the library's own listener, further
+ * down, never closes the modal a second time.
+ */
+function useEscapeFromTheStart(isOpen: boolean, onRequestClose: (() => void) | undefined): void {
+  useLayoutEffect(() => {
+    if (Platform.OS !== "web" || !isOpen || !onRequestClose) return;
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (event.key !== "Escape") return;
+      event.stopPropagation();
+      onRequestClose();
+    };
+    window.addEventListener("keyup", onKeyUp, true);
+    return () => window.removeEventListener("keyup", onKeyUp, true);
+  }, [isOpen, onRequestClose]);
 }

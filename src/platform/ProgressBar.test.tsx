@@ -1,28 +1,30 @@
 import { cleanup, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { ProgressBar, clampProgress } from "./ProgressBar";
+import { ProgressBar } from "./ProgressBar";
 
 afterEach(async () => {
   await cleanup();
 });
 
+async function drawnBar(value: number) {
+  await render(<ProgressBar value={value} trackColor="track" fillColor="fill" label="Points" />);
+  const bar = screen.getByRole("progressbar", { name: "Points" });
+  const [fill] = bar.children;
+  if (fill === undefined || typeof fill === "string") throw new Error("the bar has no fill");
+  return { bar, fill: StyleSheet.flatten(fill.props.style) };
+}
+
 describe("ProgressBar", () => {
-  it("is a named progress bar of 100 standing at its value, filled that far", async () => {
-    await render(<ProgressBar value={55} trackColor="track" fillColor="fill" label="Points" />);
-    const bar = screen.getByRole("progressbar", { name: "Points" });
-    expect(bar).toHaveProp("aria-valuenow", 55);
+  it("is a named progress bar of 100 on its track, in its colours", async () => {
+    const { bar, fill } = await drawnBar(55);
     expect(bar).toHaveProp("aria-valuemin", 0);
     expect(bar).toHaveProp("aria-valuemax", 100);
     expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ backgroundColor: "track" });
-    const [fill] = bar.children;
-    if (fill === undefined || typeof fill === "string") throw new Error("the bar has no fill");
-    expect(StyleSheet.flatten(fill.props.style)).toMatchObject({
-      width: "55%",
-      backgroundColor: "fill",
-    });
+    expect(fill).toMatchObject({ backgroundColor: "fill" });
   });
 
+  // What is drawn and told: a value outside the range (or no number) at the nearer end.
   it.each([
     [55, 55],
     [0, 0],
@@ -30,7 +32,10 @@ describe("ProgressBar", () => {
     [-5, 0],
     [140, 100],
     [Number.NaN, 0],
-  ])("holds %p to %p", (value, shown) => {
-    expect(clampProgress(value)).toBe(shown);
+    [Number.POSITIVE_INFINITY, 0],
+  ])("given %p, fills %p% and says %p", async (value, shown) => {
+    const { bar, fill } = await drawnBar(value);
+    expect(fill.width).toBe(`${shown}%`);
+    expect(bar).toHaveProp("aria-valuenow", shown);
   });
 });

@@ -4,6 +4,8 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-libra
 import { Marlune } from "../../theme/Palette";
 import { debugLog } from "../../core/debug";
 import { renderApp } from "../../test-utils/render";
+import { toDayValue } from "../../platform/calendarDay";
+import { LATEST_BOOKING_DAY, LATEST_EXPIRY_DAY } from "./dateBounds";
 
 jest.mock("../../core/debug", () => ({ debugLog: jest.fn(), debugWarn: jest.fn() }));
 
@@ -11,7 +13,9 @@ jest.mock("../../core/debug", () => ({ debugLog: jest.fn(), debugWarn: jest.fn()
 // what a user would: a change while it is open, a confirmed day, or a cancel.
 jest.mock("../../platform/DatePicker", () => {
   const { Pressable, Text, View } = require("react-native");
-  const day = (date?: Date) => (date ? date.toISOString().slice(0, 10) : "no end");
+  // Days as the web's picker writes them: the local calendar day.
+  const { toDayValue } = require("../../platform/calendarDay");
+  const day = (date?: Date) => (date ? toDayValue(date) : "no end");
   return {
     DatePicker: (props: import("../../platform/DatePicker").DatePickerProps) =>
       props.isVisible ? (
@@ -335,7 +339,11 @@ describe("the payment page", () => {
     expect(screen.getByText(day(TODAY))).toBeOnTheScreen();
 
     await press("Choose expiry date");
-    expect(screen.getByText("Expration Date from 2026-12-23 to 2030-12-31")).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        `Expration Date from ${toDayValue(TODAY)} to ${toDayValue(LATEST_EXPIRY_DAY)}`,
+      ),
+    ).toBeOnTheScreen();
     await press("Turn to 2029-03-10");
     expect(screen.getByText(day(new Date(2029, 2, 10)))).toBeOnTheScreen();
     await press("Cancel");
@@ -377,19 +385,19 @@ it("shows the fixed sample booking whatever was chosen", async () => {
 
 describe("the date bounds", () => {
   it.each([
-    ["before the booking day's end", new Date(2025, 5, 1, 10), "2025-12-31"],
+    ["before the booking day's end", new Date(2025, 5, 1, 10), toDayValue(LATEST_BOOKING_DAY)],
     ["after it (today)", TODAY, "no end"],
   ])("on the time page %s, end at %s", async (_, now, end) => {
     fakeToday(now);
     await openBooking();
     await toTimePage();
     await press("Choose date");
-    const start = now.toISOString().slice(0, 10);
+    const start = toDayValue(now);
     expect(screen.getByText(`Select Date from ${start} to ${end}`)).toBeOnTheScreen();
   });
 
   it.each([
-    ["before the expiry's end", new Date(2030, 11, 30, 10), "2030-12-31"],
+    ["before the expiry's end", new Date(2030, 11, 30, 10), toDayValue(LATEST_EXPIRY_DAY)],
     ["after it", new Date(2031, 0, 2, 10), "no end"],
   ])("on the card form %s, end at %s", async (_, now, end) => {
     fakeToday(now);
@@ -397,7 +405,7 @@ describe("the date bounds", () => {
     await toPaymentPage();
     await press("UPI");
     await press("Choose expiry date");
-    const start = now.toISOString().slice(0, 10);
+    const start = toDayValue(now);
     expect(screen.getByText(`Expration Date from ${start} to ${end}`)).toBeOnTheScreen();
   });
 });

@@ -4,7 +4,7 @@ import { StyleSheet } from "react-native";
 import { Marlune } from "../../theme/Palette";
 import { debugLog } from "../../core/debug";
 import { ChatScreen } from "./ChatScreen";
-import { conversation, isCustomers } from "./ChatList";
+import { isCustomers } from "./ChatList";
 import { Message } from "./Message";
 
 const mockGo = jest.fn();
@@ -19,6 +19,7 @@ afterEach(async () => {
   jest.clearAllMocks();
 });
 
+// Character for character: the wave straight after the name, the curly apostrophe.
 const GREETING = "Hello, Ardelvan\u{1F44B} I\u2019m your personal assistant. How can I help you?";
 
 /** Where a message's bubble stands and how it is coloured. */
@@ -44,18 +45,6 @@ function shownTexts(): string[] {
 }
 
 describe("ChatScreen", () => {
-  it("holds the sample conversation character for character", () => {
-    expect(conversation.map(({ content, time }) => [content, time])).toEqual([
-      [GREETING, "Today 06: 50"],
-      ["Book me a table at your Marlune", "Today 06: 51"],
-      [" The booking process", "Today 06: 51"],
-      ["Ok, I send you the process", "Today 06: 51"],
-    ]);
-    // The wave comes straight after the name; the apostrophe is the curly one.
-    expect(GREETING).toContain("Ardelvan\u{1F44B} I");
-    expect(GREETING).toContain("I\u2019m");
-  });
-
   it("shows the date label first, then the four messages, each time after a space", async () => {
     await render(<ChatScreen />);
     const texts = shownTexts();

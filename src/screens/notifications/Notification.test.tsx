@@ -2,7 +2,6 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/react-nativ
 
 import { debugLog } from "../../core/debug";
 import { Notification } from "./Notification";
-import { notifications } from "./notificationData";
 
 const mockGo = jest.fn();
 
@@ -36,23 +35,14 @@ async function showTab(name: string) {
 }
 
 describe("Notification", () => {
-  it("holds ten notifications, the first the request, the rest comments", () => {
-    expect(notifications.map((entry) => entry.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-    expect(notifications.map((entry) => entry.text)).toEqual([
-      REQUEST,
-      ...Array<string>(9).fill(COMMENT),
-    ]);
-    expect(new Set(notifications.map((entry) => entry.time))).toEqual(
-      new Set(["Last Wednesday at 9:42 AM"]),
-    );
-  });
-
   it("opens on All: the pinned request above the ten rows", async () => {
     await render(<Notification />);
     expect(screen.getByRole("heading", { name: "Notifications" })).toBeOnTheScreen();
     expect(screen.getByRole("tab", { name: "All", selected: true })).toBeOnTheScreen();
     expect(screen.getAllByRole("tab", { selected: false }).map(nameOf)).toEqual(["Unread", "Read"]);
     expect(shownRows()).toEqual([REQUEST, REQUEST, ...Array<string>(9).fill(COMMENT)]);
+    // Every one of them, the pinned request too, says when it came.
+    expect(screen.getAllByText("Last Wednesday at 9:42 AM")).toHaveLength(11);
     expect(screen.getByRole("button", { name: "Approve" })).toBeOnTheScreen();
     expect(screen.getAllByRole("button", { name: /^Delete / })).toHaveLength(10);
   });

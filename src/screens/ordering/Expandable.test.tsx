@@ -57,16 +57,6 @@ it.each<
     { card: true, banking: false, shown: ROWS, chosen: "Add Card" },
   ],
   [
-    "closing the cards hides them and keeps the choice",
-    [{ choose: "HDFC Bank*****1234" }, { section: CARD }],
-    { card: false, banking: false, shown: ["Cash on Delivery"], chosen: null },
-  ],
-  [
-    "reopening shows HDFC still chosen",
-    [{ choose: "HDFC Bank*****1234" }, { section: CARD }, { section: CARD }],
-    { card: true, banking: false, shown: ROWS, chosen: "HDFC Bank*****1234" },
-  ],
-  [
     "both sections open at once",
     [{ section: BANKING }],
     { card: true, banking: true, shown: ROWS, chosen: null },
@@ -91,6 +81,18 @@ it.each<
   );
   // Open, net banking shows its one line under its header; closed, only the header.
   expect(screen.getAllByText(BANKING)).toHaveLength(expected.banking ? 2 : 1);
+});
+
+it("closing the cards hides them and keeps the choice, which shows again on reopening", async () => {
+  await render(<Expandable />);
+  await take([{ choose: "HDFC Bank*****1234" }, { section: CARD }]);
+  expect(isOpen(CARD)).toBe(false);
+  // Hidden, not dropped: cash did not become the choice, and HDFC is chosen when it shows.
+  expect(rowsShown()).toEqual([{ label: "Cash on Delivery", checked: false }]);
+  await take([{ section: CARD }]);
+  expect(rowsShown()).toEqual(
+    ROWS.map((label) => ({ label, checked: label === "HDFC Bank*****1234" })),
+  );
 });
 
 it("draws the marks: selectRadio on the chosen row, empty circles on the others, none on Add Card", async () => {

@@ -1,4 +1,4 @@
-import { Animated } from "react-native";
+import { Animated, StyleSheet } from "react-native";
 import { render, screen } from "@testing-library/react-native";
 
 import { setValueNow } from "../../platform/accessibilityValue";
@@ -61,6 +61,40 @@ it.each<[string, number, (told: number[]) => void]>([
   await render(<Progress />);
   await advanceClock(ms);
   check(toldValues());
+});
+
+/**
+ * Each segment's fill as drawn: its horizontal scale. The animations run on the JS driver
+ * here, as on the web, so that what they draw reaches the rendered tree.
+ */
+function drawnScales(): number[] {
+  return SEGMENTS.map((segment) => {
+    const fill = screen.getByTestId(`progress-segment-${segment}`).children[0];
+    if (fill === undefined || typeof fill === "string") throw new Error("a segment has no fill");
+    const [scale] = StyleSheet.flatten(fill.props.style).transform as { scaleX: number }[];
+    return scale!.scaleX;
+  });
+}
+
+// Halfway through a segment's time its eased fill stands at half.
+it.each([
+  [0, [0, 0, 0, 0]],
+  [1000, [0.5, 0, 0, 0]],
+  [4000, [1, 0.5, 0, 0]],
+  [10000, [1, 1, 0.5, 0]],
+  [16000, [1, 1, 1, 0.5]],
+  [20000, [1, 1, 1, 1]],
+  [60000, [1, 1, 1, 1]],
+])("after %p ms draws the fills at %p of their tracks", async (ms, scales) => {
+  const realTiming = Animated.timing;
+  jest
+    .spyOn(Animated, "timing")
+    .mockImplementation((value, config) =>
+      realTiming(value, { ...config, useNativeDriver: false }),
+    );
+  await render(<Progress />);
+  await advanceClock(ms);
+  drawnScales().forEach((scale, index) => expect(scale).toBeCloseTo(scales[index]!, 2));
 });
 
 it("tells each segment's value at least every ten points, and never goes back", async () => {

@@ -1,12 +1,12 @@
+import type { ReactElement } from "react";
+import { StyleSheet } from "react-native";
 import { cleanup, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { debugLog } from "../../core/debug";
 import { buttonSpoken, spokenName } from "../../test-utils/spokenName";
 import { Account } from "./Account";
-import { accountEntries } from "./AccountItem";
 import { Profile, UserCard } from "./Profile";
-import { profileEntries } from "./ProfileItem";
 
 const mockGo = jest.fn();
 const mockBack = jest.fn();
@@ -40,19 +40,11 @@ function expectNothingDone(line: string) {
 }
 
 describe("Profile", () => {
-  it("shows the sample user above the five entries, each with its text", async () => {
+  it("shows the sample user above the entries", async () => {
     await render(<Profile />);
     expect(screen.getByRole("heading", { name: "Corlan Vesteri" })).toBeOnTheScreen();
     expect(screen.getByText("UI/UX Designer")).toHaveStyle({ color: Marlune.darkerGreen });
     expect(screen.getByRole("img", { name: "Corlan Vesteri's picture" })).toBeOnTheScreen();
-    expect(profileEntries.map((entry) => entry.title)).toEqual([
-      "Account",
-      "Notification",
-      "Payment",
-      "Order Details",
-      "Privacy and Policy",
-    ]);
-    expect(screen.getByText("View your order details")).toBeOnTheScreen();
   });
 
   it("names each row by all it shows, title then text, the words kept apart", async () => {
@@ -101,16 +93,9 @@ describe("Profile", () => {
 });
 
 describe("Account", () => {
-  it("has the header with its menu button, and the five entries", async () => {
+  it("has the header with its menu button and its back control", async () => {
     await render(<Account />);
     expect(screen.getByRole("heading", { name: "Account" })).toBeOnTheScreen();
-    expect(accountEntries.map((entry) => entry.title)).toEqual([
-      "Privacy",
-      "Security",
-      "Verification",
-      "Request account info",
-      "Delete your account",
-    ]);
     await press("Notifications");
     expect(mockGo).toHaveBeenCalledWith("Notification");
     await press("Go back");
@@ -144,4 +129,16 @@ describe("Account", () => {
     await fireEvent.press(buttonSpoken("Delete your account"));
     expect(mockGo).toHaveBeenCalledWith("Register");
   });
+});
+
+it.each<[string, ReactElement]>([
+  ["Profile", <Profile key="profile" />],
+  ["Account", <Account key="account" />],
+])("%s draws a line under every menu row but the last", async (_, menu) => {
+  await render(menu);
+  const rows = screen
+    .getAllByRole("button")
+    .filter((button) => !["Notifications", "Go back"].includes(spokenName(button)));
+  const lines = rows.map((row) => StyleSheet.flatten(row.props.style).borderBottomWidth ?? 0);
+  expect(lines).toEqual([1, 1, 1, 1, 0]);
 });

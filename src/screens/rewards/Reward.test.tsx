@@ -48,23 +48,17 @@ describe("Reward", () => {
     expect(fillOf(bar)).toMatchObject({ width: "55%", backgroundColor: fill });
   });
 
-  it("lists the five offers in order, framed orange and blue by turns", async () => {
-    expect(offers.map((offer) => offer.title)).toEqual([
-      "15% discount for all coffee",
-      "10% discount for all coffee",
-      "13% discount for all coffee",
-      "33% discount for all coffee",
-      "55% discount for all coffee",
-    ]);
-    expect(offers.map((offer) => offer.bg)).toEqual([
-      Marlune.orange5,
-      Marlune.blue5,
-      Marlune.orange5,
-      Marlune.blue5,
-      Marlune.orange5,
-    ]);
-    expect(offers.every((offer) => offer.subTitle === offer.title)).toBe(true);
+  it("frames the offers' pictures orange and blue by turns, each ending in days", async () => {
     await render(<Reward />);
+    const frames = [15, 10, 13, 33, 55].map((percent) => {
+      const title = `${percent}% discount for all coffee`;
+      const card = screen.getByRole("button", { name: `${title} ${title} End in Days` });
+      const [frame] = card.children;
+      if (frame === undefined || typeof frame === "string") throw new Error("a card has no frame");
+      return StyleSheet.flatten(frame.props.style).backgroundColor;
+    });
+    const [orange, blue] = [Marlune.orange5, Marlune.blue5];
+    expect(frames).toEqual([orange, blue, orange, blue, orange]);
     expect(screen.getAllByText("End in Days")).toHaveLength(5);
   });
 
