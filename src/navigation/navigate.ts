@@ -13,7 +13,7 @@ import { prepareScreen, type ShownScreen } from "./screenReadiness";
 type AnyNavigation = NavigationProp<ParamListBase>;
 
 /** The stack's navigation object, whichever navigator the screen lives in. */
-function rootOf(navigation: AnyNavigation): AnyNavigation {
+export function rootOf(navigation: AnyNavigation): AnyNavigation {
   let current = navigation;
   for (let parent = current.getParent<AnyNavigation>(); parent; parent = current.getParent()) {
     current = parent;

@@ -45,6 +45,27 @@ export function modelOf(rootState: NavigationState | undefined): NavigationModel
   return { stack, tab: tab !== undefined && isTabName(tab) ? tab : FIRST_TAB };
 }
 
+/**
+ * Whether a navigator already holds the screen of this name, so there is nothing to draw ahead:
+ * on the stack, or mounted ahead of a move to it (React Navigation's preloaded routes); for the
+ * tabs, the tab in front or one mounted ahead (a name that is not one of its tabs counts too).
+ */
+export function holdsScreen(state: NavigationState | undefined, name: string): boolean {
+  if (!state) return false;
+  if (state.type === "tab") {
+    const route = state.routes.find((candidate) => candidate.name === name);
+    const preloaded = (state as { preloadedRouteKeys?: readonly string[] }).preloadedRouteKeys;
+    return (
+      route === undefined || state.routes[state.index] === route || !!preloaded?.includes(route.key)
+    );
+  }
+  const preloaded = (state as { preloadedRoutes?: readonly { name: string }[] }).preloadedRoutes;
+  return (
+    state.routes.some((route) => route.name === name) ||
+    !!preloaded?.some((route) => route.name === name)
+  );
+}
+
 /** What the user sees: the stack's top route and, when that is the dashboard, its tab. */
 export type OnScreen = { readonly route: RouteName | null; readonly tab: TabName | null };
 
