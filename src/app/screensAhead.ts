@@ -18,7 +18,7 @@ const tab = (name: TabName): ShownScreen => ({ kind: "tab", name });
 const routesAhead: { [Name in RouteName]?: readonly ShownScreen[] } = {
   Onboarding: [route("Welcome")],
   Welcome: [route("LoginWithNumber")],
-  LoginWithNumber: [route("Login")],
+  LoginWithNumber: [route("Login"), route("Dashboard")],
   Login: [route("Dashboard")],
   SuccessReset: [route("Dashboard")],
   Details: [route("Order")],
