@@ -7,11 +7,12 @@
 //   (the next screen's words); "—" for a press whose answer is not new text.
 //   npm run measure:interactions          (exports the web build first when dist/ is missing)
 //   RUNS=7 THROTTLES=4 npm run measure:interactions
+//   WEB_DIR=/path/to/web-export npm run measure:interactions     another export, the same way
 // Each leg opens the app afresh in a new browser context; a step without a name only prepares.
 import { chromium } from "playwright-core";
 
 import { CHROMIUM_ARGS, requireChromium } from "./find-chromium.mjs";
-import { exportWebIfMissing, startServer } from "./serve-web.mjs";
+import { DIST_DIR, exportWebIfMissing, startServer } from "./serve-web.mjs";
 
 const RUNS = Number(process.env.RUNS ?? 3);
 const THROTTLES = (process.env.THROTTLES ?? "1,4").split(",").map(Number);
@@ -170,8 +171,9 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const cell = (values) =>
   values.length ? `${median(values)} [${Math.min(...values)}–${Math.max(...values)}]` : "—";
 
-exportWebIfMissing();
-const server = await startServer({ port: 0 });
+const WEB_DIR = process.env.WEB_DIR ?? DIST_DIR;
+if (!process.env.WEB_DIR) exportWebIfMissing();
+const server = await startServer({ port: 0, root: WEB_DIR });
 const browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS });
 try {
   for (const throttle of THROTTLES) {
