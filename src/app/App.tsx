@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 
 import { DrawerNavigation } from "./DrawerNavigation";
+import { prepare } from "./routeLoaders";
 import { useFirstScreenFaces } from "../theme/fontLoading";
 import { appTheme } from "./theme";
 import { useWebHistory } from "../navigation/useWebHistory";
@@ -30,7 +31,7 @@ export function App() {
   return (
     <AppFrame>
       <KitThemeProvider theme={appTheme}>
-        <DrawerNavigation {...history} />
+        <DrawerNavigation {...history} prepareScreen={prepare} />
       </KitThemeProvider>
     </AppFrame>
   );

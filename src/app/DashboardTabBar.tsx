@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Marlune, hexToRGB } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
 import { isTabName, type TabName } from "../navigation/routes";
-import { whenScreenReady } from "../navigation/screenReadiness";
+import { useScreenPreparer, whenScreenReady } from "../navigation/screenReadiness";
 import { Icon } from "../components/Icon";
 import { MarluneText } from "../components/MarluneText";
 import type { IconName } from "../components/iconRegistry";
@@ -37,6 +37,7 @@ export function DashboardTabBar(props: BottomTabBarProps) {
 /** The tabs themselves: icon over label, the active tab in red. */
 function TabList({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
+  const prepare = useScreenPreparer();
   return (
     <View
       role="tablist"
@@ -56,7 +57,7 @@ function TabList({ state, navigation }: BottomTabBarProps) {
             canPreventDefault: true,
           });
           if (isActive || event.defaultPrevented) return;
-          whenScreenReady({ kind: "tab", name }, () =>
+          whenScreenReady(prepare, { kind: "tab", name }, () =>
             navigation.dispatch(TabActions.jumpTo(name)),
           );
         };

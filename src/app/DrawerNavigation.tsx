@@ -7,9 +7,13 @@ import { ScreenFrame } from "./ScreenFrame";
 import { appConfig } from "../core/config";
 import type { NavigationFollower } from "../navigation/follower";
 import { ROUTE_NAMES, type RootStackParamList } from "../navigation/routes";
+import { ScreenPreparerProvider, type ScreenPreparer } from "../navigation/screenReadiness";
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export type DrawerNavigationProps = NavigationFollower & {
+  /** How a screen is made ready before a move shows it (the loader table's `prepare`). */
+  prepareScreen: ScreenPreparer;
   /** Tests may start the app further along; the app itself always opens on the introduction. */
   initialState?: InitialState;
 };
@@ -20,28 +24,31 @@ export function DrawerNavigation({
   onStateChange,
   onReady,
   initialState,
+  prepareScreen,
 }: DrawerNavigationProps) {
   return (
-    <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        onStateChange={onStateChange}
-        onReady={onReady}
-        initialState={initialState}
-        documentTitle={{ formatter: () => appConfig.displayName }}
-      >
-        <Stack.Navigator
-          initialRouteName="Onboarding"
-          screenOptions={{ headerShown: false }}
-          screenLayout={({ route, children }) => (
-            <ScreenFrame isPage={route.name !== "Dashboard"}>{children}</ScreenFrame>
-          )}
+    <ScreenPreparerProvider value={prepareScreen}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          onStateChange={onStateChange}
+          onReady={onReady}
+          initialState={initialState}
+          documentTitle={{ formatter: () => appConfig.displayName }}
         >
-          {ROUTE_NAMES.map((name) => (
-            <Stack.Screen key={name} name={name} component={routeScreens[name]} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
+          <Stack.Navigator
+            initialRouteName="Onboarding"
+            screenOptions={{ headerShown: false }}
+            screenLayout={({ route, children }) => (
+              <ScreenFrame isPage={route.name !== "Dashboard"}>{children}</ScreenFrame>
+            )}
+          >
+            {ROUTE_NAMES.map((name) => (
+              <Stack.Screen key={name} name={name} component={routeScreens[name]} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </ScreenPreparerProvider>
   );
 }

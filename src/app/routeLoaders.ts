@@ -5,7 +5,7 @@ import { chunkImports } from "./chunkImports";
 import { Onboarding } from "../screens/signin/Onboarding";
 import { loadEveryFace } from "../theme/fontLoading";
 import type { RouteName, TabName } from "../navigation/routes";
-import { provideScreenPreparer, type ShownScreen } from "../navigation/screenReadiness";
+import type { ShownScreen } from "../navigation/screenReadiness";
 
 export type ChunkName = keyof typeof chunkImports;
 type ChunkModule<Chunk extends ChunkName> = Awaited<ReturnType<(typeof chunkImports)[Chunk]>>;
@@ -63,9 +63,9 @@ export const tabSources: { [Name in TabName]: ScreenSource } = {
 
 /**
  * What is fetched in idle time once a screen of a chunk (or the first file) shows: the chunks
- * of the screens it can reach next.
+ * of the screens it can reach next. fetchedAhead.test.ts holds it to the moves in the code.
  */
-const nextChunks: { [From in ChunkName | "first"]: readonly ChunkName[] } = {
+export const nextChunks: { [From in ChunkName | "first"]: readonly ChunkName[] } = {
   first: ["signin"],
   signin: ["dashboard"],
   dashboard: ["ordering", "rewards", "chat", "profile"],
@@ -134,14 +134,15 @@ function sourceOf(screen: ShownScreen): ScreenSource {
   return screen.kind === "route" ? routeSources[screen.name] : tabSources[screen.name];
 }
 
-/** Null when the screen can be drawn now; otherwise its chunk's loading, to be waited for. */
+/**
+ * Null when the screen can be drawn now; otherwise its chunk's loading, to be waited for. The
+ * app hands it to its navigator (App.tsx), so every move waits for its screen through it.
+ */
 export function prepare(screen: ShownScreen): Promise<void> | null {
   const source = sourceOf(screen);
   if (source.chunk === null || readyScreen(source)) return null;
   return loadChunk(source.chunk);
 }
-
-provideScreenPreparer(prepare);
 
 /** Whether the screen can be drawn right now (its chunk is in). */
 export function isScreenReady(screen: ShownScreen): boolean {

@@ -26,7 +26,14 @@ const routesAhead: { [Name in RouteName]?: readonly ShownScreen[] } = {
 };
 
 const tabsAhead: { [Name in TabName]?: readonly ShownScreen[] } = {
-  Home: [tab("Reward"), tab("Bag"), tab("Chat"), tab("Profile"), route("Details")],
+  Home: [
+    tab("Reward"),
+    tab("Bag"),
+    tab("Chat"),
+    tab("Profile"),
+    route("Details"),
+    route("Notification"),
+  ],
 };
 
 /**

@@ -4,7 +4,12 @@ import { Marlune } from "../theme/Palette";
 import { debugLog } from "../core/debug";
 import { typeface } from "../theme/fonts";
 import { useAppNavigation } from "../navigation/useAppNavigation";
-import { IconButton, type IconButtonProps } from "./IconButton";
+import {
+  IconButton,
+  ROUND_BUTTON_SIZE,
+  iconButtonStyles,
+  type IconButtonProps,
+} from "./IconButton";
 import { MarluneText } from "./MarluneText";
 
 export type HeaderProps = {
@@ -63,8 +68,6 @@ export function Header({
   );
 }
 
-const ROUND = 44;
-
 type RoundButtonProps = Pick<IconButtonProps, "label" | "icon" | "onPress">;
 
 /** One of the bar's round icon buttons. */
@@ -75,7 +78,7 @@ function RoundButton({ label, icon, onPress }: RoundButtonProps) {
       icon={icon}
       iconSize={24}
       activeOpacity={0.6}
-      style={styles.round}
+      style={iconButtonStyles.round}
       onPress={onPress}
     />
   );
@@ -89,17 +92,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  round: {
-    width: ROUND,
-    height: ROUND,
-    borderRadius: ROUND / 2,
-    borderWidth: 1,
-    borderColor: Marlune.gray13,
-    backgroundColor: Marlune.white,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  slot: { width: ROUND, height: ROUND },
+  slot: { width: ROUND_BUTTON_SIZE, height: ROUND_BUTTON_SIZE },
   titles: { flex: 1, alignItems: "center", marginHorizontal: 12 },
   title: { ...typeface("Syne-SemiBold"), fontSize: 20, color: Marlune.black, textAlign: "center" },
   subTitle: {

@@ -1,4 +1,7 @@
 import type { ReactNode } from "react";
+import { StyleSheet } from "react-native";
+
+import { Marlune } from "../theme/Palette";
 
 import { Icon } from "./Icon";
 import type { IconName } from "./iconRegistry";
@@ -22,3 +25,20 @@ export function IconButton({ label, icon, iconSize, children, ...rest }: IconBut
     </Touchable>
   );
 }
+
+/** The width and height of a round icon button. */
+export const ROUND_BUTTON_SIZE = 44;
+
+/** The round, outlined look of the icon buttons in the screens' top bars. */
+export const iconButtonStyles = StyleSheet.create({
+  round: {
+    width: ROUND_BUTTON_SIZE,
+    height: ROUND_BUTTON_SIZE,
+    borderRadius: ROUND_BUTTON_SIZE / 2,
+    borderWidth: 1,
+    borderColor: Marlune.gray13,
+    backgroundColor: Marlune.white,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});

@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react-native";
 import type { TestInstance } from "test-renderer";
@@ -6,7 +5,6 @@ import type { TestInstance } from "test-renderer";
 import { MarluneText } from "./MarluneText";
 import { SwipeList } from "./SwipeList";
 
-const QUESTION = "Are you want to delete this item";
 const ROWS = [1, 2, 3].map((id) => ({ id, name: `Row ${id}` }));
 
 function row(item: (typeof ROWS)[number]) {
@@ -16,6 +14,8 @@ function row(item: (typeof ROWS)[number]) {
     </View>
   );
 }
+
+const noDelete = () => undefined;
 
 const START_X = 200;
 
@@ -70,7 +70,9 @@ describe("swiping", () => {
     ["a rightward drag opens nothing", 60, null],
   ])("%s", async (_, dx, opened) => {
     const onRowOpen = jest.fn();
-    await render(<SwipeList data={ROWS} renderRow={row} onRowOpen={onRowOpen} />);
+    await render(
+      <SwipeList data={ROWS} renderRow={row} onDelete={noDelete} onRowOpen={onRowOpen} />,
+    );
     await drag(screen.getByTestId("front-2"), dx);
     expect(onRowOpen.mock.calls.map(([key, , toValue]) => [key, toValue])).toEqual(
       opened ? [opened] : [],
@@ -80,46 +82,26 @@ describe("swiping", () => {
 
 describe("the delete box", () => {
   it("lies under every row's front, as a button named Delete", async () => {
-    await render(<SwipeList data={ROWS} renderRow={row} />);
+    await render(<SwipeList data={ROWS} renderRow={row} onDelete={noDelete} />);
     expect(screen.getAllByText(/^Row \d$/)).toHaveLength(3);
     expect(screen.getAllByRole("button", { name: "Delete" })).toHaveLength(3);
   });
 
-  it.each(["Delete", "Cancel"])(
-    "opens the dialog; its %s closes it and every row stays",
-    async (answer) => {
-      await render(<SwipeList data={ROWS} renderRow={row} />);
-      await fireEvent.press(screen.getAllByRole("button", { name: "Delete" })[1]!);
-      expect(screen.getByText(QUESTION)).toBeOnTheScreen();
-      const dialogButton = screen.getAllByRole("button", { name: answer }).at(-1)!;
-      await fireEvent.press(dialogButton);
-      expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen();
-      expect(screen.getAllByText(/^Row \d$/)).toHaveLength(3);
-      // It opens again at once.
-      await fireEvent.press(screen.getAllByRole("button", { name: "Delete" })[0]!);
-      expect(screen.getByText(QUESTION)).toBeOnTheScreen();
-    },
-  );
-
-  it("uses the screen's flag when the screen holds it", async () => {
-    const seen: boolean[] = [];
-    function Screen() {
-      const [isOpen, setIsOpen] = useState(false);
-      seen.push(isOpen);
-      return (
-        <SwipeList data={ROWS} renderRow={row} isDialogOpen={isOpen} setIsDialogOpen={setIsOpen} />
-      );
-    }
-    await render(<Screen />);
+  it("reports the row of the box pressed, once a press, and changes nothing itself", async () => {
+    const onDelete = jest.fn();
+    await render(<SwipeList data={ROWS} renderRow={row} onDelete={onDelete} />);
+    await fireEvent.press(screen.getAllByRole("button", { name: "Delete" })[1]!);
     await fireEvent.press(screen.getAllByRole("button", { name: "Delete" })[2]!);
-    expect(seen.at(-1)).toBe(true);
-    await fireEvent.press(screen.getByRole("button", { name: "Cancel" }));
-    expect(seen.at(-1)).toBe(false);
+    expect(onDelete.mock.calls).toEqual([[ROWS[1]], [ROWS[2]]]);
+    expect(screen.getAllByText(/^Row \d$/)).toHaveLength(3);
+    expect(screen.queryByRole("alertdialog")).not.toBeOnTheScreen();
   });
 
   it("slides its row open when the keyboard's focus comes to it", async () => {
     const onRowOpen = jest.fn();
-    await render(<SwipeList data={ROWS} renderRow={row} onRowOpen={onRowOpen} />);
+    await render(
+      <SwipeList data={ROWS} renderRow={row} onDelete={noDelete} onRowOpen={onRowOpen} />,
+    );
     await fireEvent(screen.getAllByRole("button", { name: "Delete" })[2]!, "focus");
     expect(onRowOpen.mock.calls.map(([key, , toValue]) => [key, toValue])).toEqual([["3", -100]]);
   });
@@ -133,7 +115,7 @@ describe("the box at rest", () => {
   }
 
   it("is see-through under a row at rest, and shows once its row moves", async () => {
-    await render(<SwipeList data={ROWS} renderRow={row} />);
+    await render(<SwipeList data={ROWS} renderRow={row} onDelete={noDelete} />);
     expect([0, 1, 2].map(boxOpacity)).toEqual([0, 0, 0]);
     await drag(screen.getByTestId("front-2"), -40);
     expect([0, 1, 2].map(boxOpacity)).toEqual([0, 1, 0]);

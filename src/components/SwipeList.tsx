@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from "react";
+import type { ReactElement } from "react";
 import { Animated, Platform, StyleSheet, type FlatListProps } from "react-native";
 import { SwipeListView, type RowMap } from "react-native-swipe-list-view";
 
@@ -7,7 +7,6 @@ import { Touchable } from "../platform/Touchable";
 import { Icon } from "./Icon";
 import { DELETE_BOX_WIDTH, listStyles } from "./listStyles";
 import { MarluneText } from "./MarluneText";
-import { NotificationDialog } from "./NotificationDialog";
 
 /** A row of a swipe list: anything told apart by a whole-number `id`. */
 export type SwipeListItem = { id: number };
@@ -19,12 +18,8 @@ export type SwipeListProps<Item extends SwipeListItem> = Omit<
   data: readonly Item[];
   /** The row's front: an opaque view as wide as the list, which slides aside to bare the box. */
   renderRow: (item: Item) => ReactElement;
-  /**
-   * The delete dialog's flag, where the screen holds it; without these the list holds its own.
-   * A press on a delete box turns the flag over (the dialog covers the boxes while it shows).
-   */
-  isDialogOpen?: boolean;
-  setIsDialogOpen?: (isOpen: boolean) => void;
+  /** A press on a row's delete box: the screen decides what follows (it asks first). */
+  onDelete: (item: Item) => void;
   /** Called as a row starts to slide open, with its key (the item's `id`) and where it goes. */
   onRowOpen?: (rowKey: string, rowMap: RowMap<Item>, toValue: number) => void;
 };
@@ -35,44 +30,35 @@ export const RIGHT_OPEN_VALUE = -DELETE_BOX_WIDTH;
 export const SWIPE_TO_OPEN_PERCENT = 1;
 
 /**
- * A list whose rows slide to the left to bare a red "Delete" box, which asks for confirmation in
- * `NotificationDialog`. Both of the dialog's answers only close it: nothing is removed. Rows open
- * only to the left; an open row stays open after a release (a mouse's too) until it is swiped
- * back, another row opens or the list scrolls.
+ * A list whose rows slide to the left to bare a red "Delete" box; a press on the box reports
+ * the row through `onDelete`, and the list itself changes nothing. Rows open only to the left;
+ * an open row stays open after a release (a mouse's too) until it is swiped back, another row
+ * opens or the list scrolls.
  */
 export function SwipeList<Item extends SwipeListItem>({
   data,
   renderRow,
-  isDialogOpen,
-  setIsDialogOpen,
+  onDelete,
   ...listProps
 }: SwipeListProps<Item>) {
-  const [ownDialogOpen, setOwnDialogOpen] = useState(false);
-  const dialogOpen = isDialogOpen ?? ownDialogOpen;
-  const setDialogOpen = setIsDialogOpen ?? setOwnDialogOpen;
-  const deleteItem = () => setDialogOpen(!dialogOpen);
-
   return (
-    <>
-      <SwipeListView<Item>
-        {...listProps}
-        data={data as Item[]}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => renderRow(item)}
-        renderHiddenItem={({ item }, rowMap) => (
-          <DeleteBox onPress={deleteItem} onFocus={() => openRow(rowMap, keyOf(item))} />
-        )}
-        rightOpenValue={RIGHT_OPEN_VALUE}
-        swipeToOpenPercent={SWIPE_TO_OPEN_PERCENT}
-        disableRightSwipe
-        // Otherwise a mouse's release counts as a press on the row and closes it again at once.
-        closeOnRowPress={false}
-        // Nor is the mouse's release a press on whatever the row holds.
-        swipeGestureBegan={swallowNextClick}
-        useNativeDriver={Platform.OS !== "web"}
-      />
-      <NotificationDialog isOpen={dialogOpen} setIsOpen={setDialogOpen} />
-    </>
+    <SwipeListView<Item>
+      {...listProps}
+      data={data as Item[]}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => renderRow(item)}
+      renderHiddenItem={({ item }, rowMap) => (
+        <DeleteBox onPress={() => onDelete(item)} onFocus={() => openRow(rowMap, keyOf(item))} />
+      )}
+      rightOpenValue={RIGHT_OPEN_VALUE}
+      swipeToOpenPercent={SWIPE_TO_OPEN_PERCENT}
+      disableRightSwipe
+      // Otherwise a mouse's release counts as a press on the row and closes it again at once.
+      closeOnRowPress={false}
+      // Nor is the mouse's release a press on whatever the row holds.
+      swipeGestureBegan={swallowNextClick}
+      useNativeDriver={Platform.OS !== "web"}
+    />
   );
 }
 

@@ -3,9 +3,11 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react-native";
 
 import type { DestinationName, RouteName, TabName } from "./routes";
 import { renderApp } from "../test-utils/render";
+import { prepare } from "../app/routeLoaders";
 import { probes } from "../test-utils/probeScreens";
 import { navigateByName } from "./navigate";
 import type { Namer } from "./resolve";
+import type { ShownScreen } from "./screenReadiness";
 import { goBack, resolveName } from "../test-utils/navigationModel";
 
 // Every screen is a probe, so these tests see the real stack, tab navigator and tab bar only.
@@ -120,7 +122,7 @@ function probe(namer: Namer, name: string) {
 }
 
 async function name(namer: Namer, from: string, destination: DestinationName) {
-  await act(async () => navigateByName(probe(namer, from), destination));
+  await act(async () => navigateByName(probe(namer, from), destination, prepare));
 }
 
 const signedIn: RouteName[] = ["Onboarding", "Welcome", "Login", "Dashboard"];
@@ -209,6 +211,23 @@ describe("the app's navigator", () => {
     await name("tab", "Reward", "Search");
     await name("stack", "Search", "Home");
     expect(app.current()).toEqual({ stack: signedIn, tab: "Home" });
+  });
+
+  it("a tab press waits for the screen the navigator's preparer makes ready", async () => {
+    const asked: ShownScreen[] = [];
+    let ready = () => {};
+    const app = await renderApp({
+      stack: signedIn,
+      prepareScreen: (shown) => {
+        asked.push(shown);
+        return new Promise<void>((resolve) => (ready = resolve));
+      },
+    });
+    await fireEvent.press(screen.getByRole("tab", { name: "Reward" }));
+    expect(asked).toEqual([{ kind: "tab", name: "Reward" }]);
+    expect(app.current().tab).toBe("Home");
+    await act(async () => ready());
+    expect(app.current().tab).toBe("Reward");
   });
 
   it("makes each tab's screen on first show only", async () => {

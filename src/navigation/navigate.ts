@@ -8,7 +8,7 @@ import {
 
 import type { DestinationName } from "./routes";
 import { DASHBOARD, modelOf, onScreen, planMove, type Move, type Namer } from "./resolve";
-import { prepareScreen, type ShownScreen } from "./screenReadiness";
+import type { ScreenPreparer, ShownScreen } from "./screenReadiness";
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 
@@ -48,16 +48,20 @@ function frontKey(state: NavigationState | undefined): string | undefined {
 }
 
 /**
- * Names a route or a tab, from the screen that owns `navigation`. A screen that is not ready
- * to draw yet (its code still on its way) is waited for, with the current screen in front;
- * if the user has moved on meanwhile, the move is dropped.
+ * Names a route or a tab, from the screen that owns `navigation`. A screen that `prepare` says
+ * is not ready to draw yet (its code still on its way) is waited for, with the current screen
+ * in front; if the user has moved on meanwhile, the move is dropped.
  */
-export function navigateByName(navigation: AnyNavigation, name: DestinationName): void {
+export function navigateByName(
+  navigation: AnyNavigation,
+  name: DestinationName,
+  prepare: ScreenPreparer,
+): void {
   const root = rootOf(navigation);
   const rootState = root.getState();
   if (!rootState) return;
   const shown = shownBy(planMove(modelOf(rootState), namerOf(navigation), name));
-  const pending = shown ? prepareScreen(shown) : null;
+  const pending = shown ? prepare(shown) : null;
   if (!pending) {
     move(navigation, name);
     return;

@@ -1,3 +1,5 @@
+import { createContext, useContext } from "react";
+
 import type { RouteName, TabName } from "./routes";
 
 /** The screen a move brings to the front: a stack route, or a tab of the dashboard. */
@@ -12,20 +14,28 @@ export type ShownScreen =
  */
 export type ScreenPreparer = (screen: ShownScreen) => Promise<void> | null;
 
-let preparer: ScreenPreparer = () => null;
+const ScreenPreparerContext = createContext<ScreenPreparer | null>(null);
 
-/** The app hands in how its screens are loaded; until then every screen counts as ready. */
-export function provideScreenPreparer(next: ScreenPreparer): void {
-  preparer = next;
-}
+/**
+ * Hands the app's screen loading to every move made inside it; the app's navigator is drawn
+ * inside one (see DrawerNavigation), given the loader table's `prepare`.
+ */
+export const ScreenPreparerProvider = ScreenPreparerContext.Provider;
 
-export function prepareScreen(screen: ShownScreen): Promise<void> | null {
-  return preparer(screen);
+/** How the screens of the app around the caller are made ready. */
+export function useScreenPreparer(): ScreenPreparer {
+  const prepare = useContext(ScreenPreparerContext);
+  if (!prepare) throw new Error("A move was made outside the app's ScreenPreparerProvider");
+  return prepare;
 }
 
 /** Runs `move` once `screen` can be drawn: at once when it already can. */
-export function whenScreenReady(screen: ShownScreen, move: () => void): void {
-  const pending = prepareScreen(screen);
+export function whenScreenReady(
+  prepare: ScreenPreparer,
+  screen: ShownScreen,
+  move: () => void,
+): void {
+  const pending = prepare(screen);
   if (pending) void pending.then(move);
   else move();
 }

@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from "@react-n
 
 import type { DestinationName } from "./routes";
 import { navigateByName } from "./navigate";
+import { useScreenPreparer } from "./screenReadiness";
 
 export type AppNavigation = {
   /** Names a route or a tab; see resolve.ts for how the name is settled. */
@@ -14,13 +15,14 @@ export type AppNavigation = {
 /** The only way screens and their components move: by name, or back. */
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const prepare = useScreenPreparer();
   return useMemo(
     () => ({
-      go: (name) => navigateByName(navigation, name),
+      go: (name) => navigateByName(navigation, name, prepare),
       back: () => {
         if (navigation.canGoBack()) navigation.goBack();
       },
     }),
-    [navigation],
+    [navigation, prepare],
   );
 }

@@ -24,7 +24,6 @@ export function useWebHistory(): NavigationFollower {
   const navigationRef = useMemo(() => createNavigationContainerRef<RootStackParamList>(), []);
   const place = useRef(0);
   const depth = useRef(0);
-  const handlingBrowserStep = useRef(false);
 
   const current = useCallback(() => {
     return modelOf(navigationRef.isReady() ? navigationRef.getRootState() : undefined);
@@ -42,10 +41,8 @@ export function useWebHistory(): NavigationFollower {
     const nextDepth = backDepth(model);
     const path = pathFor(model);
     const entry = (at: number): EntryState => ({ marlune: at });
-    if (handlingBrowserStep.current) {
-      handlingBrowserStep.current = false;
-      window.history.replaceState(entry(place.current), "", path);
-    } else if (stepAfterChange(depth.current, nextDepth) === "push") {
+    // A browser step back lowers the depth, so it only rewrites the entry it landed on.
+    if (stepAfterChange(depth.current, nextDepth) === "push") {
       place.current += 1;
       window.history.pushState(entry(place.current), "", path);
     } else if (placeOf(window.history.state) !== place.current || location.pathname !== path) {
@@ -84,7 +81,6 @@ export function useWebHistory(): NavigationFollower {
           window.history.go(-(reached + 1));
           return;
         }
-        handlingBrowserStep.current = true;
         navigationRef.goBack();
       }
     };

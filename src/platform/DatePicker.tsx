@@ -9,7 +9,10 @@ export type DatePickerProps = {
   minimumDate: Date;
   /** No day after this one can be chosen; without it every later day can. */
   maximumDate?: Date;
-  /** What the dialog is for, said to assistive technology (and shown on the web). */
+  /**
+   * What the dialog is for: the web's dialog shows it as its heading and name. The phones'
+   * system picker has a heading of its own and is not given it.
+   */
   title: string;
   onConfirm: (date: Date) => void;
   onCancel: () => void;

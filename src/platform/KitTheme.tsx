@@ -13,8 +13,6 @@ export type CheckboxLook = {
 export type KitTheme = {
   components: {
     Checkbox: CheckboxLook;
-    /** The select widget keeps the kit's own look. */
-    Select: Record<string, never>;
   };
 };
 
@@ -26,7 +24,6 @@ export const defaultKitTheme: KitTheme = {
       checkColor: Marlune.white,
       haloColor: hexToRGB(Marlune.blue, 0.3),
     },
-    Select: {},
   },
 };
 

@@ -3,7 +3,7 @@
  * HTML before any script has run (scripts/web-export-finish.mjs writes it into the exported page).
  * It sits under the app, which covers it once it draws.
  */
-export const FIRST_PAINT_ID = "first-paint";
+const FIRST_PAINT_ID = "first-paint";
 
 /** Nothing to hold: the page shows its first paint by itself. */
 export function keepSplash(): void {}

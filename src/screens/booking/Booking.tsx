@@ -15,7 +15,7 @@ import { ProgressStrip } from "./ProgressStrip";
  * leaves the wizard.
  */
 export function Booking() {
-  const { page, setPage, resetPage } = useBookingWizard();
+  const { page, setPage } = useBookingWizard();
 
   return (
     <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
@@ -26,7 +26,7 @@ export function Booking() {
         ) : page === 1 ? (
           <BookingTime page={page} setPage={setPage} />
         ) : (
-          <BookinhPayment page={page} setPage={resetPage} />
+          <BookinhPayment page={page} setPage={setPage} />
         )}
         <ProgressStrip page={page} />
       </View>

@@ -16,7 +16,7 @@ import { PageTitle } from "./PageTitle";
 import { TimeItem, type TimeSlot } from "./TimeItem";
 
 /** The day's slots; equal times are different slots, told apart by `id`. */
-export const timeSlots: readonly TimeSlot[] = [
+const timeSlots: readonly TimeSlot[] = [
   { id: 1, time: "12:00PM" },
   { id: 2, time: "2:00PM" },
   { id: 3, time: "6:00PM" },
@@ -26,7 +26,7 @@ export const timeSlots: readonly TimeSlot[] = [
 ];
 
 /** How many people the table is for. */
-export const participantOptions = [1, 2, 3, 4].map((count) => ({
+const participantOptions = [1, 2, 3, 4].map((count) => ({
   label: `Participants ${count}`,
   value: String(count),
 }));

@@ -1,5 +1,5 @@
 import { Fragment } from "react";
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
@@ -7,6 +7,8 @@ import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { Icon } from "../../components/Icon";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
+import type { PaymentMethod } from "../../components/paymentMethod";
+import { PaymentMarks } from "../../components/PaymentMarks";
 import { useSingleSelection } from "../../components/useSingleSelection";
 import { Touchable } from "../../platform/Touchable";
 import { WIZARD_GUTTER, type WizardPageProps } from "./bookingState";
@@ -17,13 +19,13 @@ const axis = require("../../assets/Images/axis.png") as ImageSourcePropType;
 const visa = require("../../assets/Images/visa.png") as ImageSourcePropType;
 const upi = require("../../assets/Images/upi.png") as ImageSourcePropType;
 
-type Method = { id: number; label: string; pictures: readonly ImageSourcePropType[] };
+type Method = PaymentMethod<number>;
 
-/** The ways to pay; net banking shows an icon instead of pictures. */
+/** The ways to pay, each with its card brands' or bank's pictures, or an icon. */
 const methods: readonly Method[] = [
-  { id: 1, label: "Credit Card", pictures: [axis, visa] },
-  { id: 2, label: "UPI", pictures: [upi] },
-  { id: 3, label: "Net Banking", pictures: [] },
+  { id: 1, label: "Credit Card", marks: { pictures: [axis, visa] } },
+  { id: 2, label: "UPI", marks: { pictures: [upi] } },
+  { id: 3, label: "Net Banking", marks: { icon: "banking" } },
 ];
 
 type MethodRowProps = { method: Method; isOpen: boolean; onPress: () => void };
@@ -41,10 +43,7 @@ function MethodRow({ method, isOpen, onPress }: MethodRowProps) {
       {isOpen ? <Icon icon="selectRadio" size={20} /> : <View style={styles.radio} />}
       <MarluneText style={styles.label}>{method.label}</MarluneText>
       <View style={styles.marks} aria-hidden>
-        {method.pictures.map((picture, index) => (
-          <Image key={index} source={picture} style={styles.picture} resizeMode="contain" />
-        ))}
-        {method.pictures.length === 0 ? <Icon icon="banking" size={24} /> : null}
+        <PaymentMarks marks={method.marks} pictureStyle={styles.picture} />
         {isOpen ? <Icon icon="arrowDown" size={16} /> : null}
       </View>
     </Touchable>

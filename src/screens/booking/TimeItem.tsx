@@ -52,7 +52,7 @@ export const TimeItem = memo(function TimeItem({
   );
 });
 
-export const TIME_CARD_WIDTH = 124;
+const TIME_CARD_WIDTH = 124;
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useState } from "react";
 
 import { Marlune } from "../../theme/Palette";
 
@@ -16,16 +16,10 @@ export type WizardPageProps = {
   setPage: (page: number) => void;
 };
 
-export type BookingWizard = WizardPageProps & {
-  /** Back to the first page, whatever page it is given (the payment page ends with it). */
-  resetPage: (page?: number) => void;
-};
-
 /** The wizard's page; it opens on the billing page. */
-export function useBookingWizard(): BookingWizard {
+export function useBookingWizard(): WizardPageProps {
   const [page, setPage] = useState(0);
-  const resetPage = useCallback(() => setPage(0), []);
-  return { page, setPage, resetPage };
+  return { page, setPage };
 }
 
 /** The colour of each bar of the progress strip: a bar is green once its page is reached. */

@@ -1,7 +1,7 @@
 import { Image, View, type ImageSourcePropType } from "react-native";
 
 import { useAppNavigation } from "../../navigation/useAppNavigation";
-import { IconButton } from "../../components/IconButton";
+import { IconButton, iconButtonStyles } from "../../components/IconButton";
 import { MarluneText } from "../../components/MarluneText";
 import { chatStyles as styles } from "./chatStyles";
 
@@ -31,7 +31,7 @@ export function ChatHeader() {
         icon="dotsHorizontal"
         iconSize={22}
         activeOpacity={0.6}
-        style={styles.round}
+        style={iconButtonStyles.round}
         onPress={() => go("Notification")}
       />
     </View>

@@ -4,7 +4,6 @@ import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
 
 const AVATAR = 44;
-const ROUND = 44;
 
 /** The looks of the chat screen and its parts: header, list, message and composer. */
 export const chatStyles = StyleSheet.create({
@@ -33,15 +32,6 @@ export const chatStyles = StyleSheet.create({
   presence: { flexDirection: "row", alignItems: "center", gap: 6 },
   presenceDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Marlune.green7 },
   presenceLabel: { fontSize: 12, lineHeight: 16, color: Marlune.gray },
-  round: {
-    width: ROUND,
-    height: ROUND,
-    borderRadius: ROUND / 2,
-    borderWidth: 1,
-    borderColor: Marlune.gray13,
-    alignItems: "center",
-    justifyContent: "center",
-  },
 
   list: { flex: 1 },
   listContent: { paddingHorizontal: 20, paddingVertical: 16 },

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from "react-native";
 import { Marlune } from "../../theme/Palette";
 import { debugLog } from "../../core/debug";
 import { listStyles } from "../../components/listStyles";
+import { notificationStyles } from "./notificationStyles";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
 import { accessRequest } from "./notificationData";
@@ -11,11 +12,11 @@ import { accessRequest } from "./notificationData";
 export function AccessRequest() {
   return (
     <View style={listStyles.listRow} role="group" aria-label="Access request">
-      <View style={[listStyles.avatarHolder, styles.avatar]}>
-        <Image source={accessRequest.image} style={listStyles.avatar} aria-hidden />
+      <View style={[notificationStyles.avatarHolder, styles.avatar]}>
+        <Image source={accessRequest.image} style={notificationStyles.avatar} aria-hidden />
       </View>
-      <View style={listStyles.rowLines}>
-        <MarluneText numberOfLines={2} style={listStyles.rowTitle}>
+      <View style={notificationStyles.rowLines}>
+        <MarluneText numberOfLines={2} style={notificationStyles.rowTitle}>
           {accessRequest.text}
         </MarluneText>
         <View style={styles.answers}>
@@ -34,7 +35,7 @@ export function AccessRequest() {
             textStyle={styles.answerLabel}
           />
         </View>
-        <MarluneText style={listStyles.rowText}>{accessRequest.time}</MarluneText>
+        <MarluneText style={notificationStyles.rowText}>{accessRequest.time}</MarluneText>
       </View>
     </View>
   );

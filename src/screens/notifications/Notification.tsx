@@ -5,6 +5,7 @@ import { TabView, type SceneRendererProps } from "react-native-tab-view";
 
 import { Marlune } from "../../theme/Palette";
 import { Header } from "../../components/Header";
+import { NotificationDialog } from "../../components/NotificationDialog";
 import { InertView } from "../../platform/InertView";
 import { useFrame } from "../../platform/useFrame";
 import { AccessRequest } from "./AccessRequest";
@@ -34,9 +35,7 @@ export function Notification() {
       <InertView inert={!isShown} role="tabpanel" aria-label={route.title} style={styles.page}>
         <NotificationList
           header={route.key === "all" ? <AccessRequest /> : undefined}
-          // Every page's list can ask; only the page shown draws the dialog, so it shows once.
-          isDialogOpen={isShown && isOpen}
-          setIsDialogOpen={setIsOpen}
+          onDelete={() => setIsOpen(true)}
         />
       </InertView>
     );
@@ -55,6 +54,7 @@ export function Notification() {
         lazy
         style={styles.tabs}
       />
+      <NotificationDialog isOpen={isOpen} setIsOpen={setIsOpen} />
     </SafeAreaView>
   );
 }

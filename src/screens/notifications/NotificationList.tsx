@@ -2,25 +2,23 @@ import type { ReactElement } from "react";
 
 import { SwipeList } from "../../components/SwipeList";
 import { NotificationRow } from "./NotificationRow";
-import { notifications } from "./notificationData";
+import { notifications, type NotificationEntry } from "./notificationData";
 
 export type NotificationListProps = {
   /** Drawn above the rows, scrolling with them. */
   header?: ReactElement;
-  /** The screen's delete-dialog flag and its setter. */
-  isDialogOpen: boolean;
-  setIsDialogOpen: (isOpen: boolean) => void;
+  /** A press on a row's delete box. */
+  onDelete: (entry: NotificationEntry) => void;
 };
 
 /** The ten notifications, each sliding aside to bare its delete box. */
-export function NotificationList({ header, isDialogOpen, setIsDialogOpen }: NotificationListProps) {
+export function NotificationList({ header, onDelete }: NotificationListProps) {
   return (
     <SwipeList
       data={notifications}
       renderRow={(entry) => <NotificationRow entry={entry} />}
       ListHeaderComponent={header}
-      isDialogOpen={isDialogOpen}
-      setIsDialogOpen={setIsDialogOpen}
+      onDelete={onDelete}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { Image, View } from "react-native";
 
 import { listStyles } from "../../components/listStyles";
+import { notificationStyles } from "./notificationStyles";
 import { MarluneText } from "../../components/MarluneText";
 import type { NotificationEntry } from "./notificationData";
 
@@ -11,14 +12,14 @@ import type { NotificationEntry } from "./notificationData";
 export function NotificationRow({ entry }: { entry: NotificationEntry }) {
   return (
     <View style={listStyles.listRow}>
-      <View style={listStyles.avatarHolder}>
-        <Image source={entry.image} style={listStyles.avatar} aria-hidden />
+      <View style={notificationStyles.avatarHolder}>
+        <Image source={entry.image} style={notificationStyles.avatar} aria-hidden />
       </View>
-      <View style={listStyles.rowLines}>
-        <MarluneText selectable={false} style={listStyles.rowTitle}>
+      <View style={notificationStyles.rowLines}>
+        <MarluneText selectable={false} style={notificationStyles.rowTitle}>
           {entry.text}
         </MarluneText>
-        <MarluneText selectable={false} style={listStyles.rowText}>
+        <MarluneText selectable={false} style={notificationStyles.rowText}>
           {entry.time}
         </MarluneText>
       </View>

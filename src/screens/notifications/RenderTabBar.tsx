@@ -3,9 +3,9 @@ import { StyleSheet, View } from "react-native";
 import { TabBar, type TabBarProps } from "react-native-tab-view";
 
 import { Marlune } from "../../theme/Palette";
-import { listStyles } from "../../components/listStyles";
 import { MarluneText } from "../../components/MarluneText";
 import type { NotificationTab } from "./notificationData";
+import { notificationStyles } from "./notificationStyles";
 
 export type TabRoute = {
   key: NotificationTab["key"];
@@ -19,7 +19,7 @@ type LabelProps = { route: TabRoute; color: string };
 
 /** A tab's title, large and semi-bold, in the colour the bar gives it (active or not). */
 function TabLabel({ route, color }: LabelProps) {
-  return <MarluneText style={[listStyles.tabLabel, { color }]}>{route.title}</MarluneText>;
+  return <MarluneText style={[notificationStyles.tabLabel, { color }]}>{route.title}</MarluneText>;
 }
 
 /**
@@ -36,16 +36,16 @@ export function RenderTabBar(props: TabBarProps<TabRoute>) {
     ]),
   );
   return (
-    <View style={listStyles.tabStripBorder}>
+    <View style={notificationStyles.tabStripBorder}>
       <View
-        style={listStyles.tabStrip}
+        style={notificationStyles.tabStrip}
         onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
       >
         <TabBar
           {...props}
           layout={{ ...props.layout, width: stripWidth ?? props.layout.width }}
           options={options}
-          style={[listStyles.tabStrip, styles.bar]}
+          style={[notificationStyles.tabStrip, styles.bar]}
           indicatorStyle={styles.indicator}
           activeColor={Marlune.darkRed}
           inactiveColor={Marlune.gray12}

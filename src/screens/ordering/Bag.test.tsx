@@ -72,7 +72,7 @@ describe("the list", () => {
   });
 
   it.each(["Delete", "Cancel"])(
-    "a row's Delete box asks, and the dialog's %s closes it with all five rows left",
+    "a row's Delete box asks, the dialog's %s closes it with all five rows left, and it asks again",
     async (answer) => {
       await renderBagTab();
       await fireEvent.press(screen.getAllByRole("button", { name: "Delete" })[1]!);
@@ -80,6 +80,9 @@ describe("the list", () => {
       await fireEvent.press(screen.getAllByRole("button", { name: answer }).at(-1)!);
       expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen();
       expect(rows()).toHaveLength(5);
+      // It asks again at once, once.
+      await fireEvent.press(screen.getAllByRole("button", { name: "Delete" })[4]!);
+      expect(screen.getAllByText(QUESTION, { includeHiddenElements: true })).toHaveLength(1);
     },
   );
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { Marlune } from "../../theme/Palette";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { Header } from "../../components/Header";
+import { NotificationDialog } from "../../components/NotificationDialog";
 import { SwipeList } from "../../components/SwipeList";
 import { BAG_ITEMS } from "./bagData";
 import { BagRow } from "./BagRow";
@@ -12,7 +13,7 @@ import { PromoCode } from "./PromoCode";
 
 /**
  * The bag, as the dashboard's tab and as a stack route (each its own instance): five fixed rows
- * that swipe open to a "Delete" box, one cup choice that every row shows, and the panel with
+ * that swipe open to a "Delete" box (which asks, and removes nothing), one cup choice that every row shows, and the panel with
  * the total. Nothing here changes the list.
  */
 export function Bag() {
@@ -31,14 +32,14 @@ export function Bag() {
           renderRow={(item) => (
             <BagRow item={item} cup={cup} onCupChange={setCup} onPress={() => go("Details")} />
           )}
-          isDialogOpen={isDialogOpen}
-          setIsDialogOpen={setIsDialogOpen}
+          onDelete={() => setIsDialogOpen(true)}
           showsVerticalScrollIndicator={false}
         />
       </View>
       <View style={styles.panel}>
         <PromoCode />
       </View>
+      <NotificationDialog isOpen={isDialogOpen} setIsOpen={setIsDialogOpen} />
     </SafeAreaView>
   );
 }

@@ -5,6 +5,7 @@ import { typeface } from "../../theme/fonts";
 import { Icon } from "../../components/Icon";
 import { listStyles } from "../../components/listStyles";
 import { MarluneText } from "../../components/MarluneText";
+import { wordsApart } from "../../components/wordsApart";
 import { Select } from "../../platform/Select";
 import { Touchable } from "../../platform/Touchable";
 import { CUP_ITEMS, sizeLine, type BagItem } from "./bagData";
@@ -22,9 +23,8 @@ export type BagRowProps = {
  * details, with the cup select laid over it at the end of the title line (beside the button,
  * not inside it, so a press on the select only opens the select).
  *
- * The name and the ingredient each end in a space, which the one-line texts never show: read as
- * one run of text (as screen readers and accessibility checkers read the button), the row's
- * words stay apart, "Cappucino with Chocolate Size: ...", and match the button's name.
+ * The name and the ingredient keep their words apart from the next text's (`wordsApart`):
+ * "Cappucino with Chocolate Size: ...", as the button is named.
  */
 export function BagRow({ item, cup, onCupChange, onPress }: BagRowProps) {
   const line = sizeLine(item);
@@ -42,10 +42,10 @@ export function BagRow({ item, cup, onCupChange, onPress }: BagRowProps) {
           <View style={styles.titleLine}>
             <View style={styles.titles}>
               <MarluneText variant="paragraph" numberOfLines={1} style={styles.name}>
-                {`${item.name} `}
+                {wordsApart(item.name)}
               </MarluneText>
               <MarluneText numberOfLines={1} style={styles.ingredient}>
-                {`${item.ingredient} `}
+                {wordsApart(item.ingredient)}
               </MarluneText>
             </View>
             {/* Keeps the title clear of the select drawn over this corner. */}

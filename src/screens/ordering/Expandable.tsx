@@ -1,16 +1,17 @@
 import { useState, type ReactNode } from "react";
-import { Image, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
 import { Icon } from "../../components/Icon";
 import type { IconName } from "../../components/iconRegistry";
 import { MarluneText } from "../../components/MarluneText";
+import { PaymentMarks } from "../../components/PaymentMarks";
 import { Touchable } from "../../platform/Touchable";
 import {
   CARD_METHODS,
   CASH_METHOD,
-  type PaymentMethod,
+  type OrderPaymentMethod,
   type PaymentMethodId,
 } from "./paymentMethods";
 
@@ -27,7 +28,7 @@ export function Expandable() {
   const toggleItem = () => setIsCardOpen((open) => !open);
   const bankingItem = () => setIsBankingOpen((open) => !open);
 
-  const methodRow = (method: PaymentMethod) => (
+  const methodRow = (method: OrderPaymentMethod) => (
     <MethodRow
       key={method.id}
       method={method}
@@ -82,7 +83,7 @@ function Section({ icon, title, isOpen, onToggle, children }: SectionProps) {
   );
 }
 
-type MethodRowProps = { method: PaymentMethod; isChosen: boolean; onPress: () => void };
+type MethodRowProps = { method: OrderPaymentMethod; isChosen: boolean; onPress: () => void };
 
 /** A method the customer can choose, with its radio mark at the right when it has one. */
 function MethodRow({ method, isChosen, onPress }: MethodRowProps) {
@@ -94,11 +95,7 @@ function MethodRow({ method, isChosen, onPress }: MethodRowProps) {
       onPress={onPress}
       style={[styles.row, isChosen ? styles.rowChosen : styles.rowPlain]}
     >
-      {method.picture ? (
-        <Image source={method.picture} style={styles.picture} resizeMode="contain" aria-hidden />
-      ) : method.icon ? (
-        <Icon icon={method.icon} size={24} />
-      ) : null}
+      <PaymentMarks marks={method.marks} pictureStyle={styles.picture} />
       <MarluneText style={[styles.label, styles.rowLabel, isChosen && styles.labelChosen]}>
         {method.label}
       </MarluneText>

@@ -17,7 +17,7 @@ import { Touchable } from "../../platform/Touchable";
 const discount = require("../../assets/Images/discount.png") as ImageSourcePropType;
 
 /** A cup of cappuccino, from the web. */
-export const ORDER_COFFEE_URI =
+const ORDER_COFFEE_URI =
   "https://images.unsplash.com/photo-1572442388796-11668a67e53d?auto=format&fit=crop&w=160&q=80";
 
 export type OrderMode = "Deliver" | "Pick Up";

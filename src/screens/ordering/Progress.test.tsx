@@ -4,6 +4,7 @@ import { render, screen } from "@testing-library/react-native";
 import { setValueNow } from "../../platform/accessibilityValue";
 import { advanceClock, timersLeft, withFakeTimers } from "../../test-utils/timers";
 import { Progress } from "./Progress";
+import { PROGRESS_EASING } from "./progressSchedule";
 
 jest.mock("../../platform/accessibilityValue", () => ({ setValueNow: jest.fn() }));
 
@@ -78,7 +79,7 @@ it("tells each segment's value at least every ten points, and never goes back", 
   }
 });
 
-it("runs the four fills on the native driver, on the schedule", async () => {
+it("runs the four fills on the native driver, on the schedule, with the told easing", async () => {
   const timing = jest.spyOn(Animated, "timing");
   await render(<Progress />);
   expect(timing.mock.calls.map(([, config]) => [config.delay, config.duration])).toEqual([
@@ -89,8 +90,8 @@ it("runs the four fills on the native driver, on the schedule", async () => {
   ]);
   for (const [, config] of timing.mock.calls) {
     expect(config).toMatchObject({ toValue: 100, useNativeDriver: true });
-    // The default easing: slow in, slow out.
-    expect(config.easing).toBeUndefined();
+    // The easing the values told to screen readers are worked out from.
+    expect(config.easing).toBe(PROGRESS_EASING);
   }
 });
 

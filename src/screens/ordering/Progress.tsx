@@ -3,7 +3,12 @@ import { Animated, Platform, StyleSheet, View } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { setValueNow } from "../../platform/accessibilityValue";
-import { PROGRESS_SCHEDULE, SEGMENT_FULL, announcements } from "./progressSchedule";
+import {
+  PROGRESS_EASING,
+  PROGRESS_SCHEDULE,
+  SEGMENT_FULL,
+  announcements,
+} from "./progressSchedule";
 
 /** Phones run the fills on the UI thread; the web has no native driver. */
 const USE_NATIVE_DRIVER = Platform.OS !== "web";
@@ -30,6 +35,8 @@ export function Progress() {
         toValue: SEGMENT_FULL,
         delay,
         duration,
+        // The values told to screen readers are worked out from this same easing.
+        easing: PROGRESS_EASING,
         useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );

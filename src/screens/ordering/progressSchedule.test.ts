@@ -1,9 +1,16 @@
 import {
+  PROGRESS_EASING,
   PROGRESS_SCHEDULE,
+  SEGMENT_FULL,
   announcements,
-  segmentValueAt,
   type SegmentTiming,
 } from "./progressSchedule";
+
+/** Where an eased segment stands `ms` after the bar first showed, as the animation draws it. */
+function segmentValueAt({ delay, duration }: SegmentTiming, ms: number): number {
+  const share = Math.min(Math.max((ms - delay) / duration, 0), 1);
+  return SEGMENT_FULL * PROGRESS_EASING(share);
+}
 
 const valuesAt = (ms: number) => PROGRESS_SCHEDULE.map((timing) => segmentValueAt(timing, ms));
 

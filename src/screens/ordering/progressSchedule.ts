@@ -17,20 +17,11 @@ export const PROGRESS_SCHEDULE: readonly SegmentTiming[] = [
 /** A segment runs from empty to full: 0 to 100. */
 export const SEGMENT_FULL = 100;
 
-/** The timed animations' own default: slow in, slow out. */
+/** Slow in, slow out: the fills run on it, and the values told to screen readers follow it. */
 export const PROGRESS_EASING = Easing.inOut(Easing.ease);
 
 /** How often a segment's value is told to screen readers: every this many points. */
 export const ANNOUNCE_STEP = 10;
-
-function clamp(value: number, low: number, high: number): number {
-  return Math.min(Math.max(value, low), high);
-}
-
-/** A segment's value `ms` after the bar first showed. */
-export function segmentValueAt({ delay, duration }: SegmentTiming, ms: number): number {
-  return SEGMENT_FULL * PROGRESS_EASING(clamp((ms - delay) / duration, 0, 1));
-}
 
 /** The share of the segment's duration at which the easing reaches `share` (0 to 1). */
 function easedTime(share: number): number {

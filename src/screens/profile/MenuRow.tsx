@@ -8,6 +8,7 @@ import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { Icon } from "../../components/Icon";
 import type { IconName } from "../../components/iconRegistry";
 import { MarluneText } from "../../components/MarluneText";
+import { wordsApart } from "../../components/wordsApart";
 import { Touchable } from "../../platform/Touchable";
 
 /** A menu entry: it either opens a screen or, not built yet, writes its line. */
@@ -37,9 +38,8 @@ export function Menu({ entries }: { entries: readonly MenuEntry[] }) {
 type MenuRowProps = { entry: MenuEntry; isLast: boolean; onPress: () => void };
 
 /**
- * One entry, named by what it shows: its title, then its text. The title ends in a space the
- * one-line heading never shows, so read as one run of text the two lines' words stay apart:
- * "Account Manage and protect your account".
+ * One entry, named by what it shows: its title, then its text, the title's words kept apart
+ * from the text's (`wordsApart`): "Account Manage and protect your account".
  */
 function MenuRow({ entry, isLast, onPress }: MenuRowProps) {
   return (
@@ -54,7 +54,7 @@ function MenuRow({ entry, isLast, onPress }: MenuRowProps) {
       </View>
       <View style={styles.lines}>
         <MarluneText variant="heading" style={styles.title}>
-          {`${entry.title} `}
+          {wordsApart(entry.title)}
         </MarluneText>
         <MarluneText variant="paragraph" style={styles.text}>
           {entry.text}

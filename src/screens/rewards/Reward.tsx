@@ -9,6 +9,7 @@ import { Header } from "../../components/Header";
 import { Icon } from "../../components/Icon";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
+import { wordsApart } from "../../components/wordsApart";
 import { Touchable } from "../../platform/Touchable";
 import { RewardBox } from "./RewardBox";
 import { RewardVoucher } from "./RewardVoucher";
@@ -72,8 +73,8 @@ export function Reward() {
 }
 
 /**
- * One offer, named by what it shows: title, subtitle and time. The title and the subtitle end
- * in a space their lines never show, so read as one run of text the card's words stay apart.
+ * One offer, named by what it shows: title, subtitle and time, each line's words kept apart
+ * from the next's (`wordsApart`).
  * Every offer opens the same coffee details.
  */
 export function OfferCard({ offer: { bg, title, subTitle, time, image } }: { offer: Offer }) {
@@ -95,10 +96,10 @@ export function OfferCard({ offer: { bg, title, subTitle, time, image } }: { off
           ellipsizeMode="tail"
           style={rewardStyles.smallHeading}
         >
-          {`${title} `}
+          {wordsApart(title)}
         </MarluneText>
         <MarluneText variant="paragraph" style={rewardStyles.paragraph}>
-          {`${subTitle} `}
+          {wordsApart(subTitle)}
         </MarluneText>
         <View style={styles.time}>
           <Icon icon="clock" size={14} />

@@ -5,6 +5,7 @@ import { debugLog } from "../../core/debug";
 import { typeface } from "../../theme/fonts";
 import { Icon } from "../../components/Icon";
 import { MarluneText } from "../../components/MarluneText";
+import { wordsApart } from "../../components/wordsApart";
 import { ProgressBar } from "../../platform/ProgressBar";
 import { Touchable } from "../../platform/Touchable";
 import { rewardStyles } from "./rewardStyles";
@@ -41,8 +42,8 @@ export function RewardVoucher() {
 }
 
 /**
- * One counter, named by what it shows: "10 Vouchers 2 will expire". The number and the heading
- * end in a space their lines never show, so read as one run of text the words stay apart.
+ * One counter, named by what it shows: "10 Vouchers 2 will expire", the number's and the
+ * heading's words kept apart from the next text's (`wordsApart`).
  */
 function VoucherCard({ count, expiring, ground, ink, fill }: VoucherCardProps) {
   return (
@@ -54,12 +55,12 @@ function VoucherCard({ count, expiring, ground, ink, fill }: VoucherCardProps) {
     >
       <View style={styles.top}>
         <MarluneText variant="heading" style={[styles.count, { color: ink }]}>
-          {`${count} `}
+          {wordsApart(count)}
         </MarluneText>
         <Icon icon="backRight" size={20} />
       </View>
       <MarluneText variant="heading" style={[rewardStyles.smallHeading, { color: ink }]}>
-        {"Vouchers "}
+        {wordsApart("Vouchers")}
       </MarluneText>
       {/* The card's name tells its figures; a bar inside a button is not a control of its own. */}
       <View aria-hidden style={styles.bar}>
