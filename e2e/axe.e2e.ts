@@ -106,7 +106,7 @@ test.describe("axe finds nothing with", () => {
   for (const screen of ["Bag tab", "Notification"] as const) {
     test(`the delete dialog open on ${screen}`, async ({ page }) => {
       await openAt(page, roadTo[screen]);
-      const remove = page.getByRole("button", { name: "Delete", exact: true });
+      const remove = page.getByRole("button", { name: /^Delete / });
       test.skip((await remove.count()) === 0, `${screen} has no delete control yet`);
       await remove.first().focus();
       await page.keyboard.press("Enter");

@@ -51,7 +51,7 @@ function isSeen(locator: Locator): Promise<boolean> {
 
 async function opensFully(page: Page, index: number, swipe: typeof swipeLeft, distance: number) {
   const row = rows(page).nth(index);
-  const deleteBox = page.getByRole("button", { name: "Delete" }).nth(index);
+  const deleteBox = page.getByRole("button", { name: /^Delete / }).nth(index);
   const closed = await leftOf(row);
   expect(await isSeen(deleteBox)).toBe(false);
   await swipe(page, row, distance);
@@ -87,7 +87,10 @@ test("Delete asks; each of the dialog's buttons closes it, and five rows remain"
   await walk(page, roadTo["Bag tab"]);
   for (const answer of ["Delete", "Cancel"]) {
     await swipeLeft(page, rows(page).nth(0), 10);
-    await page.getByRole("button", { name: "Delete" }).first().click();
+    await page
+      .getByRole("button", { name: /^Delete / })
+      .first()
+      .click();
     await expect(dialog(page)).toBeVisible();
     await expect(dialog(page)).toHaveAccessibleName("Are you want to delete this item");
     await dialog(page).getByRole("button", { name: answer, exact: true }).click();

@@ -51,13 +51,14 @@ test.describe("the dashboard's Tab order stays in the tab in front", () => {
     await page.getByRole("button", { name: "Latte" }).click();
 
     await take(page, { tab: "Reward" });
-    const onReward = await tabWalk(page, "Profile");
+    // The tab bar is one stop, its chosen tab (the arrows walk the others).
+    const onReward = await tabWalk(page, "Reward");
     expect(misplaced(onReward)).toEqual([]);
     expect(onReward.map((stop) => stop.name)).not.toContain("Latte");
-    expect(onReward.at(-1)?.name).toBe("Profile");
+    expect(onReward.at(-1)?.name).toBe("Reward");
 
     await take(page, { tab: "Home" });
-    const onHome = await tabWalk(page, "Profile");
+    const onHome = await tabWalk(page, "Home");
     expect(misplaced(onHome)).toEqual([]);
     expect(onHome.map((stop) => stop.name)).toContain("Latte");
     await expect(page.getByRole("button", { name: "Latte", pressed: true })).toBeVisible();

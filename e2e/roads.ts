@@ -38,7 +38,7 @@ const landmarks: { [Name in Screen]?: Landmark } = {
   Register: "Register",
   RegisterSuccess: "Login",
   ForgetPassword: "Use Phone No for login",
-  Account: "Delete your account Delete your account",
+  Account: "Delete your account",
   Notification: { role: "tab", name: "All" },
   Details: "Buy Now",
   Order: "Order Now",
@@ -209,7 +209,7 @@ export async function travel(page: Page, steps: readonly Step[]): Promise<void> 
 }
 
 /** The first offer of the Reward tab, which opens the coffee details: named by all it shows. */
-export const FIRST_OFFER = "15% discount for all coffee 15% discount for all coffee End in Days";
+export const FIRST_OFFER = "15% discount for all coffee End in Days";
 
 /** The profile menu's rows, each named by its title and the line under it. */
 export const profileRow = {
@@ -226,7 +226,7 @@ export const accountRow = {
   Security: "Security SManage your account security",
   Verification: "Verification Verification of your security",
   "Request account info": "Request account info Request your account info",
-  "Delete your account": "Delete your account Delete your account",
+  "Delete your account": "Delete your account",
 } as const;
 
 // ---- The roads -------------------------------------------------------------------------

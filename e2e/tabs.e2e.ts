@@ -32,6 +32,11 @@ function button(page: Page | Locator, name: string): Locator {
   return page.getByRole("button", { name, exact: true });
 }
 
+/** The rows' delete boxes, each named after its row ("Delete Emrith commented …"). */
+function deleteBoxes(page: Page | Locator): Locator {
+  return page.getByRole("button", { name: /^Delete / });
+}
+
 /** A palette colour as the browser reports it. */
 function rgb(hex: string): string {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
@@ -65,7 +70,7 @@ test.describe("Reward tab", () => {
     await expect(offers.first()).toHaveAccessibleName(FIRST_OFFER);
     for (const percent of [15, 10, 13, 33, 55]) {
       const title = `${percent}% discount for all coffee`;
-      await take(page, { press: `${title} ${title} End in Days`, shows: "Details" });
+      await take(page, { press: `${title} End in Days`, shows: "Details" });
       await take(page, { back: true, shows: "Reward tab" });
     }
   });
@@ -104,7 +109,8 @@ test.describe("Chat tab", () => {
     const date = page.getByText("Wed 8:21 AM", { exact: true });
     return date.evaluate((label) => {
       const texts: string[] = [label.textContent ?? ""];
-      let block = label.nextElementSibling;
+      // The messages follow the date, as the entries of one list.
+      let block = label.nextElementSibling?.firstElementChild ?? null;
       while (block) {
         texts.push(...[...block.children].map((part) => part.textContent ?? ""));
         block = block.nextElementSibling;
@@ -257,7 +263,7 @@ test.describe("Notifications", () => {
     const shown = shownPage(page, name);
     await expect(shown.getByText(COMMENT, { exact: true })).toHaveCount(9);
     await expect(shown.getByText(REQUEST, { exact: true })).toHaveCount(withRequest ? 2 : 1);
-    await expect(button(shown, "Delete")).toHaveCount(10);
+    await expect(deleteBoxes(shown)).toHaveCount(10);
     await expect(button(shown, "Approve")).toHaveCount(withRequest ? 1 : 0);
     await expect(button(shown, "Decline")).toHaveCount(withRequest ? 1 : 0);
   }
@@ -317,7 +323,7 @@ test.describe("Notifications", () => {
     await expect.poll(async () => (await row.boundingBox())!.x).toBeCloseTo(closedX - 100, 0);
 
     // The bared box is the second row's (the request is the first).
-    await button(all, "Delete").nth(1).click();
+    await deleteBoxes(all).nth(1).click();
     const dialog = page.getByRole("alertdialog");
     await expect(dialog.getByText("Are you want to delete this item")).toBeVisible();
     await button(dialog, "Delete").click();
@@ -335,11 +341,11 @@ test.describe("Notifications", () => {
     await tab(page, "Read").click();
     const read = shownPage(page, "Read");
     await dragSideways(page, read.getByText(COMMENT, { exact: true }).nth(4), -60);
-    await button(read, "Delete").nth(5).click();
+    await deleteBoxes(read).nth(5).click();
     const dialog = page.getByRole("alertdialog");
     await button(dialog, "Cancel").click();
     await expect(dialog).toBeHidden();
-    await button(read, "Delete").nth(5).click();
+    await deleteBoxes(read).nth(5).click();
     await expect(dialog).toBeVisible();
     await expect(page.getByRole("alertdialog")).toHaveCount(1);
     await button(dialog, "Delete").click();

@@ -8,6 +8,7 @@ import { useWebHistory } from "../navigation/useWebHistory";
 import { KitThemeProvider } from "../platform/KitTheme";
 import { AppFrame } from "../platform/AppFrame";
 import { hideSplash, keepSplash } from "../platform/splash";
+import { useWidgetKeys } from "../platform/widgetKeys";
 
 export const SPLASH_HIDE_DELAY_MS = 600;
 
@@ -17,6 +18,7 @@ keepSplash();
 export function App() {
   const facesReady = useFirstScreenFaces();
   const history = useWebHistory();
+  useWidgetKeys();
 
   // The splash goes a moment after the first screen has drawn, not before its faces are in.
   useEffect(() => {

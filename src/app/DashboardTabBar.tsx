@@ -1,3 +1,4 @@
+import { useRef } from "react";
 import { Platform, Pressable, StyleSheet, View } from "react-native";
 import type { BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import { TabActions } from "@react-navigation/native";
@@ -9,6 +10,7 @@ import { isTabName, type TabName } from "../navigation/routes";
 import { useScreenPreparer, whenScreenReady } from "../navigation/screenReadiness";
 import { Icon } from "../components/Icon";
 import { MarluneText } from "../components/MarluneText";
+import { useRovingTabStop } from "../platform/widgetKeys";
 import type { IconName } from "../components/iconRegistry";
 
 const tabIcons: { [Name in TabName]: { inactive: IconName; active: IconName } } = {
@@ -37,9 +39,12 @@ export function DashboardTabBar(props: BottomTabBarProps) {
 /** The tabs themselves: icon over label, the active tab in red. */
 function TabList({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
+  const list = useRef<View>(null);
+  useRovingTabStop(list);
   const prepare = useScreenPreparer();
   return (
     <View
+      ref={list}
       role="tablist"
       style={[
         styles.bar,

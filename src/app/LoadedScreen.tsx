@@ -5,11 +5,12 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ComponentType,
 } from "react";
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { ActivityIndicator, Platform, StyleSheet, View } from "react-native";
 import {
   useFocusEffect,
   useIsFocused,
@@ -37,6 +38,7 @@ import {
   type ChunkName,
   type ScreenSource,
 } from "./routeLoaders";
+import { focusStartOf } from "./screenFocus";
 import { drawScreensAheadOf } from "./screensAhead";
 
 /** A spinner shows only when a wait lasts longer than this; a short one shows nothing. */
@@ -61,11 +63,21 @@ function Waiting() {
   );
 }
 
+export type ScreenLoadFailedProps = {
+  /** Fetches again; on the web it is handed the place the screen will be drawn in. */
+  onRetry: (place: HTMLElement | null) => void;
+};
+
 /** What a screen shows when its code could not be fetched (offline, or a newer release). */
-export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+export function ScreenLoadFailed({ onRetry }: ScreenLoadFailedProps) {
   const { back } = useAppNavigation();
+  const page = useRef<View>(null);
+  const retry = () => {
+    const node = Platform.OS === "web" ? (page.current as unknown as HTMLElement | null) : null;
+    onRetry(node?.parentElement ?? null);
+  };
   return (
-    <SafeAreaView style={[styles.page, styles.failed]} edges={["top", "bottom"]}>
+    <SafeAreaView ref={page} style={[styles.page, styles.failed]} edges={["top", "bottom"]}>
       <View role="alert" style={styles.message}>
         <MarluneText variant="heading" role="heading" style={styles.title}>
           This screen could not be loaded
@@ -74,10 +86,26 @@ export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
           Check your connection, then try again.
         </MarluneText>
       </View>
-      <MarluneButton variant="solid" title="Try again" onPress={onRetry} />
+      <MarluneButton variant="solid" title="Try again" onPress={retry} />
       <MarluneButton variant="link" title="Go back" onPress={back} />
     </SafeAreaView>
   );
+}
+
+/**
+ * After a "Try again" that brought the screen in, the focus (which was on the button, now gone)
+ * goes to the start of the screen, as when a screen shows: a screen reader reads it out.
+ */
+function useFocusAfterRetry(isReady: boolean) {
+  const place = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    if (!isReady || !place.current) return;
+    focusStartOf(place.current);
+    place.current = null;
+  }, [isReady]);
+  return (node: HTMLElement | null) => {
+    place.current = node;
+  };
 }
 
 /**
@@ -95,6 +123,7 @@ function loadedScreen(source: ScreenSource, shown: ShownScreen): ComponentType<o
     const state = useChunkState(chunk);
     const Screen = state.status === "loaded" || chunk === null ? readyScreen(source) : undefined;
     const isReady = Screen !== undefined;
+    const notePlace = useFocusAfterRetry(isReady);
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     const isFocused = useIsFocused();
     const [isSettled, setIsSettled] = useState(isFocused);
@@ -124,7 +153,14 @@ function loadedScreen(source: ScreenSource, shown: ShownScreen): ComponentType<o
     const screen = useMemo(() => (Screen ? createElement(Screen) : null), [Screen]);
     if (screen) return <Activity mode={isSettled ? "visible" : "hidden"}>{screen}</Activity>;
     if (chunk && state.status === "failed") {
-      return <ScreenLoadFailed onRetry={() => void loadChunk(chunk)} />;
+      return (
+        <ScreenLoadFailed
+          onRetry={(place) => {
+            notePlace(place);
+            void loadChunk(chunk);
+          }}
+        />
+      );
     }
     return <Waiting />;
   }

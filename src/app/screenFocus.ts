@@ -3,35 +3,17 @@
 // first control. The very first screen of a visit leaves the focus where the browser put it, and
 // a tab chosen in the tab bar keeps the focus on that tab, as a tab list does.
 
-const HEADINGS = "h1, h2, h3, h4, h5, h6, [role=heading]";
-const CONTROLS = [
-  "a[href]",
-  "button:not([disabled])",
-  "input:not([disabled])",
-  "select:not([disabled])",
-  "textarea:not([disabled])",
-  "[tabindex]:not([tabindex='-1'])",
-].join(", ");
+import {
+  CONTROLS,
+  HEADINGS,
+  firstReachable,
+  focusElement,
+  isReachable,
+} from "../platform/focusTargets";
 
 /** The last control each screen had focused, kept while the screen is mounted. */
 const lastFocused = new WeakMap<HTMLElement, HTMLElement>();
 let anyScreenShown = false;
-
-function isReachable(element: HTMLElement, screen: HTMLElement): boolean {
-  return (
-    element.isConnected &&
-    screen.contains(element) &&
-    element.closest("[inert], [aria-hidden=true]") === null &&
-    element.getClientRects().length > 0
-  );
-}
-
-function firstReachable(screen: HTMLElement, selector: string): HTMLElement | null {
-  for (const element of screen.querySelectorAll<HTMLElement>(selector)) {
-    if (isReachable(element, screen)) return element;
-  }
-  return null;
-}
 
 /** Follows the focus inside `screen`, so that coming back finds it there. Returns the stop. */
 export function rememberFocus(screen: HTMLElement): () => void {
@@ -55,12 +37,13 @@ export function focusOnShow(screen: HTMLElement): void {
   const remembered = lastFocused.get(screen);
   const target =
     (remembered && isReachable(remembered, screen) ? remembered : null) ?? startOf(screen);
-  if (!target) return;
-  // A heading is not a control: it takes the focus from here only, not by the Tab key.
-  if (!target.matches(CONTROLS) && !target.hasAttribute("tabindex")) {
-    target.setAttribute("tabindex", "-1");
-  }
-  target.focus({ preventScroll: true });
+  if (target) focusElement(target);
+}
+
+/** Moves the focus to the start of `screen`, whose content has just been drawn anew. */
+export function focusStartOf(screen: HTMLElement): void {
+  const target = startOf(screen);
+  if (target) focusElement(target);
 }
 
 /**

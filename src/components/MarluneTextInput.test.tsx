@@ -48,13 +48,19 @@ describe("MarluneTextInput editing", () => {
     // [case, value before, text reported, refused characters, value after]
     ["a blank typed into an empty field is dropped", "", " ", undefined, ""],
     [
-      "a pasted text loses its blanks in an empty field",
+      "a pasted text loses only its leading blanks in an empty field",
       "",
       " Ada  Love lace ",
       undefined,
-      "AdaLovelace",
+      "Ada  Love lace ",
     ],
-    ["tabs and line breaks count as blanks", "", "a\tb\nc", undefined, "abc"],
+    [
+      "tabs and line breaks lead off as blanks do",
+      "",
+      "\t\n 12 Bean Street",
+      undefined,
+      "12 Bean Street",
+    ],
     ["a blank typed after text stays", "Ada", "Ada ", undefined, "Ada "],
     [
       "a pasted text with blanks stays whole once there is text",

@@ -42,7 +42,8 @@ function lastCharacter(text: string): string | undefined {
 
 /**
  * What the form value becomes when the field reports `text`, or `null` when the change is
- * refused. The first text to enter an empty field never holds white space.
+ * refused. The first text to enter an empty field never starts with white space (a lone blank
+ * typed into it is dropped); the blanks inside a pasted or filled text stay as they were given.
  */
 function nextFieldValue(
   current: unknown,
@@ -51,8 +52,17 @@ function nextFieldValue(
 ): string | null {
   const last = lastCharacter(text);
   if (excludeCharacters && last !== undefined && excludeCharacters.includes(last)) return null;
-  if (current === undefined || current === null || current === "") return text.replace(/\s/g, "");
+  if (current === undefined || current === null || current === "") return text.replace(/^\s+/, "");
   return text;
+}
+
+/**
+ * In the browser, a field with a fault says so and points to its message, which is read after
+ * its name. React Native's own props have neither (phones hear the message as it comes).
+ */
+function faultProps(messageId: string | undefined): TextInputProps {
+  if (Platform.OS !== "web" || messageId === undefined) return {};
+  return { "aria-invalid": true, "aria-describedby": messageId } as TextInputProps;
 }
 
 function shownText(value: unknown): string {
@@ -69,6 +79,7 @@ export function MarluneTextInput<TValues extends FieldValues>({
   errors,
   showMessage = true,
   excludeCharacters,
+  autoComplete = "off",
   style,
   onFocus,
   onBlur,
@@ -77,6 +88,7 @@ export function MarluneTextInput<TValues extends FieldValues>({
   const [shown, setShown] = useState(false);
   const [focused, setFocused] = useState(false);
   const labelId = useId();
+  const messageId = useId();
   const message = errors && showMessage ? errors.message : undefined;
 
   return (
@@ -110,7 +122,7 @@ export function MarluneTextInput<TValues extends FieldValues>({
                   onBlur?.(event);
                 }}
                 allowFontScaling={false}
-                autoComplete="off"
+                autoComplete={autoComplete}
                 autoCapitalize="none"
                 secureTextEntry={isPassword && !shown}
                 // A shown password is still a password: no spelling service gets to read it.
@@ -122,6 +134,7 @@ export function MarluneTextInput<TValues extends FieldValues>({
                 testID="textInput"
                 accessibilityLabel={label}
                 aria-labelledby={labelId}
+                {...faultProps(message !== undefined ? messageId : undefined)}
                 placeholderTextColor={Marlune.gray8}
                 style={[styles.input, isPassword && styles.inputWithToggle, style]}
               />
@@ -145,7 +158,7 @@ export function MarluneTextInput<TValues extends FieldValues>({
           live region; the web keeps it as it is. Empty, it takes no room. */}
       <View aria-live="polite">
         {message !== undefined ? (
-          <Text style={styles.error} maxFontSizeMultiplier={1}>
+          <Text nativeID={messageId} style={styles.error} maxFontSizeMultiplier={1}>
             {message}
           </Text>
         ) : null}

@@ -4,6 +4,7 @@ import type { TestInstance } from "test-renderer";
 
 import { MarluneText } from "./MarluneText";
 import { SwipeList } from "./SwipeList";
+import { spokenName } from "../test-utils/spokenName";
 
 const ROWS = [1, 2, 3].map((id) => ({ id, name: `Row ${id}` }));
 
@@ -71,7 +72,13 @@ describe("swiping", () => {
   ])("%s", async (_, dx, opened) => {
     const onRowOpen = jest.fn();
     await render(
-      <SwipeList data={ROWS} renderRow={row} onDelete={noDelete} onRowOpen={onRowOpen} />,
+      <SwipeList
+        data={ROWS}
+        renderRow={row}
+        rowName={(item) => item.name}
+        onDelete={noDelete}
+        onRowOpen={onRowOpen}
+      />,
     );
     await drag(screen.getByTestId("front-2"), dx);
     expect(onRowOpen.mock.calls.map(([key, , toValue]) => [key, toValue])).toEqual(
@@ -81,17 +88,25 @@ describe("swiping", () => {
 });
 
 describe("the delete box", () => {
-  it("lies under every row's front, as a button named Delete", async () => {
-    await render(<SwipeList data={ROWS} renderRow={row} onDelete={noDelete} />);
+  it("lies under every row's front, as a button named Delete and its row", async () => {
+    await render(
+      <SwipeList data={ROWS} renderRow={row} rowName={(item) => item.name} onDelete={noDelete} />,
+    );
     expect(screen.getAllByText(/^Row \d$/)).toHaveLength(3);
-    expect(screen.getAllByRole("button", { name: "Delete" })).toHaveLength(3);
+    expect(screen.getAllByRole("button", { name: /^Delete / }).map(spokenName)).toEqual([
+      "Delete Row 1",
+      "Delete Row 2",
+      "Delete Row 3",
+    ]);
   });
 
   it("reports the row of the box pressed, once a press, and changes nothing itself", async () => {
     const onDelete = jest.fn();
-    await render(<SwipeList data={ROWS} renderRow={row} onDelete={onDelete} />);
-    await fireEvent.press(screen.getAllByRole("button", { name: "Delete" })[1]!);
-    await fireEvent.press(screen.getAllByRole("button", { name: "Delete" })[2]!);
+    await render(
+      <SwipeList data={ROWS} renderRow={row} rowName={(item) => item.name} onDelete={onDelete} />,
+    );
+    await fireEvent.press(screen.getAllByRole("button", { name: /^Delete / })[1]!);
+    await fireEvent.press(screen.getAllByRole("button", { name: /^Delete / })[2]!);
     expect(onDelete.mock.calls).toEqual([[ROWS[1]], [ROWS[2]]]);
     expect(screen.getAllByText(/^Row \d$/)).toHaveLength(3);
     expect(screen.queryByRole("alertdialog")).not.toBeOnTheScreen();
@@ -100,9 +115,15 @@ describe("the delete box", () => {
   it("slides its row open when the keyboard's focus comes to it", async () => {
     const onRowOpen = jest.fn();
     await render(
-      <SwipeList data={ROWS} renderRow={row} onDelete={noDelete} onRowOpen={onRowOpen} />,
+      <SwipeList
+        data={ROWS}
+        renderRow={row}
+        rowName={(item) => item.name}
+        onDelete={noDelete}
+        onRowOpen={onRowOpen}
+      />,
     );
-    await fireEvent(screen.getAllByRole("button", { name: "Delete" })[2]!, "focus");
+    await fireEvent(screen.getAllByRole("button", { name: /^Delete / })[2]!, "focus");
     expect(onRowOpen.mock.calls.map(([key, , toValue]) => [key, toValue])).toEqual([["3", -100]]);
   });
 });
@@ -110,12 +131,14 @@ describe("the delete box", () => {
 describe("the box at rest", () => {
   /** How opaque the layer holding a row's box is drawn. */
   function boxOpacity(index: number): number {
-    const box = screen.getAllByRole("button", { name: "Delete" })[index]!;
+    const box = screen.getAllByRole("button", { name: /^Delete / })[index]!;
     return StyleSheet.flatten(box.parent?.props.style).opacity ?? 1;
   }
 
   it("is see-through under a row at rest, and shows once its row moves", async () => {
-    await render(<SwipeList data={ROWS} renderRow={row} onDelete={noDelete} />);
+    await render(
+      <SwipeList data={ROWS} renderRow={row} rowName={(item) => item.name} onDelete={noDelete} />,
+    );
     expect([0, 1, 2].map(boxOpacity)).toEqual([0, 0, 0]);
     await drag(screen.getByTestId("front-2"), -40);
     expect([0, 1, 2].map(boxOpacity)).toEqual([0, 1, 0]);

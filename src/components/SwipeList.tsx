@@ -18,6 +18,8 @@ export type SwipeListProps<Item extends SwipeListItem> = Omit<
   data: readonly Item[];
   /** The row's front: an opaque view as wide as the list, which slides aside to bare the box. */
   renderRow: (item: Item) => ReactElement;
+  /** What the row is called: its delete box is named after it ("Delete Cappucino …"). */
+  rowName: (item: Item) => string;
   /** A press on a row's delete box: the screen decides what follows (it asks first). */
   onDelete: (item: Item) => void;
   /** Called as a row starts to slide open, with its key (the item's `id`) and where it goes. */
@@ -38,6 +40,7 @@ export const SWIPE_TO_OPEN_PERCENT = 1;
 export function SwipeList<Item extends SwipeListItem>({
   data,
   renderRow,
+  rowName,
   onDelete,
   ...listProps
 }: SwipeListProps<Item>) {
@@ -48,7 +51,11 @@ export function SwipeList<Item extends SwipeListItem>({
       keyExtractor={keyOf}
       renderItem={({ item }) => renderRow(item)}
       renderHiddenItem={({ item }, rowMap) => (
-        <DeleteBox onPress={() => onDelete(item)} onFocus={() => openRow(rowMap, keyOf(item))} />
+        <DeleteBox
+          rowName={rowName(item)}
+          onPress={() => onDelete(item)}
+          onFocus={() => openRow(rowMap, keyOf(item))}
+        />
       )}
       rightOpenValue={RIGHT_OPEN_VALUE}
       swipeToOpenPercent={SWIPE_TO_OPEN_PERCENT}
@@ -72,6 +79,7 @@ function openRow<Item>(rowMap: RowMap<Item>, key: string) {
 }
 
 type DeleteBoxProps = {
+  rowName: string;
   onPress: () => void;
   onFocus: () => void;
   /** Where the row's front stands; its row hands it to the layer under it. */
@@ -82,7 +90,7 @@ type DeleteBoxProps = {
  * The layer under a row: the red box at its right end, as high as the row. It shows only once
  * the front moves aside: under a closed row there is nothing to see (nor to find by sight).
  */
-function DeleteBox({ onPress, onFocus, swipeAnimatedValue }: DeleteBoxProps) {
+function DeleteBox({ rowName, onPress, onFocus, swipeAnimatedValue }: DeleteBoxProps) {
   const opacity = swipeAnimatedValue?.interpolate({
     inputRange: [RIGHT_OPEN_VALUE, -1, 0],
     outputRange: [1, 1, 0],
@@ -92,6 +100,7 @@ function DeleteBox({ onPress, onFocus, swipeAnimatedValue }: DeleteBoxProps) {
     <Animated.View style={[listStyles.hiddenLayer, opacity ? { opacity } : null]}>
       <Touchable
         role="button"
+        aria-label={`Delete ${rowName}`}
         activeOpacity={0.7}
         onPress={onPress}
         onFocus={onFocus}

@@ -42,6 +42,12 @@ const ON_WEB = Platform.OS === "web";
  * plain view ignores `aria-modal`, so the modal flag goes under its phone name.
  */
 const WEB_DIALOG = { "aria-label": DIALOG_NAME } as const;
+/**
+ * A tap outside the sheet closes it. In the browser, keys have Escape, so the backdrop is no Tab
+ * stop and nothing to read; a phone's screen reader finds it as the sheet's "Close".
+ */
+const WEB_BACKDROP = { focusable: false, "aria-hidden": true } as const;
+const PHONE_BACKDROP = { role: "button", "aria-label": "Close" } as const;
 const PHONE_DIALOG = {
   role: "dialog",
   "aria-label": DIALOG_NAME,
@@ -134,7 +140,11 @@ export function CountryPicker({ visible, selected, onPick, onClose }: CountryPic
         behavior={Platform.OS === "ios" ? "padding" : undefined}
         {...(ON_WEB ? null : PHONE_DIALOG)}
       >
-        <Pressable style={styles.backdrop} onPress={close} role="button" aria-label="Close" />
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          {...(ON_WEB ? WEB_BACKDROP : PHONE_BACKDROP)}
+        />
         <View style={[styles.sheet, { height: height * 0.72, paddingBottom: insets.bottom + 8 }]}>
           <View style={styles.handle} />
           <TextInput

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { Marlune, hexToRGB } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
+import { Form } from "./Form";
 import { FrameModal } from "./FrameModal";
 import { Touchable } from "./Touchable";
 import { clampToDays, toDayValue, withDay } from "./calendarDay";
@@ -100,35 +101,37 @@ function DayDialog({
         onResponderRelease={onCancel}
       />
       <View style={styles.frame}>
-        <Text role="heading" style={styles.title}>
-          {title}
-        </Text>
-        <label htmlFor={fieldId} style={labelLook}>
-          Date
-        </label>
-        <input
-          ref={field}
-          id={fieldId}
-          type="date"
-          value={toDayValue(chosen)}
-          min={toDayValue(minimumDate)}
-          max={maximumDate ? toDayValue(maximumDate) : undefined}
-          required
-          onChange={(event) => take(event.currentTarget.value)}
-          style={fieldLook}
-        />
-        <View style={styles.buttons}>
-          <Touchable role="button" onPress={onCancel} style={[styles.button, styles.cancel]}>
-            <Text style={[styles.buttonLabel, styles.cancelLabel]}>Cancel</Text>
-          </Touchable>
-          <Touchable
-            role="button"
-            onPress={() => onConfirm(chosen)}
-            style={[styles.button, styles.confirm]}
-          >
-            <Text style={[styles.buttonLabel, styles.confirmLabel]}>Confirm</Text>
-          </Touchable>
-        </View>
+        <Form onSubmit={() => onConfirm(chosen)}>
+          <Text role="heading" aria-level={2} style={styles.title}>
+            {title}
+          </Text>
+          <label htmlFor={fieldId} style={labelLook}>
+            Date
+          </label>
+          <input
+            ref={field}
+            id={fieldId}
+            type="date"
+            value={toDayValue(chosen)}
+            min={toDayValue(minimumDate)}
+            max={maximumDate ? toDayValue(maximumDate) : undefined}
+            required
+            onChange={(event) => take(event.currentTarget.value)}
+            style={fieldLook}
+          />
+          <View style={styles.buttons}>
+            <Touchable role="button" onPress={onCancel} style={[styles.button, styles.cancel]}>
+              <Text style={[styles.buttonLabel, styles.cancelLabel]}>Cancel</Text>
+            </Touchable>
+            <Touchable
+              role="button"
+              onPress={() => onConfirm(chosen)}
+              style={[styles.button, styles.confirm]}
+            >
+              <Text style={[styles.buttonLabel, styles.confirmLabel]}>Confirm</Text>
+            </Touchable>
+          </View>
+        </Form>
       </View>
     </View>
   );

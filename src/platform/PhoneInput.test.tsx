@@ -63,7 +63,7 @@ describe("PhoneInput", () => {
     await render(<Host />);
     expect(countryButton()).toHaveProp("accessibilityRole", "button");
     // Its name starts with what it shows, so speech control finds it by the visible text.
-    expect(countryButton()).toHaveAccessibleName("🇮🇳 +91 India, Choose country");
+    expect(countryButton()).toHaveAccessibleName("+91 India, Choose country");
     expect(countryButton()).not.toBeExpanded();
     await openPicker();
     expect(countryButton()).toBeExpanded();

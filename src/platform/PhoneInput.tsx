@@ -73,8 +73,9 @@ export function PhoneInput({
     <View style={[styles.frame, focused && styles.frameFocused, style]}>
       <Touchable
         role="button"
-        // Named by what it shows (the flag reads as its country), then by what it does.
-        aria-label={`${country.flag} ${country.callingCode} ${country.name}, Choose country`}
+        // Named by what it shows, then by what it does. The flag is a picture of the country
+        // named after it: read out, it would say the country twice.
+        aria-label={`${country.callingCode} ${country.name}, Choose country`}
         aria-haspopup="dialog"
         aria-expanded={pickerOpen}
         onPress={() => setPickerOpen(true)}

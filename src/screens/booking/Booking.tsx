@@ -1,8 +1,10 @@
+import { useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Marlune } from "../../theme/Palette";
 import { Header } from "../../components/Header";
+import { useFocusOnChange } from "../../platform/contentFocus";
 import { BookingInfo } from "./BookingInfo";
 import { BookingTime } from "./BookingTime";
 import { BookinhPayment } from "./BookinhPayment";
@@ -16,11 +18,14 @@ import { ProgressStrip } from "./ProgressStrip";
  */
 export function Booking() {
   const { page, setPage } = useBookingWizard();
+  // Each page's title takes the focus as the page comes in.
+  const body = useRef<View>(null);
+  useFocusOnChange(body, page);
 
   return (
     <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
       <Header title="Booking" />
-      <View style={styles.body}>
+      <View ref={body} style={styles.body}>
         {page === 0 ? (
           <BookingInfo page={page} setPage={setPage} />
         ) : page === 1 ? (

@@ -5,6 +5,7 @@ import { yupResolver } from "@hookform/resolvers/yup";
 import { debugLog } from "../../core/debug";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneTextInput } from "../../components/MarluneTextInput";
+import { Form } from "../../platform/Form";
 import { billingSchema, type BillingValues } from "./billingSchema";
 import { WIZARD_GUTTER, type WizardPageProps } from "./bookingState";
 import { PageTitle } from "./PageTitle";
@@ -42,28 +43,33 @@ export function BookingInfo({ page, setPage }: WizardPageProps) {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.fields}
         >
-          <MarluneTextInput
-            control={control}
-            name="name"
-            label="Full Name Name"
-            placeholder="Full name"
-            errors={errors.name}
-          />
-          <MarluneTextInput
-            control={control}
-            name="phNumber"
-            label="Phone Number"
-            placeholder="Phone No"
-            keyboardType="phone-pad"
-            errors={errors.phNumber}
-          />
-          <MarluneTextInput
-            control={control}
-            name="address"
-            label="Address"
-            placeholder="Address.."
-            errors={errors.address}
-          />
+          <Form onSubmit={next}>
+            <MarluneTextInput
+              control={control}
+              name="name"
+              label="Full Name Name"
+              placeholder="Full name"
+              autoComplete="name"
+              errors={errors.name}
+            />
+            <MarluneTextInput
+              control={control}
+              name="phNumber"
+              label="Phone Number"
+              placeholder="Phone No"
+              keyboardType="phone-pad"
+              autoComplete="tel"
+              errors={errors.phNumber}
+            />
+            <MarluneTextInput
+              control={control}
+              name="address"
+              label="Address"
+              placeholder="Address.."
+              autoComplete="street-address"
+              errors={errors.address}
+            />
+          </Form>
           <MarluneButton variant="solid" title="Next" onPress={next} buttonStyle={styles.next} />
         </ScrollView>
       </KeyboardAvoidingView>

@@ -9,7 +9,7 @@ export type PageTitleProps = { title: string; text: string };
 export function PageTitle({ title, text }: PageTitleProps) {
   return (
     <View style={styles.block}>
-      <MarluneText variant="heading" role="heading" style={styles.title}>
+      <MarluneText variant="heading" role="heading" aria-level={2} style={styles.title}>
         {title}
       </MarluneText>
       <MarluneText variant="paragraph" style={styles.text}>

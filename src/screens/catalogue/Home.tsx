@@ -61,7 +61,7 @@ const FavoriteRow = memo(function FavoriteRow({ title, entries, testID }: Favori
   return (
     <View style={styles.section} role="group" aria-label={title} testID={testID}>
       <View style={styles.titleRow}>
-        <MarluneText role="heading" style={styles.sectionTitle}>
+        <MarluneText role="heading" aria-level={2} style={styles.sectionTitle}>
           {title}
         </MarluneText>
         <MarluneButton
@@ -113,7 +113,11 @@ export function Home() {
         <BookingBanner />
         <FavoriteRow title="Customer favourite" entries={favourites} testID="home-favourites" />
         <View style={styles.section}>
-          <MarluneText role="heading" style={[styles.sectionTitle, styles.loneTitle]}>
+          <MarluneText
+            role="heading"
+            aria-level={2}
+            style={[styles.sectionTitle, styles.loneTitle]}
+          >
             Special offer
           </MarluneText>
           <SpecialOffer />

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { LinearGradient } from "expo-linear-gradient";
@@ -6,6 +6,7 @@ import { LinearGradient } from "expo-linear-gradient";
 import { Marlune, hexToRGB } from "../../theme/Palette";
 import { Header } from "../../components/Header";
 import { SearchField } from "../../components/SearchField";
+import { useFocusOnChange } from "../../platform/contentFocus";
 import { SearchItem } from "./SearchItem";
 import { SearchResultItem } from "./SearchResultItem";
 
@@ -30,6 +31,9 @@ const recentSearches: readonly string[] = ["Coffee Bean", "Cappuccino", "New Cof
 export function Search() {
   const [isRecent, setIsRecent] = useState(false);
   const swap = () => setIsRecent((recent) => !recent);
+  // The list that comes in takes the focus at its first row.
+  const lists = useRef<View>(null);
+  useFocusOnChange(lists, isRecent);
 
   return (
     <SafeAreaView style={styles.page} edges={["top"]}>
@@ -44,7 +48,7 @@ export function Search() {
         fieldStyle={styles.field}
       />
 
-      <View style={styles.fill}>
+      <View ref={lists} style={styles.fill}>
         {isRecent ? (
           <FlatList
             key="recent"

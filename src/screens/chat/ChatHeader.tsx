@@ -5,6 +5,9 @@ import { IconButton, iconButtonStyles } from "../../components/IconButton";
 import { MarluneText } from "../../components/MarluneText";
 import { chatStyles as styles } from "./chatStyles";
 
+/** The assistant the customer talks to. */
+export const ASSISTANT_NAME = "Zimla";
+
 const assistant = require("../../assets/Images/coffee.png") as ImageSourcePropType;
 
 /** Who the customer talks to, and the way to the notifications. */
@@ -18,7 +21,7 @@ export function ChatHeader() {
         </View>
         <View>
           <MarluneText variant="heading" role="heading" style={styles.name}>
-            Zimla
+            {ASSISTANT_NAME}
           </MarluneText>
           <View style={styles.presence}>
             <View style={styles.presenceDot} />

@@ -1,7 +1,8 @@
 import { useState } from "react";
-import { ScrollView } from "react-native";
+import { ScrollView, View } from "react-native";
 
 import { MarluneText } from "../../components/MarluneText";
+import { ASSISTANT_NAME } from "./ChatHeader";
 import { Message, type ChatMessage } from "./Message";
 import { chatStyles as styles } from "./chatStyles";
 
@@ -26,7 +27,15 @@ export function isCustomers(message: ChatMessage, assistant: number = ASSISTANT)
   return message.user !== assistant;
 }
 
-/** The conversation under its date, between the header and the composer. */
+/** Who wrote a message, as a screen reader says it. */
+export function senderOf(message: ChatMessage, assistant: number = ASSISTANT): string {
+  return isCustomers(message, assistant) ? "You" : ASSISTANT_NAME;
+}
+
+/**
+ * The conversation under its date, between the header and the composer: a list of messages,
+ * each said with its sender and its time.
+ */
 export function ChatList() {
   // Set once when the list is first drawn, and never changed.
   const [assistant] = useState(ASSISTANT);
@@ -39,9 +48,16 @@ export function ChatList() {
       <MarluneText variant="paragraph" style={styles.date}>
         Wed 8:21 AM
       </MarluneText>
-      {conversation.map((message) => (
-        <Message key={message.id} data={message} isLeft={isCustomers(message, assistant)} />
-      ))}
+      <View role="list" aria-label="Messages">
+        {conversation.map((message) => (
+          <Message
+            key={message.id}
+            data={message}
+            sender={senderOf(message, assistant)}
+            isLeft={isCustomers(message, assistant)}
+          />
+        ))}
+      </View>
     </ScrollView>
   );
 }

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/react-native";
+import { cleanup, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
@@ -91,8 +91,24 @@ describe("ChatScreen", () => {
   });
 
   it("draws a customer's message on the right in green", async () => {
-    await render(<Message data={{ id: 9, user: 7, content: "Hi", time: "Now" }} isLeft />);
+    await render(
+      <Message data={{ id: 9, user: 7, content: "Hi", time: "Now" }} sender="You" isLeft />,
+    );
     expect(lookOf("Hi")).toEqual(RIGHT_GREEN);
+  });
+
+  it("reads the conversation as a list of messages, each with its sender and time", async () => {
+    await render(<ChatScreen />);
+    const list = screen.getByLabelText("Messages");
+    expect(list.props.role).toBe("list");
+    const items = within(list).getAllByLabelText(/^(Zimla|You), /);
+    expect(items.every((item) => item.props.role === "listitem")).toBe(true);
+    expect(items.map((item) => item.props["aria-label"])).toEqual([
+      `Zimla, Today 06: 50: ${GREETING}`,
+      "You, Today 06: 51: Book me a table at your Marlune",
+      "You, Today 06: 51: The booking process",
+      "Zimla, Today 06: 51: Ok, I send you the process",
+    ]);
   });
 
   it("names the assistant, and its menu button opens the notifications", async () => {

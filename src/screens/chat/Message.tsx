@@ -13,14 +13,23 @@ export type ChatMessage = {
 
 export type MessageProps = {
   data: ChatMessage;
+  /** Who wrote it, as it is read out ("You", or the assistant's name). */
+  sender: string;
   /** The customer's message: drawn on the right, in green. */
   isLeft: boolean;
 };
 
-/** One message: its bubble, and the time under it. */
-export function Message({ data, isLeft }: MessageProps) {
+/**
+ * One message: its bubble, and the time under it. Its side and colour tell the sender by sight;
+ * a screen reader hears the sender, the time and the text as one entry of the list.
+ */
+export function Message({ data, sender, isLeft }: MessageProps) {
   return (
-    <View style={[styles.message, isLeft ? styles.customerSide : styles.assistantSide]}>
+    <View
+      role="listitem"
+      aria-label={`${sender}, ${data.time.trim()}: ${data.content.trim()}`}
+      style={[styles.message, isLeft ? styles.customerSide : styles.assistantSide]}
+    >
       <View style={[styles.bubble, isLeft ? styles.customerBubble : styles.assistantBubble]}>
         <MarluneText style={[styles.content, isLeft ? styles.customerText : styles.assistantText]}>
           {data.content}

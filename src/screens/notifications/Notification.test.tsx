@@ -54,7 +54,7 @@ describe("Notification", () => {
     expect(screen.getAllByRole("tab", { selected: false }).map(nameOf)).toEqual(["Unread", "Read"]);
     expect(shownRows()).toEqual([REQUEST, REQUEST, ...Array<string>(9).fill(COMMENT)]);
     expect(screen.getByRole("button", { name: "Approve" })).toBeOnTheScreen();
-    expect(screen.getAllByRole("button", { name: "Delete" })).toHaveLength(10);
+    expect(screen.getAllByRole("button", { name: /^Delete / })).toHaveLength(10);
   });
 
   it.each(["Unread", "Read"])("%s shows the same ten rows without the request", async (tab) => {
@@ -64,17 +64,17 @@ describe("Notification", () => {
     expect(screen.getByRole("tab", { name: "All", selected: false })).toBeOnTheScreen();
     expect(shownRows()).toEqual([REQUEST, ...Array<string>(9).fill(COMMENT)]);
     expect(screen.queryByRole("button", { name: "Approve" })).not.toBeOnTheScreen();
-    expect(screen.getAllByRole("button", { name: "Delete" })).toHaveLength(10);
+    expect(screen.getAllByRole("button", { name: /^Delete / })).toHaveLength(10);
   });
 
   it("builds a page only when its tab is first shown", async () => {
     await render(<Notification />);
     const all = { includeHiddenElements: true };
-    expect(screen.getAllByRole("button", { name: "Delete", ...all })).toHaveLength(10);
+    expect(screen.getAllByRole("button", { name: /^Delete /, ...all })).toHaveLength(10);
     await showTab("Read");
-    expect(screen.getAllByRole("button", { name: "Delete", ...all })).toHaveLength(20);
+    expect(screen.getAllByRole("button", { name: /^Delete /, ...all })).toHaveLength(20);
     await showTab("All");
-    expect(screen.getAllByRole("button", { name: "Delete", ...all })).toHaveLength(20);
+    expect(screen.getAllByRole("button", { name: /^Delete /, ...all })).toHaveLength(20);
   });
 
   it.each([
@@ -97,14 +97,14 @@ describe("Notification", () => {
   ])("on %s a delete box asks once; %s closes and every row stays", async (tab, answer) => {
     await render(<Notification />);
     await showTab(tab);
-    await fireEvent.press(screen.getAllByRole("button", { name: "Delete" })[3]!);
+    await fireEvent.press(screen.getAllByRole("button", { name: /^Delete / })[3]!);
     expect(screen.getAllByText(QUESTION, { includeHiddenElements: true })).toHaveLength(1);
     await fireEvent.press(screen.getAllByRole("button", { name: answer }).at(-1)!);
     expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen();
     expect(shownRows()).toHaveLength(tab === "All" ? 11 : 10);
     for (const other of ["All", "Unread", "Read"]) {
       await showTab(other);
-      expect(screen.getAllByRole("button", { name: "Delete" })).toHaveLength(10);
+      expect(screen.getAllByRole("button", { name: /^Delete / })).toHaveLength(10);
     }
   });
 

@@ -17,6 +17,7 @@ export function NotificationList({ header, onDelete }: NotificationListProps) {
     <SwipeList
       data={notifications}
       renderRow={(entry) => <NotificationRow entry={entry} />}
+      rowName={(entry) => entry.text}
       ListHeaderComponent={header}
       onDelete={onDelete}
     />

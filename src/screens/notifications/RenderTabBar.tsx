@@ -1,9 +1,10 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { TabBar, type TabBarProps } from "react-native-tab-view";
 
 import { Marlune } from "../../theme/Palette";
 import { MarluneText } from "../../components/MarluneText";
+import { useRovingTabStop } from "../../platform/widgetKeys";
 import type { NotificationTab } from "./notificationData";
 import { notificationStyles } from "./notificationStyles";
 
@@ -29,6 +30,8 @@ function TabLabel({ route, color }: LabelProps) {
  */
 export function RenderTabBar(props: TabBarProps<TabRoute>) {
   const [stripWidth, setStripWidth] = useState<number | null>(null);
+  const strip = useRef<View>(null);
+  useRovingTabStop(strip);
   const options = Object.fromEntries(
     props.navigationState.routes.map((route) => [
       route.key,
@@ -38,6 +41,7 @@ export function RenderTabBar(props: TabBarProps<TabRoute>) {
   return (
     <View style={notificationStyles.tabStripBorder}>
       <View
+        ref={strip}
         style={notificationStyles.tabStrip}
         onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
       >

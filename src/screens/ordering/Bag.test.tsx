@@ -75,13 +75,13 @@ describe("the list", () => {
     "a row's Delete box asks, the dialog's %s closes it with all five rows left, and it asks again",
     async (answer) => {
       await renderBagTab();
-      await fireEvent.press(screen.getAllByRole("button", { name: "Delete" })[1]!);
+      await fireEvent.press(screen.getAllByRole("button", { name: /^Delete / })[1]!);
       expect(screen.getByText(QUESTION)).toBeOnTheScreen();
       await fireEvent.press(screen.getAllByRole("button", { name: answer }).at(-1)!);
       expect(screen.queryByText(QUESTION)).not.toBeOnTheScreen();
       expect(rows()).toHaveLength(5);
       // It asks again at once, once.
-      await fireEvent.press(screen.getAllByRole("button", { name: "Delete" })[4]!);
+      await fireEvent.press(screen.getAllByRole("button", { name: /^Delete / })[4]!);
       expect(screen.getAllByText(QUESTION, { includeHiddenElements: true })).toHaveLength(1);
     },
   );

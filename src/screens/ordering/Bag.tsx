@@ -32,6 +32,7 @@ export function Bag() {
           renderRow={(item) => (
             <BagRow item={item} cup={cup} onCupChange={setCup} onPress={() => go("Details")} />
           )}
+          rowName={(item) => `${item.name} ${item.ingredient}`}
           onDelete={() => setIsDialogOpen(true)}
           showsVerticalScrollIndicator={false}
         />

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from "react";
+import { useRef, useState, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
@@ -8,6 +8,7 @@ import type { IconName } from "../../components/iconRegistry";
 import { MarluneText } from "../../components/MarluneText";
 import { PaymentMarks } from "../../components/PaymentMarks";
 import { Touchable } from "../../platform/Touchable";
+import { useRovingTabStop } from "../../platform/widgetKeys";
 import {
   CARD_METHODS,
   CASH_METHOD,
@@ -24,6 +25,8 @@ export function Expandable() {
   const [isCardOpen, setIsCardOpen] = useState(true);
   const [isBankingOpen, setIsBankingOpen] = useState(false);
   const [chosen, setChosen] = useState<PaymentMethodId | null>(null);
+  const group = useRef<View>(null);
+  useRovingTabStop(group);
 
   const toggleItem = () => setIsCardOpen((open) => !open);
   const bankingItem = () => setIsBankingOpen((open) => !open);
@@ -38,7 +41,7 @@ export function Expandable() {
   );
 
   return (
-    <View style={styles.list} role="radiogroup" aria-label="Payment method">
+    <View ref={group} style={styles.list} role="radiogroup" aria-label="Payment method">
       <Section
         icon="creditCard"
         title="Credit / Debit Card"

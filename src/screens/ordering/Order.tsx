@@ -60,7 +60,7 @@ export function Order() {
         </View>
 
         <View style={styles.section}>
-          <MarluneText role="heading" style={styles.heading}>
+          <MarluneText role="heading" aria-level={2} style={styles.heading}>
             Delivery Address
           </MarluneText>
           <MarluneText style={styles.street}>Jl. Kpg Sutoyo</MarluneText>
@@ -109,7 +109,7 @@ export function Order() {
         </View>
 
         <View style={styles.section}>
-          <MarluneText role="heading" style={styles.heading}>
+          <MarluneText role="heading" aria-level={2} style={styles.heading}>
             Payment Summary
           </MarluneText>
           <SummaryLine label="Price" amount="$ 4.53" isBold />

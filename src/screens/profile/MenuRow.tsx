@@ -56,7 +56,12 @@ function MenuRow({ entry, isLast, onPress }: MenuRowProps) {
         <MarluneText variant="heading" style={styles.title}>
           {wordsApart(entry.title)}
         </MarluneText>
-        <MarluneText variant="paragraph" style={styles.text}>
+        {/* A text that only repeats the title is said once. */}
+        <MarluneText
+          variant="paragraph"
+          aria-hidden={entry.text === entry.title}
+          style={styles.text}
+        >
           {entry.text}
         </MarluneText>
       </View>

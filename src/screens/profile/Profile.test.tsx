@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { debugLog } from "../../core/debug";
-import { spokenName } from "../../test-utils/spokenName";
+import { buttonSpoken, spokenName } from "../../test-utils/spokenName";
 import { Account } from "./Account";
 import { accountEntries } from "./AccountItem";
 import { Profile, UserCard } from "./Profile";
@@ -123,7 +123,7 @@ describe("Account", () => {
       "Security SManage your account security",
       "Verification Verification of your security",
       "Request account info Request your account info",
-      "Delete your account Delete your account",
+      "Delete your account",
     ]);
   });
 
@@ -140,7 +140,7 @@ describe("Account", () => {
 
   it("Delete your account names the registration", async () => {
     await render(<Account />);
-    await press("Delete your account Delete your account");
+    await fireEvent.press(buttonSpoken("Delete your account"));
     expect(mockGo).toHaveBeenCalledWith("Register");
   });
 });

@@ -68,7 +68,7 @@ describe("Reward", () => {
     expect(screen.getAllByText("End in Days")).toHaveLength(5);
   });
 
-  it("names each card by all it shows, in reading order, the words kept apart", async () => {
+  it("names each card by what it shows, in reading order, a repeated subtitle said once", async () => {
     await render(<Reward />);
     expect(
       screen
@@ -78,16 +78,13 @@ describe("Reward", () => {
     ).toEqual([
       "10 Vouchers 2 will expire",
       "14 Vouchers 5 will expire",
-      ...[15, 10, 13, 33, 55].map(
-        (percent) =>
-          `${percent}% discount for all coffee ${percent}% discount for all coffee End in Days`,
-      ),
+      ...[15, 10, 13, 33, 55].map((percent) => `${percent}% discount for all coffee End in Days`),
     ]);
   });
 
   it.each(offers.map((offer) => [offer.title]))("%s opens the details", async (title) => {
     await render(<Reward />);
-    await fireEvent.press(screen.getByRole("button", { name: `${title} ${title} End in Days` }));
+    await fireEvent.press(buttonSpoken(`${title} End in Days`));
     expect(mockGo).toHaveBeenCalledTimes(1);
     expect(mockGo).toHaveBeenCalledWith("Details");
   });

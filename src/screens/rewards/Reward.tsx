@@ -54,7 +54,12 @@ export function Reward() {
         <RewardBox />
         <RewardVoucher />
         <View style={styles.titleRow}>
-          <MarluneText variant="heading" role="heading" style={rewardStyles.smallHeading}>
+          <MarluneText
+            variant="heading"
+            role="heading"
+            aria-level={2}
+            style={rewardStyles.smallHeading}
+          >
             Voucher for you
           </MarluneText>
           <MarluneButton
@@ -98,7 +103,12 @@ export function OfferCard({ offer: { bg, title, subTitle, time, image } }: { off
         >
           {wordsApart(title)}
         </MarluneText>
-        <MarluneText variant="paragraph" style={rewardStyles.paragraph}>
+        {/* A subtitle that only repeats the title is said once. */}
+        <MarluneText
+          variant="paragraph"
+          aria-hidden={subTitle === title}
+          style={rewardStyles.paragraph}
+        >
           {wordsApart(subTitle)}
         </MarluneText>
         <View style={styles.time}>

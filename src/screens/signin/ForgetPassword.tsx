@@ -2,6 +2,7 @@ import { StyleSheet, View, type ImageSourcePropType } from "react-native";
 
 import { AuthWrapper } from "../../components/AuthWrapper";
 import { MarluneButton } from "../../components/MarluneButton";
+import { Form } from "../../platform/Form";
 import { NewPasswordFields } from "./NewPasswordFields";
 import { SignInHero } from "./SignInHero";
 import { PhoneLoginLink, SignUpRow } from "./SignInLinks";
@@ -20,9 +21,11 @@ export function ForgetPassword() {
       <SignInHero image={coffeeCup} isSmall />
       <SignInTitle title="Forgot Password" text="Set new password for your account" />
 
-      <View style={styles.fields}>
-        <NewPasswordFields control={control} errors={errors} />
-      </View>
+      <Form onSubmit={submit}>
+        <View style={styles.fields}>
+          <NewPasswordFields control={control} errors={errors} />
+        </View>
+      </Form>
 
       <MarluneButton variant="solid" title="Continue" onPress={submit} />
       <PhoneLoginLink />

@@ -6,6 +6,7 @@ import { AuthWrapper } from "../../components/AuthWrapper";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneTextInput } from "../../components/MarluneTextInput";
 import { Checkbox } from "../../platform/Checkbox";
+import { Form } from "../../platform/Form";
 import { SignInHero } from "./SignInHero";
 import { PhoneLoginLink, SignUpRow } from "./SignInLinks";
 import { SignInTitle } from "./SignInTitle";
@@ -24,16 +25,25 @@ export function LogIn() {
       <SignInHero image={cup} />
       <SignInTitle title="Welcome back." text="Log in to your account" />
 
-      <View style={styles.fields}>
-        <MarluneTextInput control={control} name="name" label="Full Name" errors={errors.name} />
-        <MarluneTextInput
-          control={control}
-          name="password"
-          label="Password"
-          isPassword
-          errors={errors.password}
-        />
-      </View>
+      <Form onSubmit={submit}>
+        <View style={styles.fields}>
+          <MarluneTextInput
+            control={control}
+            name="name"
+            label="Full Name"
+            autoComplete="username"
+            errors={errors.name}
+          />
+          <MarluneTextInput
+            control={control}
+            name="password"
+            label="Password"
+            isPassword
+            autoComplete="current-password"
+            errors={errors.password}
+          />
+        </View>
+      </Form>
 
       <View style={styles.options}>
         <Checkbox label="Remember Me" colorScheme="green" />

@@ -8,6 +8,7 @@ import { AuthWrapper } from "../../components/AuthWrapper";
 import { Icon } from "../../components/Icon";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
+import { Form } from "../../platform/Form";
 import { PhoneInput, type Country } from "../../platform/PhoneInput";
 import { SignInHero } from "./SignInHero";
 import { SignUpRow } from "./SignInLinks";
@@ -20,6 +21,7 @@ export function LoginWithNumber() {
   const { go } = useAppNavigation();
   const [selectedCountry, setSelectedCountry] = useState<Country | null>(null);
   const [phoneNumber, setPhoneNumber] = useState("");
+  const getCode = () => go("OtpScreen");
 
   return (
     <AuthWrapper style={styles.column}>
@@ -27,22 +29,24 @@ export function LoginWithNumber() {
 
       <SignInTitle title="Welcome back." text="Log in to your account" />
 
-      <View style={styles.block}>
-        <PhoneInput
-          value={phoneNumber}
-          onChangePhoneNumber={setPhoneNumber}
-          selectedCountry={selectedCountry}
-          onChangeSelectedCountry={setSelectedCountry}
-          defaultCountry="IN"
-          placeholder="Mobile number"
-          caret={<Icon icon="arrowDown" size={18} />}
-        />
-        <MarluneText style={styles.note}>
-          You will receive an SMS verification that may apply message and data rates.
-        </MarluneText>
-      </View>
+      <Form onSubmit={getCode}>
+        <View style={styles.block}>
+          <PhoneInput
+            value={phoneNumber}
+            onChangePhoneNumber={setPhoneNumber}
+            selectedCountry={selectedCountry}
+            onChangeSelectedCountry={setSelectedCountry}
+            defaultCountry="IN"
+            placeholder="Mobile number"
+            caret={<Icon icon="arrowDown" size={18} />}
+          />
+          <MarluneText style={styles.note}>
+            You will receive an SMS verification that may apply message and data rates.
+          </MarluneText>
+        </View>
+      </Form>
 
-      <MarluneButton variant="solid" title="Get OTP" onPress={() => go("OtpScreen")} />
+      <MarluneButton variant="solid" title="Get OTP" onPress={getCode} />
 
       <View style={styles.separator}>
         <View style={styles.line} />

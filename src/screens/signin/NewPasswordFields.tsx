@@ -20,6 +20,7 @@ export function NewPasswordFields<TValues extends ResetValues>({
         name={"password" as FieldPath<TValues>}
         label="Password"
         isPassword
+        autoComplete="new-password"
         errors={errors.password}
       />
       <MarluneTextInput
@@ -27,6 +28,7 @@ export function NewPasswordFields<TValues extends ResetValues>({
         name={"confirmPassword" as FieldPath<TValues>}
         label="Confirm Password"
         isPassword
+        autoComplete="new-password"
         errors={errors.confirmPassword}
       />
     </>

@@ -4,6 +4,7 @@ import { AuthWrapper } from "../../components/AuthWrapper";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneTextInput } from "../../components/MarluneTextInput";
 import { Checkbox } from "../../platform/Checkbox";
+import { Form } from "../../platform/Form";
 import { NewPasswordFields } from "./NewPasswordFields";
 import { LoginRow } from "./SignInLinks";
 import { SignInTitle } from "./SignInTitle";
@@ -18,24 +19,34 @@ export function Register() {
     <AuthWrapper style={styles.page}>
       <SignInTitle title="Create new account" text="Log in to your account" />
 
-      <View style={styles.fields}>
-        <MarluneTextInput control={control} name="name" label="Full Name" errors={errors.name} />
-        <MarluneTextInput
-          control={control}
-          name="email"
-          label="Email Address"
-          keyboardType="email-address"
-          errors={errors.email}
-        />
-        <MarluneTextInput
-          control={control}
-          name="phNumber"
-          label="Phone Number"
-          keyboardType="phone-pad"
-          errors={errors.phNumber}
-        />
-        <NewPasswordFields control={control} errors={errors} />
-      </View>
+      <Form onSubmit={submit}>
+        <View style={styles.fields}>
+          <MarluneTextInput
+            control={control}
+            name="name"
+            label="Full Name"
+            autoComplete="name"
+            errors={errors.name}
+          />
+          <MarluneTextInput
+            control={control}
+            name="email"
+            label="Email Address"
+            keyboardType="email-address"
+            autoComplete="email"
+            errors={errors.email}
+          />
+          <MarluneTextInput
+            control={control}
+            name="phNumber"
+            label="Phone Number"
+            keyboardType="phone-pad"
+            autoComplete="tel"
+            errors={errors.phNumber}
+          />
+          <NewPasswordFields control={control} errors={errors} />
+        </View>
+      </Form>
 
       <MarluneButton variant="solid" title="Register" onPress={submit} />
       <Checkbox label="I agree of the term of use" />
