@@ -111,6 +111,9 @@ test.describe("axe finds nothing with", () => {
       await remove.first().focus();
       await page.keyboard.press("Enter");
       await expect(page.getByRole("alertdialog")).toBeVisible();
+      // The modal's own node is a dialog only once its fade has ended (a loaded machine can
+      // take its time); until then it carries aria-modal alone, which axe refuses.
+      await expect(page.getByTestId("alert-dialog-modal")).toHaveAttribute("role", "dialog");
       await expectNoViolations(page);
     });
   }

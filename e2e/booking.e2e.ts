@@ -94,6 +94,9 @@ test("a table is booked from the bag, all the way to the details and back home",
   await button(page, "Choose date").click();
   let { dialog, day } = picker(page, "Select Date");
   await expect(day).toBeFocused();
+  // Focused as the app's own fields are, with no browser outline over it.
+  await expect(day).toHaveCSS("outline-style", "none");
+  await expect(day).toHaveCSS("border-top-width", "2px");
   await expect(day).toHaveValue(dayNow);
   await day.fill(later);
   await button(page, "Cancel").click();

@@ -1,58 +1,82 @@
-// Every screen at a small phone, a usual phone and a laptop: what the user sees lies inside the
-// app's frame, whole and apart, and on a wide window the frame is a centred phone-width column.
+// Every screen at every phone width from the smallest to the large ones, and on a laptop: what
+// the user sees lies inside the app's frame and inside the panels it is drawn on, whole and
+// apart, and on a wide window the frame is a centred phone-width column.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 
+import type { Page } from "@playwright/test";
+
 import { test, expect } from "./fixtures";
-import { layoutOf, scrollToEnds, stuckUnder } from "./layout";
-import { distinctRoads, toHome, toPhoneLogin, travel } from "./roads";
+import { layoutOf, scrollToEnds, scrollToStarts, stuckUnder } from "./layout";
+import { distinctRoads, needsClock, toHome, toPhoneLogin, travel } from "./roads";
+import { LAPTOP_SIZE, MAX_FRAME_WIDTH, PHONE_SIZES, sizeForWidth, type WindowSize } from "./sizes";
 
-const SIZES = [
-  { width: 320, height: 568 },
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-] as const;
-
-const MAX_FRAME_WIDTH = 430;
+/**
+ * Each road is walked once per group, in a window of the group's first size; the window then
+ * takes the group's other sizes in turn, as a phone turned or a browser resized would.
+ */
+const GROUPS: readonly (readonly WindowSize[])[] = [
+  PHONE_SIZES.filter((size) => size.width < 390),
+  PHONE_SIZES.filter((size) => size.width >= 390),
+  [LAPTOP_SIZE],
+];
 
 /** Set LAYOUT_SHOTS to a folder to keep a screenshot of every screen at every size. */
 const SHOTS = process.env.LAYOUT_SHOTS;
 
-for (const size of SIZES) {
-  test.describe(`at ${size.width}×${size.height}`, () => {
-    test.use({ viewport: size });
+async function checkAt(page: Page, names: string[], size: WindowSize, clocked: boolean) {
+  const where = `${names.join(" / ")} at ${size.width}×${size.height}`;
+  const frameWidth = Math.min(size.width, MAX_FRAME_WIDTH);
+  await expect
+    .poll(async () => (await layoutOf(page)).frame?.width, { message: where })
+    .toBeCloseTo(frameWidth, 0);
+  // Let entrance animations and late layout settle before measuring. On a road whose clock is
+  // stopped, the clock moves on just enough for measured sizes to be reported (on a timer of
+  // no delay), too little for a timed screen to move on.
+  await page.waitForTimeout(200);
+  if (clocked) await page.clock.runFor(1);
+  await page.waitForTimeout(200);
+  const report = await layoutOf(page);
+  if (SHOTS) {
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({
+      path: join(SHOTS, `${size.width}-${names[0]!.replace(/\W+/g, "-")}.png`),
+    });
+  }
+  // Soft: a road reports what is wrong at every size, not only at the first one that fails.
+  expect.soft(report.problems, where).toEqual([]);
+
+  // Scrolled to the ends of its lists, the screen still holds together, and every control and
+  // text can be brought out from under whatever lies over it.
+  if ((await page.evaluate(scrollToEnds, "app-frame")) > 0) {
+    await page.waitForTimeout(400);
+    const end = await layoutOf(page);
+    expect.soft([...end.problems, ...stuckUnder(report, end)], `${where}, scrolled`).toEqual([]);
+    await page.evaluate(scrollToStarts, "app-frame");
+  }
+  const frame = report.frame!;
+  expect(frame.height, where).toBeCloseTo(size.height, 0);
+  if (size.width > MAX_FRAME_WIDTH) {
+    const rightGap = report.viewportWidth - (frame.left + frame.width);
+    expect(Math.abs(frame.left - rightGap), `${where}: the frame is centred`).toBeLessThanOrEqual(
+      1,
+    );
+  }
+}
+
+for (const sizes of GROUPS) {
+  const [first, ...others] = sizes;
+  test.describe(`at ${sizes.map((size) => size.width).join(", ")}`, () => {
+    test.use({ viewport: first! });
 
     for (const { names, steps } of distinctRoads()) {
       test(`${names.join(" / ")} lies inside the frame`, async ({ page }) => {
         await travel(page, steps);
-        // Let entrance animations and late layout settle before measuring.
-        await page.waitForTimeout(400);
-        const report = await layoutOf(page);
-        if (SHOTS) {
-          mkdirSync(SHOTS, { recursive: true });
-          await page.screenshot({
-            path: join(SHOTS, `${size.width}-${names[0]!.replace(/\W+/g, "-")}.png`),
-          });
-        }
-
-        const where = `${names.join(" / ")} at ${size.width}×${size.height}`;
-        expect(report.problems, where).toEqual([]);
-
-        // Scrolled to the ends of its lists, the screen still holds together, and every
-        // control can be brought out from under whatever lies over it.
-        if ((await page.evaluate(scrollToEnds, "app-frame")) > 0) {
-          await page.waitForTimeout(400);
-          const end = await layoutOf(page);
-          expect([...end.problems, ...stuckUnder(report, end)], `${where}, scrolled`).toEqual([]);
-        }
-        const frame = report.frame!;
-        expect(frame.height).toBeCloseTo(size.height, 0);
-        if (size.width > MAX_FRAME_WIDTH) {
-          expect(frame.width).toBeLessThanOrEqual(MAX_FRAME_WIDTH);
-          const rightGap = report.viewportWidth - (frame.left + frame.width);
-          expect(Math.abs(frame.left - rightGap), "the frame is centred").toBeLessThanOrEqual(1);
-        } else {
-          expect(frame.width).toBeCloseTo(size.width, 0);
+        const clocked = needsClock(steps);
+        await checkAt(page, names, first!, clocked);
+        for (const size of others) {
+          await page.setViewportSize(size);
+          await checkAt(page, names, size, clocked);
         }
       });
     }
@@ -60,7 +84,7 @@ for (const size of SIZES) {
 }
 
 test.describe("on a laptop", () => {
-  test.use({ viewport: { width: 1280, height: 800 } });
+  test.use({ viewport: LAPTOP_SIZE });
 
   test("a sheet opens inside the app's column, not across the page", async ({ page }) => {
     await travel(page, toPhoneLogin);
@@ -76,7 +100,7 @@ test.describe("on a laptop", () => {
   test("a resized window lays the screen out again", async ({ page }) => {
     await travel(page, toHome);
     expect((await layoutOf(page)).frame!.width).toBe(MAX_FRAME_WIDTH);
-    for (const size of [SIZES[1], SIZES[0]]) {
+    for (const size of [sizeForWidth(390), sizeForWidth(320)]) {
       await page.setViewportSize(size);
       await expect.poll(async () => (await layoutOf(page)).frame!.width).toBe(size.width);
       await page.waitForTimeout(300);
@@ -89,11 +113,11 @@ test.describe("on a laptop", () => {
     await page.getByRole("button", { name: "Next", exact: true }).click();
     const title = page.getByRole("heading", { name: /Elevating/ });
     await expect(title).toBeInViewport();
-    await page.setViewportSize(SIZES[1]);
+    await page.setViewportSize(sizeForWidth(390));
     await page.waitForTimeout(300);
     await expect(title).toBeInViewport();
     const box = (await title.boundingBox())!;
     expect(box.x).toBeGreaterThanOrEqual(0);
-    expect(box.x + box.width).toBeLessThanOrEqual(SIZES[1].width);
+    expect(box.x + box.width).toBeLessThanOrEqual(390);
   });
 });

@@ -1,9 +1,11 @@
 // What the layout journey checks on a screen, run inside the page: everything a user sees lies
-// inside the app's frame, nothing is cut off or pushed out, nothing overlaps, no word breaks.
+// inside the app's frame and inside the panel it is drawn on, nothing is cut off or pushed out,
+// nothing overlaps, no word breaks, no title or hint is cut short, and the panels that span the
+// column keep equal margins.
 import type { Page } from "@playwright/test";
 
 export type FrameBox = { left: number; top: number; width: number; height: number };
-/** A control in sight: `id` stays the same across inspections of one page. */
+/** A control or text in sight: `id` stays the same across inspections of one page. */
 export type SeenControl = { id: number; name: string; covered: boolean };
 export type LayoutReport = {
   frame: FrameBox | null;
@@ -156,7 +158,9 @@ export function inspectLayout(frameTestId: string): LayoutReport {
       (seen.left + seen.right) / 2,
       (seen.top + seen.bottom) / 2,
     );
-    if (!top || node.contains(top) || top.contains(node)) return false;
+    // A text is seen through the control that holds it (its icon may lie over its middle).
+    const own = node.closest(CONTROLS) ?? node;
+    if (!top || own.contains(top) || top.contains(node)) return false;
     const layer = top.closest(CONTROLS);
     return !(
       layer &&
@@ -204,6 +208,7 @@ export function inspectLayout(frameTestId: string): LayoutReport {
     if (!seen) continue;
     if (!inside(seen.box, frame)) problems.push(`${name} runs past the frame's edge`);
     texts.push({ node: owner, seen: seen.box, scroller: seen.scroller, name });
+    seenControls.push({ id: idOf(owner), name, covered: isCovered(owner, seen.box) });
 
     // A word is broken when its glyphs sit on more than one line.
     const words = /\S+/g;
@@ -232,6 +237,131 @@ export function inspectLayout(frameTestId: string): LayoutReport {
     for (const control of controls) {
       if (control.node.contains(text.node) || text.node.contains(control.node)) continue;
       if (collide(text, control, false)) problems.push(`${text.name} overlaps ${control.name}`);
+    }
+  }
+
+  // Texts whole: a title or a line cut short with an ellipsis, or clamped to fewer lines than
+  // it needs, or a heading cut by its own box.
+  for (const node of frameNode.querySelectorAll("*")) {
+    if (!(node instanceof HTMLElement) || !node.firstChild || !shown(node)) continue;
+    const style = getComputedStyle(node);
+    const clamps = style.webkitLineClamp !== "none" || style.textOverflow === "ellipsis";
+    const heading = node.matches('[role="heading"], h1, h2, h3, h4, h5, h6');
+    if (!clamps && !heading) continue;
+    const cutAcross = node.scrollWidth > node.clientWidth + TOLERANCE;
+    const cutDown = node.scrollHeight > node.clientHeight + TOLERANCE;
+    if (cutAcross || cutDown) problems.push(`${describe(node)} is cut short`);
+  }
+
+  // Hints whole: a field's placeholder fits the field's room for text.
+  const measure = document.createElement("canvas").getContext("2d")!;
+  for (const node of frameNode.querySelectorAll("input[placeholder]")) {
+    const field = node as HTMLInputElement;
+    if (!shown(field) || field.value !== "" || field.placeholder === "") continue;
+    const hint = getComputedStyle(field, "::placeholder");
+    measure.font = `${hint.fontStyle} ${hint.fontWeight} ${hint.fontSize} ${hint.fontFamily}`;
+    const own = getComputedStyle(field);
+    const room = field.clientWidth - parseFloat(own.paddingLeft) - parseFloat(own.paddingRight);
+    if (measure.measureText(field.placeholder).width > room + TOLERANCE) {
+      problems.push(`the hint "${field.placeholder}" is cut short by its field`);
+    }
+  }
+
+  // Panels: every control and text lies within the picture or filled box it is drawn on, the
+  // nearest one under its middle. Hit testing finds what lies there, so for this pass every
+  // element takes part in it.
+  const painted = (node: Element) => {
+    if (isWithdrawn(node)) return false;
+    if (!node.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    if (node.tagName === "IMG" || node.tagName === "CANVAS") return true;
+    const style = getComputedStyle(node);
+    if (style.backgroundImage !== "none") return true;
+    const colour = style.backgroundColor;
+    if (colour === "transparent") return false;
+    const alpha = /rgba?\(([^)]+)\)/.exec(colour)?.[1]?.split(",")[3];
+    return alpha === undefined || parseFloat(alpha) > 0;
+  };
+  const describePanel = (node: Element) => {
+    const label = node.getAttribute("aria-label") ?? node.getAttribute("data-testid");
+    return label ? `the panel "${label.slice(0, 40)}"` : "the panel behind it";
+  };
+  const probe = document.createElement("style");
+  probe.textContent = "* { pointer-events: auto !important; }";
+  document.head.append(probe);
+  try {
+    const checkPanel = (item: Shown, counted: boolean) => {
+      const x = (item.seen.left + item.seen.right) / 2;
+      const y = (item.seen.top + item.seen.bottom) / 2;
+      const stack = document.elementsFromPoint(x, y);
+      const at = stack.indexOf(item.node);
+      if (at < 0) return;
+      // A text may lie on its own filled box; a control's own fill is what it draws.
+      const panel = stack.slice(counted ? at : at + 1).find(painted);
+      // What lies outside the frame (under a sheet: the screen it covers) is no panel of it.
+      if (!panel || panel === item.node || !frameNode.contains(panel)) return;
+      if (!inside(item.seen, box(panel.getBoundingClientRect()))) {
+        problems.push(`${item.name} hangs out of ${describePanel(panel)}`);
+      }
+    };
+    for (const control of controls) checkPanel(control, false);
+    for (const text of texts) checkPanel(text, true);
+  } finally {
+    probe.remove();
+  }
+
+  // Panels that span the column, less a margin at each side, sit in its middle: a picture
+  // band or a card with nothing beside it. A panel in a list that scrolls across is placed by
+  // its scrolling, and one that covers the whole width is a backdrop.
+  const WIDE_MARGIN = 48;
+  /** The list that scrolls `node` across, if any. */
+  const scrollerAcross = (node: Element) => {
+    for (let up = node.parentElement; up && up !== frameNode; up = up.parentElement) {
+      const { overflowX } = getComputedStyle(up);
+      if ((overflowX === "auto" || overflowX === "scroll") && up.scrollWidth > up.clientWidth) {
+        return up;
+      }
+    }
+    return null;
+  };
+  /** Whether its column sets `node` against one side on purpose (a chat bubble). */
+  const placedToASide = (node: Element) => {
+    const style = getComputedStyle(node);
+    const parent = node.parentElement;
+    if (!parent || style.position === "absolute") return false;
+    const column = getComputedStyle(parent);
+    if (!column.display.includes("flex") || !column.flexDirection.startsWith("column")) {
+      return false;
+    }
+    const align = /auto|normal/.test(style.alignSelf) ? column.alignItems : style.alignSelf;
+    return /start|end/.test(align);
+  };
+  const besideIt = (rect: Box) =>
+    controls.some(
+      ({ seen }) =>
+        seen.top < rect.bottom &&
+        seen.bottom > rect.top &&
+        (seen.right <= rect.left + TOLERANCE || seen.left >= rect.right - TOLERANCE),
+    );
+  for (const node of frameNode.querySelectorAll("*")) {
+    if (!painted(node) || !shown(node) || placedToASide(node)) continue;
+    const rect = box(node.getBoundingClientRect());
+    // A page of a paged list is placed within the list; a card of a free list by its scrolling.
+    const list = scrollerAcross(node);
+    const paged = list !== null && getComputedStyle(list).scrollSnapType.includes("x");
+    if (list && !paged) continue;
+    const column = list ? box(list.getBoundingClientRect()) : frame;
+    const middle = (rect.left + rect.right) / 2;
+    if (middle < column.left || middle > column.right) continue;
+    const left = rect.left - column.left;
+    const right = column.right - rect.right;
+    if (left <= TOLERANCE && right <= TOLERANCE) continue;
+    if (rect.right - rect.left < column.right - column.left - 2 * WIDE_MARGIN) continue;
+    if (isEmpty(intersect(rect, frame)) || besideIt(rect)) continue;
+    if (Math.abs(left - right) > 2 * TOLERANCE) {
+      const name = describePanel(node).replace("the panel behind it", "a wide panel");
+      problems.push(
+        `${name} sits off the middle (${Math.round(left)} px at the left, ${Math.round(right)} at the right)`,
+      );
     }
   }
 
@@ -267,8 +397,17 @@ export function scrollToEnds(frameTestId: string): number {
   return scrolled;
 }
 
+/** Scrolls every list in the frame back to its start. */
+export function scrollToStarts(frameTestId: string): void {
+  const frameNode = document.querySelector(`[data-testid="${frameTestId}"]`);
+  for (const node of frameNode?.querySelectorAll("*") ?? []) {
+    if (node.scrollTop > 0) node.scrollTop = 0;
+    if (node.scrollLeft > 0) node.scrollLeft = 0;
+  }
+}
+
 /**
- * Controls no scrolling brings clear: covered where the screen opens, or out of sight then,
+ * Controls and texts no scrolling brings clear: covered where the screen opens, or out of sight then,
  * and still covered once every list is scrolled to its end (a last button under a footer).
  */
 export function stuckUnder(start: LayoutReport, end: LayoutReport): string[] {

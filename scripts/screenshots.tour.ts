@@ -1,7 +1,7 @@
-// Photographs every screen of the web build at phone size into screenshots/ (npm run
-// screenshots). Stack routes are named by their place in the route table (01-onboarding.png …),
-// tabs by their name (home-tab.png). It walks the journeys' own roads, with the page's clock
-// stopped so timed screens wait to be caught.
+// Photographs every screen of the web build into screenshots/<width>/ (npm run screenshots, at
+// the widths its --width names, 390 by default). Stack routes are named by their place in the
+// route table (01-onboarding.png …), tabs by their name (home-tab.png). It walks the journeys'
+// own roads, with the page's clock stopped so timed screens wait to be caught.
 import { mkdirSync, rmSync } from "node:fs";
 import { join, resolve } from "node:path";
 
@@ -10,8 +10,9 @@ import type { Page } from "@playwright/test";
 import { test, openApp } from "../e2e/fixtures";
 import { dragSideways } from "../e2e/gestures";
 import { profileRow, roadTo, take, walk, type Step } from "../e2e/roads";
+import { sizeForWidth } from "../e2e/sizes";
 
-const OUT = resolve(__dirname, "..", "screenshots");
+const WIDTHS = (process.env.SCREENSHOT_WIDTHS ?? "390").split(",").map(Number);
 
 type TourStep = Step & { shot?: string };
 
@@ -70,37 +71,50 @@ const TOUR: TourStep[] = [
   { press: profileRow.Account, shows: "Account", shot: "12-account" },
 ];
 
-async function shoot(page: Page, name: string) {
+async function shoot(page: Page, out: string, name: string, { clock = true } = {}) {
   await page.evaluate(() => document.fonts.ready);
-  // Let the screen draw and its pictures settle; a stopped clock does not move by itself.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: join(OUT, `${name}.png`) });
+  // Let the screen draw and its pictures settle; a stopped clock does not move by itself, so
+  // it is moved on just enough for what the page does at once (a view's measured size is
+  // reported on a timer of no delay), too little for any timed screen to move on.
+  await page.waitForTimeout(200);
+  if (clock) await page.clock.runFor(1);
+  await page.waitForTimeout(200);
+  await page.screenshot({ path: join(out, `${name}.png`) });
   console.log(`  ${name}.png`);
 }
 
-test("photographs every screen", async ({ page }) => {
-  test.setTimeout(180_000);
-  rmSync(OUT, { recursive: true, force: true });
-  mkdirSync(OUT, { recursive: true });
+for (const width of WIDTHS) {
+  const size = sizeForWidth(width);
+  const out = resolve(__dirname, "..", "screenshots", String(width));
 
-  await openApp(page, { clock: true });
-  await shoot(page, "01-onboarding");
-  for (const step of TOUR) {
-    await take(page, step);
-    if (step.shot) await shoot(page, step.shot);
-  }
-  console.log(`Screenshots in ${OUT}`);
-});
+  test.describe(`at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
 
-// A swipe needs the page's own clock (the row springs open on it), so this one keeps it.
-test("photographs a notification slid open, and the dialog its delete box opens", async ({
-  page,
-}) => {
-  await openApp(page);
-  await walk(page, roadTo.Notification);
-  const list = page.getByRole("tabpanel", { name: "All" });
-  await dragSideways(page, list.getByText(/^Emrith commented/).first(), -60);
-  await shoot(page, "13-notification-open-row");
-  await list.getByRole("button", { name: "Delete", exact: true }).nth(1).click();
-  await shoot(page, "13-notification-dialog");
-});
+    test("photographs every screen", async ({ page }) => {
+      test.setTimeout(180_000);
+      rmSync(out, { recursive: true, force: true });
+      mkdirSync(out, { recursive: true });
+
+      await openApp(page, { clock: true });
+      await shoot(page, out, "01-onboarding");
+      for (const step of TOUR) {
+        await take(page, step);
+        if (step.shot) await shoot(page, out, step.shot);
+      }
+      console.log(`Screenshots in ${out}`);
+    });
+
+    // A swipe needs the page's own clock (the row springs open on it), so this one keeps it.
+    test("photographs a notification slid open, and the dialog its delete box opens", async ({
+      page,
+    }) => {
+      await openApp(page);
+      await walk(page, roadTo.Notification);
+      const list = page.getByRole("tabpanel", { name: "All" });
+      await dragSideways(page, list.getByText(/^Emrith commented/).first(), -60);
+      await shoot(page, out, "13-notification-open-row", { clock: false });
+      await list.getByRole("button", { name: "Delete", exact: true }).nth(1).click();
+      await shoot(page, out, "13-notification-dialog", { clock: false });
+    });
+  });
+}

@@ -1,5 +1,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react-native";
 
+import { Marlune } from "../theme/Palette";
+
 import { ConfirmationFrame, ConfirmationLayout } from "./ConfirmationLayout";
 import { MarluneText } from "./MarluneText";
 
@@ -16,7 +18,10 @@ afterEach(async () => {
 it("congratulates, in order: heading, line, the caller's outlined button, then the way home", async () => {
   await render(<ConfirmationLayout actionTitle="Track Order" onActionPress={jest.fn()} />);
   expect(screen.getByRole("heading", { name: "Congratulation" })).toBeOnTheScreen();
-  expect(screen.getByText("Your order placed sucessfully")).toBeOnTheScreen();
+  // The paragraph's own colour, like every other paragraph of the app.
+  expect(screen.getByText("Your order placed sucessfully")).toHaveStyle({
+    color: Marlune.darkerGreen,
+  });
   const buttons = screen.getAllByRole("button");
   expect(buttons).toHaveLength(2);
   expect(buttons[0]).toHaveAccessibleName("Track Order");

@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Marlune.white },
   fill: { flex: 1 },
   picture: { position: "absolute", top: 0, left: 0 },
-  content: { flexGrow: 1, paddingHorizontal: 24 },
+  content: { flexGrow: 1, paddingHorizontal: 20 },
   column: {
     flexGrow: 1,
     alignItems: "center",
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   },
   texts: { alignItems: "center" },
   centred: { textAlign: "center" },
-  line: { color: Marlune.gray, lineHeight: 24 },
+  line: { lineHeight: 24 },
   action: {
     alignSelf: "stretch",
     backgroundColor: Marlune.white,

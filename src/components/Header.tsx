@@ -1,16 +1,17 @@
-import { StyleSheet, View } from "react-native";
+import { Platform, StyleSheet, View, type TextStyle } from "react-native";
 
 import { Marlune } from "../theme/Palette";
 import { debugLog } from "../core/debug";
 import { typeface } from "../theme/fonts";
 import { useAppNavigation } from "../navigation/useAppNavigation";
+import { useFrame } from "../platform/useFrame";
 import {
   IconButton,
   ROUND_BUTTON_SIZE,
   iconButtonStyles,
   type IconButtonProps,
 } from "./IconButton";
-import { MarluneText } from "./MarluneText";
+import { MarluneText, headingScale } from "./MarluneText";
 
 export type HeaderProps = {
   title: string;
@@ -40,17 +41,27 @@ export function Header({
   isRightIcon = false,
 }: HeaderProps) {
   const { go, back } = useAppNavigation();
+  // On a narrow phone the title shrinks with the frame, so a long one still shows whole.
+  const scale = headingScale(useFrame().width);
 
   return (
     <View style={styles.bar}>
       <RoundButton label="Go back" icon="backLeft" onPress={back} />
 
       <View style={styles.titles}>
-        <MarluneText role="heading" numberOfLines={1} style={styles.title}>
+        <MarluneText
+          role="heading"
+          numberOfLines={1}
+          style={[styles.title, scale < 1 && { fontSize: TITLE_SIZE * scale }]}
+        >
           {capitalizeWords(title)}
         </MarluneText>
         {isSubtitle && subTitle ? (
-          <MarluneText variant="paragraph" style={styles.subTitle}>
+          <MarluneText
+            variant="paragraph"
+            textBreakStrategy="balanced"
+            style={[styles.subTitle, balanced]}
+          >
             {subTitle}
           </MarluneText>
         ) : null}
@@ -67,6 +78,12 @@ export function Header({
     </View>
   );
 }
+
+/** A subtitle of two lines breaks where the two come out alike, not with one word left over. */
+const balanced: TextStyle | null =
+  Platform.OS === "web" ? ({ textWrap: "balance" } as TextStyle) : null;
+
+const TITLE_SIZE = 20;
 
 type RoundButtonProps = Pick<IconButtonProps, "label" | "icon" | "onPress">;
 
@@ -94,7 +111,12 @@ const styles = StyleSheet.create({
   },
   slot: { width: ROUND_BUTTON_SIZE, height: ROUND_BUTTON_SIZE },
   titles: { flex: 1, alignItems: "center", marginHorizontal: 12 },
-  title: { ...typeface("Syne-SemiBold"), fontSize: 20, color: Marlune.black, textAlign: "center" },
+  title: {
+    ...typeface("Syne-SemiBold"),
+    fontSize: TITLE_SIZE,
+    color: Marlune.black,
+    textAlign: "center",
+  },
   subTitle: {
     fontSize: 13,
     lineHeight: 18,

@@ -77,6 +77,7 @@ function DayDialog({
   const [chosen, setChosen] = useState(() => clampToDays(date, minimumDate, maximumDate));
   const field = useRef<HTMLInputElement>(null);
   const fieldId = useId();
+  const [isFocused, setIsFocused] = useState(false);
 
   // The keyboard starts in the field.
   useEffect(() => {
@@ -117,7 +118,9 @@ function DayDialog({
             max={maximumDate ? toDayValue(maximumDate) : undefined}
             required
             onChange={(event) => take(event.currentTarget.value)}
-            style={fieldLook}
+            onFocus={() => setIsFocused(true)}
+            onBlur={() => setIsFocused(false)}
+            style={isFocused ? focusedFieldLook : fieldLook}
           />
           <View style={styles.buttons}>
             <Touchable role="button" onPress={onCancel} style={[styles.button, styles.cancel]}>
@@ -156,6 +159,16 @@ const fieldLook: CSSProperties = {
   border: `1px solid ${Marlune.grayLight}`,
   backgroundColor: Marlune.white,
   accentColor: Marlune.green,
+  // The field draws the app's focus look (below), not the browser's outline.
+  outline: "none",
+};
+
+/** Focused, as the app's own inputs: a green border in a light green ring, the same size. */
+const focusedFieldLook: CSSProperties = {
+  ...fieldLook,
+  padding: "0 13px",
+  border: `2px solid ${Marlune.green}`,
+  boxShadow: `0 0 0 4px ${Marlune.greenLight}`,
 };
 
 const styles = StyleSheet.create({

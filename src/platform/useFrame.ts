@@ -15,6 +15,17 @@ export function frameFor(window: FrameSize, isWeb: boolean = Platform.OS === "we
   return { width, height: window.height };
 }
 
+/**
+ * Below this width a frame is a small phone's: a few rows draw a little tighter there, and texts
+ * with a line break of their own wrap where they must instead.
+ */
+export const NARROW_FRAME_WIDTH = 360;
+
+/** Whether a frame this wide is a small phone's. */
+export function isNarrowFrame(width: number): boolean {
+  return width < NARROW_FRAME_WIDTH;
+}
+
 /** The frame of the window as it is now; it follows resizes and rotation. */
 export function useWindowFrame(): FrameSize {
   const { width, height } = useWindowDimensions();

@@ -6,43 +6,62 @@ import { typeface } from "../../theme/fonts";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
-import { Banner } from "./Banner";
+import { Banner, useBannerScale } from "./Banner";
 
 const background = require("../../assets/Images/banner.png") as ImageSourcePropType;
 
 /** The table-booking offer, leading to the booking's details. */
 export const BookingBanner = memo(function BookingBanner() {
   const { go } = useAppNavigation();
+  // On a narrow phone the offer's two lines and the button keep to one row: all shrink alike.
+  const scale = useBannerScale();
+  const fitted = scale < 1 ? fittedStyles(scale) : null;
   return (
-    <Banner source={background} style={styles.banner}>
-      <MarluneText numberOfLines={2} style={styles.offer}>
+    <Banner source={background} style={[styles.banner, fitted?.banner]}>
+      <MarluneText numberOfLines={2} style={[styles.offer, fitted?.offer]}>
         {"Get 15% \ninstant discount"}
       </MarluneText>
       <MarluneButton
         variant="solid"
         title="Book Table"
-        buttonStyle={styles.button}
-        textStyle={styles.buttonLabel}
+        buttonStyle={[styles.button, fitted?.button]}
+        textStyle={[styles.buttonLabel, fitted?.buttonLabel]}
         onPress={() => go("BookingDetails")}
       />
     </Banner>
   );
 });
 
+const PADDING = 20;
+const OFFER_SIZE = 21;
+const OFFER_LINE = 27;
+const BUTTON_PADDING = 16;
+const LABEL_SIZE = 14;
+
+/** What shrinks with the banner, times `scale`. */
+function fittedStyles(scale: number) {
+  return {
+    banner: { paddingHorizontal: PADDING * scale },
+    offer: { fontSize: OFFER_SIZE * scale, lineHeight: OFFER_LINE * scale },
+    button: { paddingHorizontal: BUTTON_PADDING * scale },
+    buttonLabel: { fontSize: LABEL_SIZE * scale },
+  };
+}
+
 const styles = StyleSheet.create({
-  banner: { gap: 12, minHeight: 110, paddingHorizontal: 20, paddingVertical: 18 },
+  banner: { gap: 12, minHeight: 110, paddingHorizontal: PADDING, paddingVertical: 18 },
   offer: {
     flex: 1,
     ...typeface("Syne-Bold"),
-    fontSize: 21,
-    lineHeight: 27,
+    fontSize: OFFER_SIZE,
+    lineHeight: OFFER_LINE,
     color: Marlune.white,
   },
   button: {
     backgroundColor: Marlune.white,
     paddingVertical: 10,
-    paddingHorizontal: 16,
+    paddingHorizontal: BUTTON_PADDING,
     borderRadius: 12,
   },
-  buttonLabel: { color: Marlune.red, fontSize: 14 },
+  buttonLabel: { color: Marlune.red, fontSize: LABEL_SIZE },
 });

@@ -30,7 +30,6 @@ export const description = `${SENTENCE} ${SENTENCE}`;
 
 /** The details block starts this much above the bottom of a square as wide as the window. */
 const DETAILS_LIFT = 100;
-const PRICE_CARD_HEIGHT = 96;
 
 /** The page of the one sample coffee: picture, rating, description, size, roasting and price. */
 export function Details() {
@@ -49,7 +48,7 @@ export function Details() {
         <ScrollView
           style={styles.fill}
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={{ paddingBottom: PRICE_CARD_HEIGHT + insets.bottom + 24 }}
+          contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
         >
           <View style={{ height: Math.max(width - DETAILS_LIFT, 0) }}>
             <Image
@@ -109,22 +108,22 @@ export function Details() {
 
             <Size />
             <Roasting />
+
+            <View style={styles.priceCard}>
+              <View>
+                <MarluneText style={styles.priceLabel}>price</MarluneText>
+                <MarluneText style={styles.price}>$ 2.53</MarluneText>
+              </View>
+              <MarluneButton
+                variant="solid"
+                title="Buy Now"
+                onPress={() => go("Order")}
+                buttonStyle={styles.buy}
+              />
+            </View>
           </View>
         </ScrollView>
       </SafeAreaView>
-
-      <View style={[styles.priceCard, { paddingBottom: 16 + insets.bottom }]}>
-        <View>
-          <MarluneText style={styles.priceLabel}>price</MarluneText>
-          <MarluneText style={styles.price}>$ 2.53</MarluneText>
-        </View>
-        <MarluneButton
-          variant="solid"
-          title="Buy Now"
-          onPress={() => go("Order")}
-          buttonStyle={styles.buy}
-        />
-      </View>
     </View>
   );
 }
@@ -191,23 +190,20 @@ const styles = StyleSheet.create({
   description: { ...typeface("Inter"), fontSize: 14, lineHeight: 22, color: Marlune.gray },
   foldLink: { ...typeface("Inter-SemiBold"), fontSize: 14, color: Marlune.orangrLight },
 
+  // The last of the details, scrolling with them.
   priceCard: {
-    position: "absolute",
-    left: 0,
-    right: 0,
-    bottom: 0,
-    minHeight: PRICE_CARD_HEIGHT,
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    paddingTop: 16,
-    paddingHorizontal: 24,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
+    gap: 16,
+    paddingVertical: 16,
+    paddingHorizontal: 20,
+    borderRadius: 24,
     backgroundColor: Marlune.white,
-    boxShadow: [{ offsetX: 0, offsetY: -4, blurRadius: 20, color: hexToRGB(Marlune.black, 0.08) }],
+    boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 20, color: hexToRGB(Marlune.black, 0.08) }],
   },
   priceLabel: { ...typeface("Inter"), fontSize: 14, color: Marlune.gray },
   price: { ...typeface("Syne-Bold"), fontSize: 26, color: Marlune.black },
-  buy: { minWidth: 180, paddingVertical: 16 },
+  // Narrower on a small phone, where the price leaves it less room.
+  buy: { width: 180, flexShrink: 1, paddingVertical: 16 },
 });

@@ -2,7 +2,6 @@ import { memo } from "react";
 import {
   Animated,
   Image,
-  ImageBackground,
   Platform,
   StyleSheet,
   View,
@@ -16,6 +15,7 @@ import { typeface } from "../../theme/fonts";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
+import { PictureBackground } from "../../platform/PictureBackground";
 import { useFrame } from "../../platform/useFrame";
 
 const sliderBackground = require("../../assets/Images/slider_bg.png") as ImageSourcePropType;
@@ -46,7 +46,7 @@ const OfferSlide = memo(function OfferSlide() {
   const { width } = useFrame();
   return (
     <View style={[styles.slide, { width }]}>
-      <ImageBackground
+      <PictureBackground
         source={sliderBackground}
         resizeMode="cover"
         style={styles.card}
@@ -65,7 +65,7 @@ const OfferSlide = memo(function OfferSlide() {
           textStyle={styles.shopLabel}
           onPress={() => go("Order")}
         />
-      </ImageBackground>
+      </PictureBackground>
       <Image source={cup} style={styles.cup} resizeMode="contain" aria-hidden />
     </View>
   );
@@ -105,12 +105,16 @@ export const OfferCarousel = memo(function OfferCarousel({
 
 const CARD_HEIGHT = 164;
 const CUP_OVERHANG = 22;
+/** The room at each side of the card, within its page. */
+const SLIDE_INSET = 20;
+/** The cup stands this far in from the card's right edge, whatever the card's width. */
+const CUP_INSET = 6;
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0 },
   slide: {
     height: CARD_HEIGHT + CUP_OVERHANG,
-    paddingHorizontal: 20,
+    paddingHorizontal: SLIDE_INSET,
     paddingTop: 0,
   },
   card: {
@@ -132,7 +136,7 @@ const styles = StyleSheet.create({
   shopLabel: { fontSize: 14 },
   cup: {
     position: "absolute",
-    right: 26,
+    right: SLIDE_INSET + CUP_INSET,
     bottom: 0,
     width: 118,
     height: 160,

@@ -5,6 +5,7 @@ import { typeface } from "../../theme/fonts";
 import { MarluneText } from "../../components/MarluneText";
 import { RemoteImage } from "../../components/RemoteImage";
 import { Touchable } from "../../platform/Touchable";
+import { isNarrowFrame, useFrame } from "../../platform/useFrame";
 import { Rating } from "./Rating";
 
 export type SearchResultItemProps = {
@@ -15,8 +16,14 @@ export type SearchResultItemProps = {
 
 /** A result card: the coffee's picture, its name, a short blurb and its rating. */
 export function SearchResultItem({ image, onPress }: SearchResultItemProps) {
+  const narrow = isNarrowFrame(useFrame().width);
   return (
-    <Touchable role="button" activeOpacity={0.6} onPress={onPress} style={styles.card}>
+    <Touchable
+      role="button"
+      activeOpacity={0.6}
+      onPress={onPress}
+      style={[styles.card, narrow && styles.cardNarrow]}
+    >
       <RemoteImage uri={image.uri} style={styles.picture} />
       <View style={styles.lines}>
         <MarluneText style={styles.name}>Cappucino</MarluneText>
@@ -31,6 +38,8 @@ export function SearchResultItem({ image, onPress }: SearchResultItemProps) {
 }
 
 const PICTURE = 104;
+/** The room the blurb's longer line takes. */
+const LINES_ROOM = 188;
 
 const styles = StyleSheet.create({
   card: {
@@ -41,8 +50,11 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: Marlune.white1,
   },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: 14 },
-  lines: { flex: 1, gap: 3 },
+  cardNarrow: { gap: 10, padding: 10 },
+  // The texts keep the room the blurb's two lines need; the square picture takes what is left,
+  // at most its own size.
+  picture: { flexBasis: PICTURE, flexShrink: 1, aspectRatio: 1, borderRadius: 14 },
+  lines: { flexBasis: LINES_ROOM, flexGrow: 1, flexShrink: 0, gap: 3 },
   name: { ...typeface("Syne-SemiBold"), fontSize: 17, color: Marlune.black },
   with: { ...typeface("Inter"), fontSize: 12, color: Marlune.gray },
   blurb: { ...typeface("Inter"), fontSize: 12, lineHeight: 17, color: Marlune.gray3, marginTop: 2 },

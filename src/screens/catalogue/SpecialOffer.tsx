@@ -7,17 +7,21 @@ import { typeface } from "../../theme/fonts";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
 import { RemoteImage } from "../../components/RemoteImage";
-import { Banner } from "./Banner";
+import { Banner, useBannerScale } from "./Banner";
 import { specialOfferPicture } from "./homeData";
 
 const background = require("../../assets/Images/special_offer.png") as ImageSourcePropType;
 
 /** The special-offer panel: a coffee, a price tag that is not built yet, and the offer. */
 export const SpecialOffer = memo(function SpecialOffer() {
+  // On a narrow phone the offer's type shrinks with the panel and keeps the room its two lines
+  // need; the picture gives up what is left.
+  const scale = useBannerScale();
+  const fitted = scale < 1 ? fittedStyles(scale) : null;
   return (
     <Banner source={background} style={styles.panel}>
       <RemoteImage uri={specialOfferPicture} style={styles.picture} />
-      <View style={styles.side}>
+      <View style={[styles.side, fitted?.side]}>
         <MarluneButton
           variant="solid"
           title="Discount Price"
@@ -25,7 +29,7 @@ export const SpecialOffer = memo(function SpecialOffer() {
           textStyle={styles.tagLabel}
           onPress={() => debugLog("press")}
         />
-        <MarluneText numberOfLines={2} style={styles.offer}>
+        <MarluneText numberOfLines={2} style={[styles.offer, fitted?.offer]}>
           Get 2 ice flavoured cappuccions with first order
         </MarluneText>
       </View>
@@ -33,10 +37,25 @@ export const SpecialOffer = memo(function SpecialOffer() {
   );
 });
 
+const OFFER_SIZE = 14;
+const OFFER_LINE = 20;
+/** The room beside the picture in which the offer keeps to two lines at its full size. */
+const OFFER_ROOM = 208;
+
+/** What shrinks with the panel, times `scale`. */
+function fittedStyles(scale: number) {
+  return {
+    side: { flexBasis: OFFER_ROOM * scale },
+    offer: { fontSize: OFFER_SIZE * scale, lineHeight: OFFER_LINE * scale },
+  };
+}
+
 const styles = StyleSheet.create({
   panel: { gap: 14, height: 150, padding: 14 },
-  picture: { width: 100, height: 122, borderRadius: 16 },
-  side: { flex: 1, gap: 12, alignItems: "flex-start" },
+  // As wide as the panel leaves it, at most its own width.
+  picture: { flexBasis: 100, flexShrink: 1, height: 122, borderRadius: 16 },
+  // Takes what room there is beyond its own, and never less than its own.
+  side: { flexBasis: OFFER_ROOM, flexGrow: 1, flexShrink: 0, gap: 12, alignItems: "flex-start" },
   tag: {
     backgroundColor: Marlune.black,
     paddingVertical: 7,
@@ -47,8 +66,8 @@ const styles = StyleSheet.create({
   // Sized so that the offer keeps to two lines in the room beside the picture.
   offer: {
     ...typeface("Syne-SemiBold"),
-    fontSize: 14,
-    lineHeight: 20,
+    fontSize: OFFER_SIZE,
+    lineHeight: OFFER_LINE,
     color: Marlune.white,
   },
 });

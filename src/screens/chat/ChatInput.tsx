@@ -4,6 +4,7 @@ import { TextInput, View } from "react-native";
 import { Marlune } from "../../theme/Palette";
 import { debugLog } from "../../core/debug";
 import { IconButton } from "../../components/IconButton";
+import { isNarrowFrame, useFrame } from "../../platform/useFrame";
 import { chatStyles as styles } from "./chatStyles";
 
 /**
@@ -13,9 +14,11 @@ import { chatStyles as styles } from "./chatStyles";
 export function ChatInput() {
   // Kept for when sending is built; the field holds its own text.
   const [, setMessage] = useState("");
+  // On a small phone the buttons draw closer, so the hint still shows whole in the field.
+  const narrow = isNarrowFrame(useFrame().width);
   return (
-    <View style={styles.composer}>
-      <View style={styles.inputBox}>
+    <View style={[styles.composer, narrow && styles.composerNarrow]}>
+      <View style={[styles.inputBox, narrow && styles.inputBoxNarrow]}>
         <TextInput
           style={styles.field}
           placeholder="Type a message..."
@@ -29,7 +32,7 @@ export function ChatInput() {
           icon="clipChain"
           iconSize={20}
           activeOpacity={0.6}
-          style={styles.inputButton}
+          style={[styles.inputButton, narrow && styles.inputButtonNarrow]}
           onPress={() => debugLog("add media")}
         />
         <IconButton
@@ -37,7 +40,7 @@ export function ChatInput() {
           icon="micro"
           iconSize={20}
           activeOpacity={0.6}
-          style={styles.inputButton}
+          style={[styles.inputButton, narrow && styles.inputButtonNarrow]}
           onPress={() => debugLog("add micro")}
         />
       </View>
@@ -46,7 +49,7 @@ export function ChatInput() {
         icon="sendMessage"
         iconSize={22}
         activeOpacity={0.7}
-        style={styles.send}
+        style={[styles.send, narrow && styles.sendNarrow]}
         onPress={() => debugLog("send")}
       />
     </View>

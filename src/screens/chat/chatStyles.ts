@@ -86,6 +86,10 @@ export const chatStyles = StyleSheet.create({
     color: Marlune.dark,
   },
   inputButton: { width: 36, height: 36, alignItems: "center", justifyContent: "center" },
+  composerNarrow: { gap: 8 },
+  inputBoxNarrow: { gap: 2, paddingLeft: 12 },
+  inputButtonNarrow: { width: 32 },
+  sendNarrow: { width: 46, height: 46, borderRadius: 23 },
   send: {
     width: 50,
     height: 50,

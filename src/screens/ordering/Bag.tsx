@@ -20,6 +20,9 @@ export function Bag() {
   const { go } = useAppNavigation();
   const [cup, setCup] = useState("");
   const [isDialogOpen, setIsDialogOpen] = useState(false);
+  // The panel takes the lower third, or, on a short screen, as much as it needs to show whole:
+  // the list keeps the rest and its last row still scrolls into sight above the panel.
+  const [panelHeight, setPanelHeight] = useState(0);
 
   return (
     <SafeAreaView style={styles.page} edges={["top"]}>
@@ -37,8 +40,10 @@ export function Bag() {
           showsVerticalScrollIndicator={false}
         />
       </View>
-      <View style={styles.panel}>
-        <PromoCode />
+      <View style={[styles.panel, { minHeight: panelHeight }]}>
+        <View onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}>
+          <PromoCode />
+        </View>
       </View>
       <NotificationDialog isOpen={isDialogOpen} setIsOpen={setIsDialogOpen} />
     </SafeAreaView>

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from "react-native";
+import { Image, Platform, StyleSheet, View, type TextStyle } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
@@ -51,7 +51,7 @@ export function BagRow({ item, cup, onCupChange, onPress }: BagRowProps) {
             {/* Keeps the title clear of the select drawn over this corner. */}
             <View style={styles.cupRoom} />
           </View>
-          <MarluneText numberOfLines={1} style={styles.sizes}>
+          <MarluneText numberOfLines={1} style={[styles.sizes, keepBlanks]}>
             {line}
           </MarluneText>
         </View>
@@ -73,6 +73,10 @@ export function BagRow({ item, cup, onCupChange, onPress }: BagRowProps) {
     </View>
   );
 }
+
+/** A one-line text on the web draws a run of blanks as one; the two after "Size:" stay two. */
+const keepBlanks: TextStyle | null =
+  Platform.OS === "web" ? ({ whiteSpace: "pre" } as TextStyle) : null;
 
 const PICTURE = 72;
 

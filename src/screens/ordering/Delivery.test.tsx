@@ -3,6 +3,7 @@ import { Linking } from "react-native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { debugWarn } from "../../core/debug";
+import { FrameContext } from "../../platform/useFrame";
 import { advanceClock, timersLeft, withFakeTimers } from "../../test-utils/timers";
 import { Delivery } from "./Delivery";
 
@@ -54,6 +55,18 @@ it("shows the sheet's fixed texts", async () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
   }
   expect(screen.getByText("Delivery to Ardelvan")).toBeOnTheScreen();
+});
+
+it.each([
+  [320, "We deliver your goods to you in the shortes possible time."],
+  [390, "We deliver your goods to you in the\nshortes possible time."],
+])("in a frame %i wide the status text breaks where it fits", async (width, text) => {
+  await renderDelivery(
+    <FrameContext.Provider value={{ width, height: 844 }}>
+      <Delivery />
+    </FrameContext.Provider>,
+  );
+  expect(screen.getByText(text)).toBeOnTheScreen();
 });
 
 it.each<[string, () => void]>([

@@ -8,7 +8,7 @@ import { typeface } from "../../theme/fonts";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { IconButton } from "../../components/IconButton";
 import { MarluneText } from "../../components/MarluneText";
-import { useFrame } from "../../platform/useFrame";
+import { isNarrowFrame, useFrame } from "../../platform/useFrame";
 import { COURIER_TEL, DELIVERY_REGION } from "./deliveryData";
 import { loadDeliveryMap, type DeliveryMapComponent } from "./loadDeliveryMap";
 import { Progress } from "./Progress";
@@ -52,6 +52,16 @@ export function handleCallPress(): void {
   } catch {
     ignore();
   }
+}
+
+const STATUS_TEXT = "We deliver your goods to you in the\nshortes possible time.";
+
+/**
+ * The status text as drawn in a frame this wide: its own first line is too long for a small
+ * phone's box, so there it wraps where it must, still on two lines.
+ */
+export function statusTextFor(width: number): string {
+  return isNarrowFrame(width) ? STATUS_TEXT.replace("\n", " ") : STATUS_TEXT;
 }
 
 /** Following the courier: the map under a sheet with the time left, the bar and the courier. */
@@ -108,9 +118,7 @@ export function Delivery() {
           </View>
           <View style={styles.statusTexts}>
             <MarluneText style={styles.strong}>Delivered your order</MarluneText>
-            <MarluneText style={styles.statusText}>
-              {"We deliver your goods to you in the\nshortes possible time."}
-            </MarluneText>
+            <MarluneText style={styles.statusText}>{statusTextFor(frame.width)}</MarluneText>
           </View>
         </View>
 
@@ -168,7 +176,7 @@ const styles = StyleSheet.create({
     backgroundColor: Marlune.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    paddingHorizontal: 24,
+    paddingHorizontal: 20,
     paddingTop: 12,
     boxShadow: [{ offsetX: 0, offsetY: -4, blurRadius: 20, color: hexToRGB(Marlune.black, 0.12) }],
   },

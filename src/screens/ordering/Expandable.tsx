@@ -8,6 +8,7 @@ import type { IconName } from "../../components/iconRegistry";
 import { MarluneText } from "../../components/MarluneText";
 import { PaymentMarks } from "../../components/PaymentMarks";
 import { Touchable } from "../../platform/Touchable";
+import { isNarrowFrame, useFrame } from "../../platform/useFrame";
 import { useRovingTabStop } from "../../platform/widgetKeys";
 import {
   CARD_METHODS,
@@ -68,6 +69,7 @@ type SectionProps = {
 
 /** A bordered section whose header row opens and closes its body. */
 function Section({ icon, title, isOpen, onToggle, children }: SectionProps) {
+  const narrow = isNarrowFrame(useFrame().width);
   return (
     <View style={styles.section}>
       <Touchable
@@ -81,7 +83,9 @@ function Section({ icon, title, isOpen, onToggle, children }: SectionProps) {
         <MarluneText style={styles.sectionTitle}>{title}</MarluneText>
         <Icon icon={isOpen ? "arrowUp" : "backRight"} size={20} />
       </Touchable>
-      {isOpen ? <View style={styles.sectionBody}>{children}</View> : null}
+      {isOpen ? (
+        <View style={[styles.sectionBody, narrow && styles.sectionBodyNarrow]}>{children}</View>
+      ) : null}
     </View>
   );
 }
@@ -90,15 +94,24 @@ type MethodRowProps = { method: OrderPaymentMethod; isChosen: boolean; onPress: 
 
 /** A method the customer can choose, with its radio mark at the right when it has one. */
 function MethodRow({ method, isChosen, onPress }: MethodRowProps) {
+  // On a small phone the rows draw a little tighter, so the longest label keeps to one line.
+  const narrow = isNarrowFrame(useFrame().width);
   return (
     <Touchable
       role="radio"
       aria-checked={isChosen}
       activeOpacity={0.6}
       onPress={onPress}
-      style={[styles.row, isChosen ? styles.rowChosen : styles.rowPlain]}
+      style={[
+        styles.row,
+        narrow && styles.rowNarrow,
+        isChosen ? styles.rowChosen : styles.rowPlain,
+      ]}
     >
-      <PaymentMarks marks={method.marks} pictureStyle={styles.picture} />
+      {/* As wide as the cards' pictures, so every label starts at the same place. */}
+      <View style={styles.marks}>
+        <PaymentMarks marks={method.marks} pictureStyle={styles.picture} />
+      </View>
       <MarluneText style={[styles.label, styles.rowLabel, isChosen && styles.labelChosen]}>
         {method.label}
       </MarluneText>
@@ -112,6 +125,8 @@ function MethodRow({ method, isChosen, onPress }: MethodRowProps) {
     </Touchable>
   );
 }
+
+const PICTURE_WIDTH = 36;
 
 const styles = StyleSheet.create({
   list: { gap: 16 },
@@ -130,6 +145,7 @@ const styles = StyleSheet.create({
   },
   sectionTitle: { ...typeface("Inter-SemiBold"), flex: 1, fontSize: 16, color: Marlune.dark },
   sectionBody: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
+  sectionBodyNarrow: { paddingHorizontal: 12 },
   row: {
     flexDirection: "row",
     alignItems: "center",
@@ -139,9 +155,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
+  rowNarrow: { paddingHorizontal: 12 },
   rowPlain: { borderColor: Marlune.gray1, backgroundColor: Marlune.white },
   rowChosen: { borderColor: Marlune.blue1, backgroundColor: Marlune.blue6 },
-  picture: { width: 36, height: 24 },
+  picture: { width: PICTURE_WIDTH, height: 24 },
+  marks: {
+    minWidth: PICTURE_WIDTH,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+  },
   label: { ...typeface("Inter"), fontSize: 14, color: Marlune.dark },
   rowLabel: { flex: 1 },
   labelChosen: { color: Marlune.blue7 },

@@ -170,7 +170,7 @@ function SummaryLine({ label, amount, isBold = false, isStruck = false }: Summar
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Marlune.white1 },
   fill: { flex: 1 },
-  content: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 24, gap: 20 },
+  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24, gap: 20 },
   switch: {
     flexDirection: "row",
     backgroundColor: Marlune.white2,
@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
     backgroundColor: Marlune.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    paddingHorizontal: 24,
+    paddingHorizontal: 20,
     paddingTop: 16,
     paddingBottom: 16,
     gap: 16,

@@ -40,12 +40,13 @@ const OWN_RULES = `
 .leaflet-container { outline: none; }
 /* A solid white: one that lets the black ground through turns grey, too dark for the links. */
 .leaflet-container .leaflet-control-attribution {
-  padding: 0 5px; font: 11px/1.5 sans-serif;
+  padding: 0 5px; font: 11px/1.5 sans-serif; white-space: nowrap; border-radius: 4px;
   background: ${Marlune.white}; color: ${Marlune.black1};
 }
 .leaflet-control-attribution a { color: ${Marlune.blue2}; }
-/* The credit line sits under the screen's top bar, clear of its buttons and of the sheet. */
-.leaflet-top.leaflet-right { top: 68px; }
+/* The credit line sits in the middle of the screen's top bar, between its two buttons and clear
+   of them and of the screen's edges, over the part of the map the sheet leaves in sight. */
+.leaflet-top.leaflet-right { top: 25px; right: 50%; transform: translateX(50%); }
 `;
 
 let added = false;

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react-native";
 
+import { Marlune } from "../../theme/Palette";
 import { debugLog } from "../../core/debug";
 import { buttonSpoken, spokenName } from "../../test-utils/spokenName";
 import { Account } from "./Account";
@@ -42,7 +43,7 @@ describe("Profile", () => {
   it("shows the sample user above the five entries, each with its text", async () => {
     await render(<Profile />);
     expect(screen.getByRole("heading", { name: "Corlan Vesteri" })).toBeOnTheScreen();
-    expect(screen.getByText("UI/UX Designer")).toBeOnTheScreen();
+    expect(screen.getByText("UI/UX Designer")).toHaveStyle({ color: Marlune.darkerGreen });
     expect(screen.getByRole("img", { name: "Corlan Vesteri's picture" })).toBeOnTheScreen();
     expect(profileEntries.map((entry) => entry.title)).toEqual([
       "Account",

@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     marginBottom: 2,
     color: Marlune.black,
   },
-  role: { fontSize: 14, color: Marlune.gray },
+  role: { fontSize: 14 },
   menu: { flex: 1, marginTop: 12 },
   menuContent: { paddingHorizontal: 20, paddingBottom: 48 },
 });

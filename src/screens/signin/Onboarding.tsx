@@ -17,6 +17,7 @@ import { Marlune } from "../../theme/Palette";
 import { introTypeface } from "../../theme/fonts";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { IconButton } from "../../components/IconButton";
+import { pictureFill } from "../../platform/PictureBackground";
 import { Touchable } from "../../platform/Touchable";
 import { useFrame } from "../../platform/useFrame";
 import { MarluneButton } from "../../components/MarluneButton";
@@ -47,7 +48,11 @@ function Slide({ slide, width, height, isShown }: SlideProps) {
       style={[styles.slide, short && styles.slideShort, { width, height }]}
       aria-hidden={!isShown}
     >
-      <Image source={background} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image
+        source={background}
+        resizeMode="cover"
+        style={[StyleSheet.absoluteFill, pictureFill.fill]}
+      />
       <Image
         source={slide.image}
         style={[styles.picture, short && styles.pictureShort]}

@@ -73,16 +73,14 @@ export function OtpScreen() {
 
       <OneTimeCodeInput length={4} onChange={ignoreCode} />
 
-      <View style={styles.after}>
-        {finished ? (
-          // One picture for readers, whatever the platform draws inside it.
-          <View accessible role="img" aria-label="Verifying">
-            <Image source={progress} style={styles.progress} resizeMode="contain" aria-hidden />
-          </View>
-        ) : (
-          <CountdownBlock onEnd={finish} />
-        )}
-      </View>
+      {/* Keeps its room once the countdown has gone, so nothing above it moves. */}
+      <View style={styles.after}>{finished ? null : <CountdownBlock onEnd={finish} />}</View>
+      {finished ? (
+        // At the bottom of the screen. One picture for readers, whatever the platform draws.
+        <View style={styles.bottom} accessible role="img" aria-label="Verifying">
+          <Image source={progress} style={styles.progress} resizeMode="contain" aria-hidden />
+        </View>
+      ) : null}
     </AuthWrapper>
   );
 }
@@ -108,5 +106,7 @@ const styles = StyleSheet.create({
   countdown: { alignItems: "center", gap: 6, alignSelf: "stretch", justifyContent: "center" },
   time: { ...typeface("Inter-SemiBold"), fontSize: 22, color: Marlune.black },
   resend: { color: Marlune.green1 },
+  // On the page's own bottom margin.
+  bottom: { position: "absolute", left: 0, right: 0, bottom: 20, alignItems: "center" },
   progress: { width: 240, height: 64 },
 });

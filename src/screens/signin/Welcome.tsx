@@ -1,4 +1,4 @@
-import { Image, ImageBackground, StyleSheet, View } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Marlune, type PaletteColor } from "../../theme/Palette";
@@ -9,6 +9,7 @@ import { IconButton } from "../../components/IconButton";
 import type { IconName } from "../../components/iconRegistry";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
+import { PictureBackground } from "../../platform/PictureBackground";
 
 const background = require("../../assets/Images/welcome.png");
 const logo = require("../../assets/Images/logo.png");
@@ -26,7 +27,7 @@ const SOCIAL_SIGN_INS: readonly SocialSignIn[] = [
 export function Welcome() {
   const { go } = useAppNavigation();
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.page}>
+    <PictureBackground source={background} resizeMode="cover" style={styles.page}>
       <SafeAreaView style={styles.content}>
         <View style={styles.brand}>
           <Image source={logo} style={styles.logo} resizeMode="contain" aria-hidden />
@@ -61,7 +62,7 @@ export function Welcome() {
           </View>
         </View>
       </SafeAreaView>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

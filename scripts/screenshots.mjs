@@ -1,0 +1,24 @@
+// npm run screenshots [-- --width 320,390,430]: photographs every screen of the web build at
+// each width asked for (390 when none is) into screenshots/<width>/, by the screenshot tour.
+import { spawnSync } from "node:child_process";
+
+function widthsFrom(args) {
+  const at = args.findIndex((arg) => arg === "--width" || arg.startsWith("--width="));
+  if (at < 0) return "390";
+  const value = args[at].includes("=") ? args[at].split("=")[1] : args[at + 1];
+  if (!value || !/^\d+(,\d+)*$/.test(value)) {
+    console.error("--width takes whole numbers separated by commas, as in --width 320,390,430");
+    process.exit(2);
+  }
+  return value;
+}
+
+const run = spawnSync(
+  "npx",
+  ["playwright", "test", "--config", "playwright.screenshots.config.ts"],
+  {
+    stdio: "inherit",
+    env: { ...process.env, SCREENSHOT_WIDTHS: widthsFrom(process.argv.slice(2)) },
+  },
+);
+process.exit(run.status ?? 1);
