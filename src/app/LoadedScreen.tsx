@@ -15,6 +15,7 @@ import {
   useFocusEffect,
   useIsFocused,
   useNavigation,
+  useRoute,
   type NavigationProp,
   type ParamListBase,
 } from "@react-navigation/native";
@@ -22,6 +23,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Marlune } from "../theme/Palette";
 import type { RouteName, TabName } from "../navigation/routes";
+import { isMountedAhead } from "../navigation/resolve";
 import type { ShownScreen } from "../navigation/screenReadiness";
 import { useAppNavigation } from "../navigation/useAppNavigation";
 import { MarluneButton } from "../components/MarluneButton";
@@ -126,7 +128,12 @@ function loadedScreen(source: ScreenSource, shown: ShownScreen): ComponentType<o
     const notePlace = useFocusAfterRetry(isReady);
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     const isFocused = useIsFocused();
-    const [isSettled, setIsSettled] = useState(isFocused);
+    const route = useRoute();
+    // Only a screen drawn ahead starts hidden; one the navigator mounts below another (a stack
+    // set up at once) is drawn as it is.
+    const [isSettled, setIsSettled] = useState(
+      () => isFocused || !isMountedAhead(navigation.getState(), route.key),
+    );
     if (isFocused && !isSettled) setIsSettled(true);
 
     useEffect(() => {

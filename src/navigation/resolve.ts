@@ -66,6 +66,17 @@ export function holdsScreen(state: NavigationState | undefined, name: string): b
   );
 }
 
+/** Whether the route of this key is mounted ahead of any move to it (preloaded), not shown yet. */
+export function isMountedAhead(state: NavigationState | undefined, key: string): boolean {
+  const preloaded = state as
+    | { preloadedRoutes?: readonly { key: string }[]; preloadedRouteKeys?: readonly string[] }
+    | undefined;
+  return (
+    !!preloaded?.preloadedRoutes?.some((route) => route.key === key) ||
+    !!preloaded?.preloadedRouteKeys?.includes(key)
+  );
+}
+
 /** What the user sees: the stack's top route and, when that is the dashboard, its tab. */
 export type OnScreen = { readonly route: RouteName | null; readonly tab: TabName | null };
 
