@@ -24,6 +24,9 @@ export default defineConfig({
     deviceScaleFactor: 2,
     isMobile: false,
     hasTouch: true,
+    // The offline worker would answer requests before page.route and the request counts see
+    // them: journeys run without it, except those about it (e2e/offline*.e2e.ts allow it).
+    serviceWorkers: "block",
     launchOptions: {
       executablePath: requireChromium(),
       args: CHROMIUM_ARGS,

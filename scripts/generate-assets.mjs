@@ -6,6 +6,9 @@
 //   src/assets/Images        the pictures (PNG, with @2x/@3x variants)
 //   src/assets/Fonts         Syne, Inter and Kapakana (TTF) and their licences
 //   assets/                  app icon, Android adaptive icon, splash icon, favicon
+//   public/icons/            the web app's icons (home screen, maskable, Apple touch icon)
+//
+// `npm run assets -- app-icons` (or icons, pictures, fonts) runs only the parts named.
 //
 // Needs the dev dependencies (sharp, @tabler/icons and the font packages) and
 // the `woff2_decompress` tool. Output is byte-for-byte the same on every run.
@@ -21,13 +24,14 @@ process.env.FONTCONFIG_FILE = privateFontconfig();
 const { default: sharp } = await import("sharp");
 const { buildIcons, ICON_ORDER, TABLER_LICENSE } = await import("./assets/icons.mjs");
 const { PICTURES, pictureSvg } = await import("./assets/pictures.mjs");
-const { appIconSvgs } = await import("./assets/app-icons.mjs");
+const { appIconSvgs, webIconSvgs } = await import("./assets/app-icons.mjs");
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const ICONS_DIR = path.join(ROOT, "src/assets/Icons/Files");
 const IMAGES_DIR = path.join(ROOT, "src/assets/Images");
 const FONTS_DIR = path.join(ROOT, "src/assets/Fonts");
 const APP_DIR = path.join(ROOT, "assets");
+const WEB_ICONS_DIR = path.join(ROOT, "public/icons");
 
 sharp.cache(false);
 sharp.concurrency(1);
@@ -101,11 +105,35 @@ async function appIcons() {
     fs.writeFileSync(path.join(APP_DIR, file), png);
   }
   console.log(`app icons: ${Object.keys(out).join(", ")} in ${rel(APP_DIR)}`);
+  fs.mkdirSync(WEB_ICONS_DIR, { recursive: true });
+  const web = webIconSvgs();
+  for (const [file, { svg, size }] of Object.entries(web)) {
+    const png = await sharp(Buffer.from(svg))
+      .resize(size, size)
+      .flatten({ background: "#06342A" })
+      .png({ compressionLevel: 9, adaptiveFiltering: true, palette: true, quality: 95, effort: 10 })
+      .toBuffer();
+    fs.writeFileSync(path.join(WEB_ICONS_DIR, file), png);
+  }
+  prune(WEB_ICONS_DIR, /\.png$/, new Set(Object.keys(web)));
+  console.log(`web icons: ${Object.keys(web).join(", ")} in ${rel(WEB_ICONS_DIR)}`);
 }
 
+const PARTS = {
+  icons,
+  pictures,
+  "app-icons": appIcons,
+  fonts: async () =>
+    console.log(`fonts: ${writeFonts(FONTS_DIR).length} files in ${rel(FONTS_DIR)}`),
+};
+const asked = process.argv.slice(2);
+const unknown = asked.filter((name) => !(name in PARTS));
+if (unknown.length > 0) {
+  console.error(`Unknown part ${unknown.join(", ")}: choose from ${Object.keys(PARTS).join(", ")}`);
+  process.exit(2);
+}
 const started = Date.now();
-await icons();
-await pictures();
-await appIcons();
-console.log(`fonts: ${writeFonts(FONTS_DIR).length} files in ${rel(FONTS_DIR)}`);
+for (const [name, make] of Object.entries(PARTS)) {
+  if (asked.length === 0 || asked.includes(name)) await make();
+}
 console.log(`done in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -1,8 +1,9 @@
 // A small static server for the web export in dist/, on 127.0.0.1, serving as a real host does:
 // text compressed by the request's Accept-Encoding (brotli, else gzip), files whose names carry
-// a content hash cached for a year, everything else revalidated on each load.
+// a content hash cached for a year, everything else (the page, the offline worker sw.js, the
+// manifest) revalidated on each load.
 // Unknown paths get index.html (deep links); missing files that look like assets get a 404.
-//   node scripts/serve-web.mjs [port]      (or PORT=…; default 4173)
+//   node scripts/serve-web.mjs [port] [folder]      (or PORT=…; default 4173; folder: dist/)
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { readFile, stat } from "node:fs/promises";
@@ -32,6 +33,7 @@ const TYPES = {
   ".mjs": "text/javascript; charset=utf-8",
   ".css": "text/css; charset=utf-8",
   ".json": "application/json; charset=utf-8",
+  ".webmanifest": "application/manifest+json; charset=utf-8",
   ".map": "application/json; charset=utf-8",
   ".png": "image/png",
   ".jpg": "image/jpeg",
@@ -68,6 +70,7 @@ const COMPRESSIBLE = new Set([
   ".mjs",
   ".css",
   ".json",
+  ".webmanifest",
   ".map",
   ".svg",
   ".txt",
@@ -199,8 +202,9 @@ if (isMain) {
     console.error(`Not a port: ${process.argv[2] ?? process.env.PORT}`);
     process.exit(2);
   }
-  const server = await startServer({ port });
-  console.log(`Serving ${DIST_DIR} at ${server.url}`);
+  const root = resolve(process.argv[3] ?? DIST_DIR);
+  const server = await startServer({ port, root });
+  console.log(`Serving ${root} at ${server.url}`);
   const stop = async () => {
     await server.close();
     process.exit(0);

@@ -84,12 +84,14 @@ it("changes nothing when run again on the same export", () => {
     read("index.html"),
     read(join(JS, "index-bbb.js")),
     read(join(JS, "index-bbb.js.map")),
+    read("sw.js"),
   ];
   expect(finish().status).toBe(0);
   expect([
     read("index.html"),
     read(join(JS, "index-bbb.js")),
     read(join(JS, "index-bbb.js.map")),
+    read("sw.js"),
   ]).toEqual(once);
   expect(read("index.html").match(/id="first-paint"/g)).toHaveLength(1);
 });
@@ -110,4 +112,42 @@ it.each([
   expect(run.stderr).toMatch(message);
   expect(read("index.html")).toBe(before);
   expect(read(join(JS, "index-bbb.js"))).not.toContain("allFunctionsCalledOnLoad");
+});
+
+/** The files the offline worker precaches, with their revisions (null: the name has a hash). */
+function precached(): Record<string, string | null> {
+  const worker = read("sw.js");
+  const entries = [...worker.matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]+")\}/g)];
+  return Object.fromEntries(
+    entries.map(([, url, revision]) => [url, revision === "null" ? null : JSON.parse(revision!)]),
+  );
+}
+
+it("writes an offline worker that precaches every file of the finished export but the maps", () => {
+  file("manifest.webmanifest", "{}");
+  file(join("fonts", "Inter-Regular.77498963c066.woff2"), "woff2");
+  expect(finish().status).toBe(0);
+  const list = precached();
+  expect(Object.keys(list).sort()).toEqual(
+    [
+      "index.html",
+      "manifest.webmanifest",
+      "fonts/Inter-Regular.77498963c066.woff2",
+      "_expo/static/js/web/__common-aaa.js",
+      "_expo/static/js/web/index-bbb.js",
+      "_expo/static/js/web/signin-ccc.js",
+      "assets/src/assets/Images/onboarding.0123abcd.png",
+      "assets/src/assets/Images/onboarding.0123abcd@2x.png",
+      "assets/src/assets/Images/coffeeMug.4567cdef.png",
+    ].sort(),
+  );
+  // Hashed names are their own version; the page and the manifest are known by their content,
+  // which is the finished page's.
+  expect(list["fonts/Inter-Regular.77498963c066.woff2"]).toBeNull();
+  expect(list["assets/src/assets/Images/coffeeMug.4567cdef.png"]).toBeNull();
+  expect(list["index.html"]).toEqual(expect.any(String));
+  const before = list["index.html"];
+  file("index.html", PAGE.replace("<title>Marlune</title>", "<title>Marlune 2</title>"));
+  expect(finish().status).toBe(0);
+  expect(precached()["index.html"]).not.toBe(before);
 });

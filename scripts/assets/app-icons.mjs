@@ -1,5 +1,5 @@
-// Launcher icon, Android adaptive-icon foreground, splash icon and favicon,
-// all built from the Marlune mark.
+// Launcher icon, Android adaptive-icon foreground, splash icon and favicon, and the web app's
+// icons (home screen, maskable, Apple touch icon), all built from the Marlune mark.
 import { C } from "./palette.mjs";
 import { mark } from "./brand.mjs";
 
@@ -15,14 +15,30 @@ function placed(size, frac, colors, dy = 0) {
 const svg = (size, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${body}</svg>`;
 
+/** The launcher icon: the mark on its ground, edge to edge. */
+const full = (size, frac) =>
+  svg(
+    size,
+    `<rect width="${size}" height="${size}" fill="${BG}"/>` +
+      `<circle cx="${size / 2}" cy="${size / 2}" r="${size * 0.41}" fill="${C.green}" opacity="0.35"/>` +
+      placed(size, frac, {}, -0.01),
+  );
+
+/**
+ * The web app's icons (public/icons/, named by public/manifest.webmanifest and the page), each
+ * `{ svg, size }`. A maskable icon may be cut to any shape inside the circle of 80 % of its
+ * width around its centre: its ground fills the square and the mark stays within that circle.
+ */
+export function webIconSvgs() {
+  return {
+    "icon-192.png": { svg: full(192, 0.62), size: 192 },
+    "icon-512.png": { svg: full(512, 0.62), size: 512 },
+    "icon-maskable-512.png": { svg: full(512, 0.5), size: 512 },
+    "apple-touch-icon.png": { svg: full(180, 0.62), size: 180 },
+  };
+}
+
 export function appIconSvgs() {
-  const full = (size, frac) =>
-    svg(
-      size,
-      `<rect width="${size}" height="${size}" fill="${BG}"/>` +
-        `<circle cx="${size / 2}" cy="${size / 2}" r="${size * 0.41}" fill="${C.green}" opacity="0.35"/>` +
-        placed(size, frac, {}, -0.01),
-    );
   return {
     "icon.png": { svg: full(1024, 0.62), opaque: true },
     // Android masks the foreground to a circle or squircle of the middle 66%:

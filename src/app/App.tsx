@@ -8,6 +8,8 @@ import { useWebHistory } from "../navigation/useWebHistory";
 import { KitThemeProvider } from "../platform/KitTheme";
 import { AppFrame } from "../platform/AppFrame";
 import { hideSplash, keepSplash } from "../platform/splash";
+import { startOfflineSupport } from "../platform/appUpdates";
+import { UpdatePrompt } from "./UpdatePrompt";
 import { useWidgetKeys } from "../platform/widgetKeys";
 
 export const SPLASH_HIDE_DELAY_MS = 600;
@@ -20,10 +22,14 @@ export function App() {
   const history = useWebHistory();
   useWidgetKeys();
 
-  // The splash goes a moment after the first screen has drawn, not before its faces are in.
+  // The splash goes a moment after the first screen has drawn, not before its faces are in;
+  // then the web app's offline worker may start (in idle time).
   useEffect(() => {
     if (!facesReady) return;
-    const timer = setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS);
+    const timer = setTimeout(() => {
+      hideSplash();
+      startOfflineSupport();
+    }, SPLASH_HIDE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [facesReady]);
 
@@ -34,6 +40,7 @@ export function App() {
     <AppFrame>
       <KitThemeProvider theme={appTheme}>
         <DrawerNavigation {...history} prepareScreen={prepare} />
+        <UpdatePrompt />
       </KitThemeProvider>
     </AppFrame>
   );
