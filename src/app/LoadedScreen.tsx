@@ -1,18 +1,30 @@
 import {
+  Activity,
   createElement,
+  startTransition,
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
   type ComponentType,
 } from "react";
 import { ActivityIndicator, Platform, StyleSheet, View } from "react-native";
-import { useFocusEffect } from "@react-navigation/native";
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from "@react-navigation/native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Marlune } from "../theme/Palette";
 import type { RouteName, TabName } from "../navigation/routes";
+import { isMountedAhead } from "../navigation/resolve";
+import type { ShownScreen } from "../navigation/screenReadiness";
 import { useAppNavigation } from "../navigation/useAppNavigation";
 import { MarluneButton } from "../components/MarluneButton";
 import { MarluneText } from "../components/MarluneText";
@@ -24,10 +36,12 @@ import {
   routeSources,
   subscribeToChunks,
   tabSources,
+  whenIdle,
   type ChunkName,
   type ScreenSource,
 } from "./routeLoaders";
 import { focusStartOf } from "./screenFocus";
+import { drawScreensAheadOf } from "./screensAhead";
 
 /** A spinner shows only when a wait lasts longer than this; a short one shows nothing. */
 export const SPINNER_DELAY_MS = 300;
@@ -99,28 +113,52 @@ function useFocusAfterRetry(isReady: boolean) {
 /**
  * The component the navigator draws for a source: the screen itself once its chunk is in
  * (no suspense, so nothing flashes when a move waited for it), otherwise a plain page while it
- * loads, or the failure with "Try again". A screen in front fetches what can follow it.
+ * loads, or the failure with "Try again". A screen in front fetches what can follow it and
+ * draws ahead the screens its next press most likely shows (screensAhead.ts). A screen mounted
+ * ahead of any move to it is drawn hidden at low priority, in slices between which the page
+ * answers presses; once the page is idle it is settled (its effects run) while still out of
+ * sight, so that the move to it only has to show it.
  */
-function loadedScreen(source: ScreenSource, label: string): ComponentType<object> {
+function loadedScreen(source: ScreenSource, shown: ShownScreen): ComponentType<object> {
   const chunk = source.chunk;
-  function LoadedScreen(props: object) {
+  function LoadedScreen() {
     const state = useChunkState(chunk);
     const Screen = state.status === "loaded" || chunk === null ? readyScreen(source) : undefined;
     const isReady = Screen !== undefined;
     const notePlace = useFocusAfterRetry(isReady);
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const isFocused = useIsFocused();
+    const route = useRoute();
+    // Only a screen drawn ahead starts hidden; one the navigator mounts below another (a stack
+    // set up at once) is drawn as it is.
+    const [isSettled, setIsSettled] = useState(
+      () => isFocused || !isMountedAhead(navigation.getState(), route.key),
+    );
+    if (isFocused && !isSettled) setIsSettled(true);
 
     useEffect(() => {
       if (chunk && state.status === "idle") void loadChunk(chunk);
     }, [state.status]);
 
+    useEffect(() => {
+      if (isSettled || !isReady) return;
+      whenIdle(() => startTransition(() => setIsSettled(true)));
+    }, [isSettled, isReady]);
+
     useFocusEffect(
       useCallback(() => {
-        if (isReady) preloadAfter(chunk);
-      }, [isReady]),
+        if (!isReady) return;
+        preloadAfter(chunk);
+        return drawScreensAheadOf(shown, navigation);
+      }, [isReady, navigation]),
     );
 
-    // The screen component comes from its chunk, made once; it is drawn as it is.
-    if (Screen) return createElement(Screen, props);
+    // The screen component comes from its chunk, made once; it is drawn as it is. Screens take
+    // no props (they reach their navigation through useAppNavigation), so the navigator's
+    // new props (a screen drawn ahead that comes to the front gets a new navigation object)
+    // do not draw the whole screen again.
+    const screen = useMemo(() => (Screen ? createElement(Screen) : null), [Screen]);
+    if (screen) return <Activity mode={isSettled ? "visible" : "hidden"}>{screen}</Activity>;
     if (chunk && state.status === "failed") {
       return (
         <ScreenLoadFailed
@@ -133,21 +171,29 @@ function loadedScreen(source: ScreenSource, label: string): ComponentType<object
     }
     return <Waiting />;
   }
-  LoadedScreen.displayName = `Loaded(${label})`;
+  LoadedScreen.displayName = `Loaded(${shown.name})`;
   return LoadedScreen;
 }
 
-function componentsFor<Name extends string>(sources: { [Key in Name]: ScreenSource }) {
+function componentsFor<Name extends RouteName | TabName>(
+  sources: { [Key in Name]: ScreenSource },
+  shownAs: (name: Name) => ShownScreen,
+) {
   const entries = (Object.keys(sources) as Name[]).map((name) => [
     name,
-    loadedScreen(sources[name], name),
+    loadedScreen(sources[name], shownAs(name)),
   ]);
   return Object.fromEntries(entries) as { [Key in Name]: ComponentType<object> };
 }
 
-export const routeScreens: { [Name in RouteName]: ComponentType<object> } =
-  componentsFor(routeSources);
-export const tabScreens: { [Name in TabName]: ComponentType<object> } = componentsFor(tabSources);
+export const routeScreens: { [Name in RouteName]: ComponentType<object> } = componentsFor(
+  routeSources,
+  (name) => ({ kind: "route", name }),
+);
+export const tabScreens: { [Name in TabName]: ComponentType<object> } = componentsFor(
+  tabSources,
+  (name) => ({ kind: "tab", name }),
+);
 
 const styles = StyleSheet.create({
   page: {

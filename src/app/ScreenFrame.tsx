@@ -20,8 +20,9 @@ export type ScreenFrameProps = {
  * not chosen, a route under the one in front) stays mounted, keeping its state, but takes no
  * focus and is hidden from screen readers: `aria-hidden` on every platform, and `inert` on the
  * web, where a covered pane is still displayed. A page is the main landmark; on the web the
- * keyboard focus comes to it when it shows (see `screenFocus.ts`). A screen takes no press
- * whose pointer went down before it showed (see `pressGate.ts`).
+ * keyboard focus comes to it when it shows (see `screenFocus.ts`). A tab not chosen is still
+ * laid out under the one in front, but not painted: showing it again only paints it. A screen
+ * takes no press whose pointer went down before it showed (see `pressGate.ts`).
  */
 export function ScreenFrame({ children, isPage }: ScreenFrameProps) {
   const isFocused = useIsFocused();
@@ -46,7 +47,7 @@ export function ScreenFrame({ children, isPage }: ScreenFrameProps) {
         ref={frame}
         inert={!isFocused}
         role={isPage ? "main" : undefined}
-        style={styles.frame}
+        style={[styles.frame, !isFocused && styles.covered]}
       >
         {children}
       </InertView>
@@ -61,4 +62,6 @@ function webNode(view: View | null): HTMLElement | null {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  // The web's own property (React Native's views have no such style): no paint, same layout.
+  covered: Platform.OS === "web" ? ({ visibility: "hidden" } as object) : {},
 });

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- phones keep one bundle: the chunks are required in place */
-import type { chunkImports as webChunks, chunkPrefetches as webPrefetches } from "./chunkImports";
+import type { chunkImports as webChunks } from "./chunkImports";
 
 // Phones (and tests) keep one bundle: the same families, required in place, nothing fetched.
 export const chunkImports: typeof webChunks = {
@@ -10,17 +10,4 @@ export const chunkImports: typeof webChunks = {
   rewards: () => Promise.resolve(require("../screens/rewards/Reward")),
   chat: () => Promise.resolve(require("../screens/chat/ChatScreen")),
   profile: () => Promise.resolve(require("./chunks/profile")),
-};
-
-const nothing = () => undefined;
-
-/** Nothing to fetch ahead: every family is in the bundle. */
-export const chunkPrefetches: typeof webPrefetches = {
-  signin: nothing,
-  dashboard: nothing,
-  ordering: nothing,
-  delivery: nothing,
-  rewards: nothing,
-  chat: nothing,
-  profile: nothing,
 };

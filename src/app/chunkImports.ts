@@ -12,17 +12,3 @@ export const chunkImports = {
   chat: () => import("../screens/chat/ChatScreen"),
   profile: () => import("./chunks/profile"),
 } as const;
-
-// Metro's way to fetch a chunk without running it (compiled away by the bundler).
-declare function __prefetchImport(path: string): void;
-
-/** Fetches a family's chunk ahead of need, running nothing of it; a failure is left unsaid. */
-export const chunkPrefetches: { [Chunk in keyof typeof chunkImports]: () => void } = {
-  signin: () => __prefetchImport("./chunks/signin"),
-  dashboard: () => __prefetchImport("./chunks/dashboard"),
-  ordering: () => __prefetchImport("./chunks/ordering"),
-  delivery: () => __prefetchImport("../screens/ordering/Delivery"),
-  rewards: () => __prefetchImport("../screens/rewards/Reward"),
-  chat: () => __prefetchImport("../screens/chat/ChatScreen"),
-  profile: () => __prefetchImport("./chunks/profile"),
-};

@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 import { Platform } from "react-native";
 
-import { chunkImports, chunkPrefetches } from "./chunkImports";
+import { chunkImports } from "./chunkImports";
 import { Onboarding } from "../screens/signin/Onboarding";
 import { loadEveryFace } from "../theme/fontLoading";
 import type { RouteName, TabName } from "../navigation/routes";
@@ -144,6 +144,11 @@ export function prepare(screen: ShownScreen): Promise<void> | null {
   return loadChunk(source.chunk);
 }
 
+/** Whether the screen can be drawn right now (its chunk is in). */
+export function isScreenReady(screen: ShownScreen): boolean {
+  return readyScreen(sourceOf(screen)) !== undefined;
+}
+
 /** Loads every chunk (tests draw any screen at once after this). */
 export async function loadEveryChunk(): Promise<void> {
   await Promise.all((Object.keys(chunkImports) as ChunkName[]).map(loadChunk));
@@ -155,7 +160,8 @@ type IdleWindow = {
   requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void;
 };
 
-function whenIdle(run: () => void): void {
+/** Runs `run` when the page is idle (at the latest after three seconds). */
+export function whenIdle(run: () => void): void {
   const idle = (globalThis as IdleWindow).requestIdleCallback;
   if (idle) idle(run, { timeout: 3000 });
   else setTimeout(run, 200);
@@ -164,19 +170,16 @@ function whenIdle(run: () => void): void {
 const fetchedAhead = new Set<ChunkName>();
 
 /**
- * Fetches, in idle time, the chunks reachable from a screen of `from`, and the faces their
- * screens draw in. Nothing of a chunk runs until a move needs it, so fetching ahead costs the
- * page no work while the user reads. Only the web fetches: phones have every screen in their
- * one bundle.
+ * Loads, in idle time, the chunks reachable from a screen of `from`, and the faces their
+ * screens draw in: fetched and run while the user reads, so that the press that needs one
+ * finds it ready and pays only for drawing. Only the web fetches: phones have every screen in
+ * their one bundle.
  */
 export function preloadAfter(from: ChunkName | null): void {
   if (Platform.OS !== "web") return;
   for (const chunk of nextChunks[from ?? "first"]) {
     if (fetchedAhead.has(chunk) || chunkState(chunk).status !== "idle") continue;
     fetchedAhead.add(chunk);
-    whenIdle(() => {
-      chunkPrefetches[chunk]();
-      void loadEveryFace();
-    });
+    whenIdle(() => void loadChunk(chunk));
   }
 }

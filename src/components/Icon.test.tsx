@@ -1,10 +1,24 @@
-import { StyleSheet } from "react-native";
-import { render, screen } from "@testing-library/react-native";
+import { useState } from "react";
+import { Pressable, StyleSheet } from "react-native";
+import { fireEvent, render, screen } from "@testing-library/react-native";
 
 import { Icon } from "./Icon";
 import { iconRegistry, type IconName } from "./iconRegistry";
 import { VectorImage, unregisteredSourceWarning } from "./VectorImage";
 import { lookUpAsset } from "../platform/assetRegistry";
+
+// Counts how often the picture under an icon is drawn; it draws as it always does.
+const pictureDraws = { count: 0 };
+jest.mock("./VectorImage", () => {
+  const actual = jest.requireActual<typeof import("./VectorImage")>("./VectorImage");
+  return {
+    ...actual,
+    VectorImage: (props: Parameters<typeof actual.VectorImage>[0]) => {
+      pictureDraws.count += 1;
+      return actual.VectorImage(props);
+    },
+  };
+});
 
 function drawnSize() {
   const image = screen.container.queryAll((node) => node.props.contentFit === "contain")[0];
@@ -58,6 +72,27 @@ describe("the icon registry", () => {
   ] as [IconName, string][])("%s is drawn from %s.svg", (name, file) => {
     expect(lookUpAsset(iconRegistry[name])).toMatchObject({ name: file, type: "svg" });
   });
+});
+
+it("is not drawn again when only its parent is (on the web each drawing measures its box)", async () => {
+  function Parent() {
+    const [presses, setPresses] = useState(0);
+    return (
+      <Pressable
+        role="button"
+        aria-label={`Pressed ${presses}`}
+        onPress={() => setPresses(presses + 1)}
+      >
+        <Icon icon="heart" size={20} />
+      </Pressable>
+    );
+  }
+  await render(<Parent />);
+  const drawn = pictureDraws.count;
+  await fireEvent.press(screen.getByRole("button", { name: "Pressed 0" }));
+  await fireEvent.press(screen.getByRole("button", { name: "Pressed 1" }));
+  expect(screen.getByRole("button", { name: "Pressed 2" })).toBeOnTheScreen();
+  expect(pictureDraws.count).toBe(drawn);
 });
 
 describe("VectorImage", () => {

@@ -1,3 +1,5 @@
+import { memo } from "react";
+
 import { iconRegistry, isIconName, type IconName } from "./iconRegistry";
 import { VectorImage } from "./VectorImage";
 
@@ -9,8 +11,11 @@ export type IconProps = {
   height?: number;
 };
 
-/** One of the registered icons, in its own colours. */
-export function Icon({ icon, size, width, height }: IconProps) {
+/**
+ * One of the registered icons, in its own colours. Drawn again only when its props change: on
+ * the web the picture measures its box each time it is drawn, which costs a layout pass.
+ */
+export const Icon = memo(function Icon({ icon, size, width, height }: IconProps) {
   const source = isIconName(icon) ? iconRegistry[icon] : undefined;
   return <VectorImage source={source} style={{ width: width ?? size, height: height ?? size }} />;
-}
+});

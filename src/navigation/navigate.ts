@@ -23,7 +23,7 @@ export type MoveSource = {
 type AnyNavigation = MoveSource;
 
 /** The stack's navigation object, whichever navigator the screen lives in. */
-function rootOf(navigation: AnyNavigation): AnyNavigation {
+export function rootOf(navigation: AnyNavigation): AnyNavigation {
   let current = navigation;
   for (let parent = current.getParent(); parent; parent = current.getParent()) {
     current = parent;

@@ -45,6 +45,38 @@ export function modelOf(rootState: NavigationState | undefined): NavigationModel
   return { stack, tab: tab !== undefined && isTabName(tab) ? tab : FIRST_TAB };
 }
 
+/**
+ * Whether a navigator already holds the screen of this name, so there is nothing to draw ahead:
+ * on the stack, or mounted ahead of a move to it (React Navigation's preloaded routes); for the
+ * tabs, the tab in front or one mounted ahead (a name that is not one of its tabs counts too).
+ */
+export function holdsScreen(state: NavigationState | undefined, name: string): boolean {
+  if (!state) return false;
+  if (state.type === "tab") {
+    const route = state.routes.find((candidate) => candidate.name === name);
+    const preloaded = (state as { preloadedRouteKeys?: readonly string[] }).preloadedRouteKeys;
+    return (
+      route === undefined || state.routes[state.index] === route || !!preloaded?.includes(route.key)
+    );
+  }
+  const preloaded = (state as { preloadedRoutes?: readonly { name: string }[] }).preloadedRoutes;
+  return (
+    state.routes.some((route) => route.name === name) ||
+    !!preloaded?.some((route) => route.name === name)
+  );
+}
+
+/** Whether the route of this key is mounted ahead of any move to it (preloaded), not shown yet. */
+export function isMountedAhead(state: NavigationState | undefined, key: string): boolean {
+  const preloaded = state as
+    | { preloadedRoutes?: readonly { key: string }[]; preloadedRouteKeys?: readonly string[] }
+    | undefined;
+  return (
+    !!preloaded?.preloadedRoutes?.some((route) => route.key === key) ||
+    !!preloaded?.preloadedRouteKeys?.includes(key)
+  );
+}
+
 /** What the user sees: the stack's top route and, when that is the dashboard, its tab. */
 export type OnScreen = { readonly route: RouteName | null; readonly tab: TabName | null };
 

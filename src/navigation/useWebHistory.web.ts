@@ -45,7 +45,9 @@ export function useWebHistory(): NavigationFollower {
     if (stepAfterChange(depth.current, nextDepth) === "push") {
       place.current += 1;
       window.history.pushState(entry(place.current), "", path);
-    } else {
+    } else if (placeOf(window.history.state) !== place.current || location.pathname !== path) {
+      // A change that keeps the screen and its place (a screen drawn ahead, say) writes nothing:
+      // each write to the history costs the press a few milliseconds.
       window.history.replaceState(entry(place.current), "", path);
     }
     if (place.current === 0 && nextDepth > 0) {

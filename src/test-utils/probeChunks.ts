@@ -1,9 +1,6 @@
 import type { ComponentType } from "react";
 
-import type {
-  chunkImports as appChunkImports,
-  chunkPrefetches as appChunkPrefetches,
-} from "../app/chunkImports";
+import type { chunkImports as appChunkImports } from "../app/chunkImports";
 import { probeScreen } from "./probeScreens";
 
 /**
@@ -46,17 +43,5 @@ export const chunkImports = {
   chat: () => probeChunk(),
   profile: () => probeChunk(),
 } as unknown as typeof appChunkImports;
-
-const nothing = () => undefined;
-
-export const chunkPrefetches: typeof appChunkPrefetches = {
-  signin: nothing,
-  dashboard: nothing,
-  ordering: nothing,
-  delivery: nothing,
-  rewards: nothing,
-  chat: nothing,
-  profile: nothing,
-};
 
 export const Onboarding = probeFor("Onboarding");
