@@ -1,5 +1,7 @@
 // What screen readers hear: each thing said once and telling, headings at their levels, fields
 // with a fault marked so, and nothing to stop on that cannot be seen.
+import type { Page } from "@playwright/test";
+
 import { test, expect } from "./fixtures";
 import { FIRST_OFFER, accountRow, roadTo, travel, type Step } from "./roads";
 
@@ -41,15 +43,17 @@ test("the country sheet's backdrop is no Tab stop", async ({ page }) => {
   await expect(sheet).toBeHidden();
 });
 
-const deleteBoxes: [string, Step[], string][] = [
-  ["Bag tab", roadTo["Bag tab"], "Delete Cappucino with Chocolate"],
+/** Where, the road there, its first row's Delete and the row's own control, if it has one. */
+const deleteBoxes: [string, Step[], string, RegExp | null][] = [
+  ["Bag tab", roadTo["Bag tab"], "Delete Cappucino with Chocolate", /^Cappucino, with Chocolate/],
   [
     "Notification",
     roadTo.Notification,
     "Delete Zimla requested access to coupon SO2 compliance report",
+    null,
   ],
 ];
-for (const [where, road, first] of deleteBoxes) {
+for (const [where, road, first, rowControl] of deleteBoxes) {
   test(`each Delete on ${where} is named after its row`, async ({ page }) => {
     await travel(page, road);
     const boxes = page.getByRole("button", { name: /^Delete\b/ });
@@ -57,6 +61,43 @@ for (const [where, road, first] of deleteBoxes) {
     for (const box of await boxes.all()) {
       expect(await box.getAttribute("aria-label")).toMatch(/^Delete \S/);
     }
+  });
+
+  test(`on ${where} a row is read and reached before its Delete`, async ({ page }) => {
+    await travel(page, road);
+    await expect(page.getByRole("button", { name: first }).first()).toBeAttached();
+    // The Tab key stops on the row's own control (a Bag row is one) before its Delete.
+    if (rowControl) {
+      const stops = await tabStops(page, first);
+      expect(stops.at(-1)).toBe(first);
+      expect(stops.slice(0, -1).filter((stop) => rowControl.test(stop))).toHaveLength(1);
+    }
+    // A screen reader reads the page in document order: the row's words before its Delete.
+    const readFirst = await page.evaluate((name) => {
+      const box = document.querySelector(`[aria-label="${name}"]`);
+      const row = box && rowAround(box);
+      if (!box || !row) return "no row";
+      const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+        if (box.contains(text) || !text.textContent?.trim()) continue;
+        if (text.compareDocumentPosition(box) & Node.DOCUMENT_POSITION_PRECEDING) {
+          return `Delete before "${text.textContent.trim()}"`;
+        }
+      }
+      return "row first";
+
+      // The smallest block round the box that holds no other row's Delete.
+      function rowAround(element: Element): Element | null {
+        let block: Element | null = element;
+        while (block?.parentElement) {
+          const parent: Element = block.parentElement;
+          if (parent.querySelectorAll('[aria-label^="Delete "]').length > 1) return block;
+          block = parent;
+        }
+        return null;
+      }
+    }, first);
+    expect(readFirst).toBe("row first");
   });
 }
 
@@ -96,3 +137,23 @@ test("a field with a fault is marked invalid and described by its message", asyn
   await expect(name).not.toHaveAttribute("aria-invalid", "true");
   await expect(name).toHaveAccessibleDescription("");
 });
+
+/** The names of the stops the Tab key makes from the page's start until it reaches `last`. */
+async function tabStops(page: Page, last: string): Promise<string[]> {
+  await page.evaluate(() => {
+    document.body.tabIndex = -1;
+    document.body.focus();
+    document.body.removeAttribute("tabindex");
+  });
+  const stops: string[] = [];
+  for (let count = 0; count < 100 && stops.at(-1) !== last; count += 1) {
+    await page.keyboard.press("Tab");
+    const name = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return null;
+      return (element.getAttribute("aria-label") ?? element.textContent ?? "").trim();
+    });
+    if (name !== null) stops.push(name);
+  }
+  return stops;
+}

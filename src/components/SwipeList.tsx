@@ -1,6 +1,6 @@
-import type { ReactElement } from "react";
+import { cloneElement, type ReactElement, type ReactNode } from "react";
 import { Animated, Platform, StyleSheet, type FlatListProps } from "react-native";
-import { SwipeListView, type RowMap } from "react-native-swipe-list-view";
+import { SwipeListView, SwipeRow, type RowMap } from "react-native-swipe-list-view";
 
 import { SlopSwipe } from "../platform/SlopSwipe";
 import { swallowNextClick } from "../platform/swallowNextClick";
@@ -74,6 +74,19 @@ export function SwipeList<Item extends SwipeListItem>({
     />
   );
 }
+
+/*
+ * A swipe row draws its hidden layer first and its front after it, so the keyboard and a screen
+ * reader met a row's Delete before the row itself. Both layers stack by their own `zIndex` (the
+ * front 2, the layer 1), not by their order, so drawing the front first changes nothing on screen
+ * or under a finger: only the order in which they are read and tabbed through.
+ */
+const drawRow = SwipeRow.prototype.render;
+SwipeRow.prototype.render = function drawFrontFirst(this: SwipeRow<unknown>) {
+  const row = drawRow.call(this) as ReactElement<{ children: [ReactNode, ReactNode] }>;
+  const [hiddenLayer, front] = row.props.children;
+  return cloneElement(row, undefined, front, hiddenLayer);
+};
 
 function keyOf(item: SwipeListItem): string {
   return String(item.id);
