@@ -9,6 +9,7 @@ import {
   useState,
   useSyncExternalStore,
   type ComponentType,
+  type ReactNode,
 } from "react";
 import { ActivityIndicator, Platform, StyleSheet, View } from "react-native";
 import {
@@ -25,7 +26,11 @@ import { Marlune } from "../theme/Palette";
 import type { RouteName, TabName } from "../navigation/routes";
 import { isMountedAhead } from "../navigation/resolve";
 import type { ShownScreen } from "../navigation/screenReadiness";
-import { useAppNavigation } from "../navigation/useAppNavigation";
+import {
+  ScreenNavigationProvider,
+  useAppNavigation,
+  useScreenNavigation,
+} from "../navigation/useAppNavigation";
 import { MarluneButton } from "../components/MarluneButton";
 import { MarluneText } from "../components/MarluneText";
 import {
@@ -154,13 +159,15 @@ function loadedScreen(source: ScreenSource, shown: ShownScreen): ComponentType<o
     );
 
     // The screen component comes from its chunk, made once; it is drawn as it is. Screens take
-    // no props (they reach their navigation through useAppNavigation), so the navigator's
-    // new props (a screen drawn ahead that comes to the front gets a new navigation object)
-    // do not draw the whole screen again.
+    // no props and reach their moves through one object that lasts as long as they do, so a
+    // new navigation object from the navigator (a screen drawn ahead that comes to the front
+    // gets its real one) does not draw the whole screen again.
     const screen = useMemo(() => (Screen ? createElement(Screen) : null), [Screen]);
-    if (screen) return <Activity mode={isSettled ? "visible" : "hidden"}>{screen}</Activity>;
-    if (chunk && state.status === "failed") {
-      return (
+    const moves = useScreenNavigation(navigation);
+    let shownNow: ReactNode = <Waiting />;
+    if (screen) shownNow = <Activity mode={isSettled ? "visible" : "hidden"}>{screen}</Activity>;
+    else if (chunk && state.status === "failed") {
+      shownNow = (
         <ScreenLoadFailed
           onRetry={(place) => {
             notePlace(place);
@@ -169,7 +176,7 @@ function loadedScreen(source: ScreenSource, shown: ShownScreen): ComponentType<o
         />
       );
     }
-    return <Waiting />;
+    return <ScreenNavigationProvider value={moves}>{shownNow}</ScreenNavigationProvider>;
   }
   LoadedScreen.displayName = `Loaded(${shown.name})`;
   return LoadedScreen;

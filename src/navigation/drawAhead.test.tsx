@@ -5,7 +5,7 @@ import {
   type NavigationState,
   type ParamListBase,
 } from "@react-navigation/native";
-import { act, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { drawAhead } from "./drawAhead";
 import { renderApp } from "../test-utils/render";
@@ -40,6 +40,24 @@ function tabNavigation({ navigationRef }: Rendered): NavigationProp<ParamListBas
 const preloaded = ({ navigationRef }: Rendered) =>
   (navigationRef.getRootState() as StackState).preloadedRoutes.map((route) => route.name);
 
+// Home's greeting bar stands in for every part of a screen that moves: it counts its draws.
+let mockBarDraws = 0;
+jest.mock("../screens/catalogue/HomeAppBar", () => {
+  const { Pressable, Text } = jest.requireActual("react-native");
+  const { useAppNavigation } = jest.requireActual("./useAppNavigation");
+  return {
+    HomeAppBar: function HomeAppBar() {
+      mockBarDraws += 1;
+      const { go } = useAppNavigation();
+      return (
+        <Pressable role="button" onPress={() => go("Notification")}>
+          <Text>Bell</Text>
+        </Pressable>
+      );
+    },
+  };
+});
+
 withFakeTimers();
 
 it("draws a route ahead once, out of sight; the move to it then shows that one", async () => {
@@ -60,6 +78,27 @@ it("draws a route ahead once, out of sight; the move to it then shows that one",
   expect(preloaded(app)).toEqual([]);
   expect(screen.getAllByRole("button", { name: /^View all/ })).toHaveLength(2);
   expect(screen.queryByRole("button", { name: "Forgot Password" })).toBeNull();
+});
+
+it("a screen drawn ahead is not drawn again when it comes to the front, and moves from there", async () => {
+  const app = await renderApp({ stack: ["Onboarding", "Welcome", "Login"] });
+  await act(async () => drawAhead(stackNavigation(app), { kind: "route", name: "Dashboard" }));
+  await advanceClock(1000);
+  const drawsAhead = mockBarDraws;
+  expect(drawsAhead).toBeGreaterThan(0);
+
+  await act(async () => app.navigationRef.dispatch(StackActions.push("Dashboard")));
+  await advanceClock(1000);
+  expect(mockBarDraws).toBe(drawsAhead);
+  // Its moves go through the navigation it has now, not the stand-in it was drawn with.
+  await fireEvent.press(screen.getByRole("button", { name: "Bell" }));
+  expect(app.current().stack).toEqual([
+    "Onboarding",
+    "Welcome",
+    "Login",
+    "Dashboard",
+    "Notification",
+  ]);
 });
 
 it("draws nothing for a route already on the stack", async () => {
