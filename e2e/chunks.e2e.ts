@@ -139,3 +139,56 @@ test("a tab still on its way gives way to the tab chosen since", async ({ page }
   // It did arrive: Reward now shows at once when asked for.
   await take(page, { tab: "Reward" });
 });
+
+/** Holds the chunk files matching `glob` on the network; the returned call lets them through. */
+async function holdChunk(page: Page, glob: string): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(glob, async (route) => {
+    await released;
+    await route.fallback();
+  });
+  return release;
+}
+
+test("a press on Home the moment it shows goes, though its screen and the tabs come later", async ({
+  page,
+}) => {
+  // The Order screen's code and the first tab drawn ahead are both held back: the press on
+  // Home waits, and the dashboard notes its tabs only while it waits.
+  const releaseOrder = await holdChunk(page, "**/_expo/static/js/web/ordering-*.js");
+  const releaseReward = await holdChunk(page, "**/_expo/static/js/web/Reward-*.js");
+  await travel(page, toHome);
+  await page.getByRole("button", { name: "Shop now", exact: true }).first().click();
+  releaseReward();
+  await expect(page.locator('script[src*="/Reward-"]')).toHaveCount(0);
+  await expectScreen(page, "Home tab");
+  releaseOrder();
+  await expectScreen(page, "Order");
+});
+
+test("a screen drawn ahead is laid out, but not painted and out of the pointer's reach", async ({
+  page,
+}) => {
+  await travel(page, toLogin);
+  // The dashboard is drawn ahead while the login shows.
+  // Not by role: a screen out of sight is left out of the accessibility tree.
+  const home = page.locator("[role=main]").filter({ hasText: "Hey, Ardel" });
+  await expect
+    .poll(() =>
+      home.evaluateAll((mains) =>
+        mains.map((main) => ({
+          laidOut: main.getBoundingClientRect().height > 0,
+          painted: getComputedStyle(main).visibility !== "hidden",
+        })),
+      ),
+    )
+    .toEqual([{ laidOut: true, painted: false }]);
+  const login = page.getByRole("button", { name: "Login", exact: true });
+  const hit = await login.evaluate((button) => {
+    const box = button.getBoundingClientRect();
+    const found = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return found !== null && button.contains(found);
+  });
+  expect(hit).toBe(true);
+});

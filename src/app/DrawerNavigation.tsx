@@ -1,5 +1,5 @@
 import { NavigationContainer, type InitialState } from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { createStackNavigator } from "./stackNavigator";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { routeScreens } from "./LoadedScreen";
@@ -10,7 +10,7 @@ import type { NavigationFollower } from "../navigation/follower";
 import { ROUTE_NAMES, type RootStackParamList } from "../navigation/routes";
 import { ScreenPreparerProvider, type ScreenPreparer } from "../navigation/screenReadiness";
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 export type DrawerNavigationProps = NavigationFollower & {
   /** How a screen is made ready before a move shows it (the loader table's `prepare`). */

@@ -6,7 +6,15 @@ import {
 } from "@react-navigation/native";
 
 import type { DestinationName } from "./routes";
-import { DASHBOARD, modelOf, onScreen, planMove, type Move, type Namer } from "./resolve";
+import {
+  DASHBOARD,
+  frontOf,
+  modelOf,
+  onScreen,
+  planMove,
+  type Move,
+  type Namer,
+} from "./resolve";
 import type { ScreenPreparer, ShownScreen } from "./screenReadiness";
 import { moveSettled, moveWaits, noMoveWaits } from "./moveProgress";
 
@@ -48,15 +56,6 @@ function shownBy(move: Move): ShownScreen | null {
   }
 }
 
-/** The key of the route in front, through nested navigators. */
-function frontKey(state: NavigationState | undefined): string | undefined {
-  let key: string | undefined;
-  for (let at = state; at; at = at.routes[at.index]?.state as NavigationState | undefined) {
-    key = at.routes[at.index]?.key;
-  }
-  return key;
-}
-
 /** The latest move asked for: a move that waits goes only if no other was asked for since. */
 let latestMove = 0;
 
@@ -83,11 +82,11 @@ export function navigateByName(
     move(navigation, name);
     return;
   }
-  const from = frontKey(rootState);
+  const from = frontOf(rootState);
   moveWaits(ticket);
   void pending.then(() => {
     moveSettled(ticket);
-    if (ticket === latestMove && frontKey(root.getState()) === from) move(navigation, name);
+    if (ticket === latestMove && frontOf(root.getState()) === from) move(navigation, name);
   });
 }
 

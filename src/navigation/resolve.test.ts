@@ -1,5 +1,7 @@
+import type { NavigationState } from "@react-navigation/native";
+
 import type { DestinationName, RouteName, TabName } from "./routes";
-import type { Namer, NavigationModel } from "./resolve";
+import { frontOf, type Namer, type NavigationModel } from "./resolve";
 import { goBack, resolveName } from "../test-utils/navigationModel";
 
 const signedIn: RouteName[] = ["Onboarding", "Welcome", "Login", "Dashboard"];
@@ -137,5 +139,54 @@ describe("going back (the header arrow and the system back action)", () => {
     const atPlaced = model([...signedIn, "Details", "Order", "Payment", "OrderPlaced"], "Home");
     const home = resolveName(atPlaced, "stack", "Home");
     expect(goBack(home)).toEqual(model(["Onboarding", "Welcome", "Login"]));
+  });
+});
+
+describe("what is in front, for a move that waits for its screen", () => {
+  /** A stack state as React Navigation keeps it; `tabs` is the dashboard's own, when noted. */
+  function stackOf(keys: string[], tabs?: { index: number; names: TabName[] }): NavigationState {
+    const routes = keys.map((key) => {
+      const name = key.split("-")[0];
+      if (name !== "Dashboard" || !tabs) return { key, name };
+      const state = {
+        type: "tab",
+        index: tabs.index,
+        routes: tabs.names.map((tab) => ({ key: `${tab}-1`, name: tab })),
+      };
+      return { key, name, state };
+    });
+    return { type: "stack", index: routes.length - 1, routes } as unknown as NavigationState;
+  }
+  const tabs = ["Home", "Reward", "Bag", "Chat", "Profile"] as TabName[];
+
+  const cases: [string, NavigationState, NavigationState, boolean][] = [
+    [
+      "a dashboard just come to the front, and the same once its tabs are noted",
+      stackOf(["Login-1", "Dashboard-1"]),
+      stackOf(["Login-1", "Dashboard-1"], { index: 0, names: tabs }),
+      true,
+    ],
+    [
+      "another tab chosen",
+      stackOf(["Login-1", "Dashboard-1"]),
+      stackOf(["Login-1", "Dashboard-1"], { index: 1, names: tabs }),
+      false,
+    ],
+    [
+      "a screen pushed over the dashboard",
+      stackOf(["Login-1", "Dashboard-1"], { index: 0, names: tabs }),
+      stackOf(["Login-1", "Dashboard-1", "Details-1"]),
+      false,
+    ],
+    [
+      "the same route pushed anew",
+      stackOf(["Details-1"]),
+      stackOf(["Details-1", "Details-2"]),
+      false,
+    ],
+  ];
+
+  it.each(cases)("%s", (_title, before, after, isSame) => {
+    expect(frontOf(after) === frontOf(before)).toBe(isSame);
   });
 });

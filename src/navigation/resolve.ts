@@ -85,6 +85,19 @@ export function onScreen(model: NavigationModel): OnScreen {
   return { route, tab: route === DASHBOARD ? (model.tab ?? FIRST_TAB) : null };
 }
 
+/**
+ * What is in front, as a move that waits sees it: the stack's top route, by its key (the same
+ * screen pushed anew is another), and on the dashboard its tab, by name (a tab lives as long as
+ * its dashboard). The tab is read through the model: a dashboard that has only just come to the
+ * front may not have noted its tabs' state in the stack's yet, and it shows its first tab then.
+ */
+export function frontOf(rootState: NavigationState | undefined): string | null {
+  const top = rootState?.routes[rootState.index];
+  if (!top) return null;
+  const { tab } = onScreen(modelOf(rootState));
+  return tab === null ? top.key : `${top.key} ${tab}`;
+}
+
 /** A tab other than Home is showing: the first step back goes to Home, not down the stack. */
 export function showsOtherTab(model: NavigationModel): boolean {
   const { tab } = onScreen(model);
