@@ -6,15 +6,7 @@ import {
 } from "@react-navigation/native";
 
 import type { DestinationName } from "./routes";
-import {
-  DASHBOARD,
-  frontOf,
-  modelOf,
-  onScreen,
-  planMove,
-  type Move,
-  type Namer,
-} from "./resolve";
+import { DASHBOARD, frontOf, modelOf, onScreen, planMove, type Move, type Namer } from "./resolve";
 import type { ScreenPreparer, ShownScreen } from "./screenReadiness";
 import { moveSettled, moveWaits, noMoveWaits } from "./moveProgress";
 
