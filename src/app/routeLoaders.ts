@@ -160,12 +160,19 @@ type IdleWindow = {
   requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void;
 };
 
-/** Runs `run` when the page is idle (at the latest after three seconds). */
+/**
+ * Runs `run` when the page is idle, at the latest half a second after it is asked. The browser
+ * hands out idle time after the frames it draws, and when nothing changes on the page it may
+ * draw none and hand out none for seconds (Chromium kept the work after the sign-in waiting
+ * three seconds on an idle page): the work then runs as an ordinary task.
+ */
 export function whenIdle(run: () => void): void {
   const idle = (globalThis as IdleWindow).requestIdleCallback;
-  if (idle) idle(run, { timeout: 3000 });
+  if (idle) idle(run, { timeout: IDLE_AT_LATEST_MS });
   else setTimeout(run, 200);
 }
+
+const IDLE_AT_LATEST_MS = 500;
 
 const fetchedAhead = new Set<ChunkName>();
 
