@@ -50,6 +50,15 @@ const toTime: Step[] = [
 const toPayment: Step[] = [...toTime, { press: "Next", shows: "Booking", until: "Pay Now" }];
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 
+/** A swipe list's first Delete, reached by the keyboard (a focused row shows its Delete). */
+async function pressFirstDelete(page: Page): Promise<void> {
+  await page
+    .getByRole("button", { name: /^Delete / })
+    .first()
+    .focus();
+  await page.keyboard.press("Enter");
+}
+
 const openers: [string, readonly Step[], (page: Page) => Promise<void>, string][] = [
   [
     "the country sheet",
@@ -66,25 +75,13 @@ const openers: [string, readonly Step[], (page: Page) => Promise<void>, string][
   [
     "the delete dialog on Bag",
     roadTo["Bag tab"],
-    async (page) => {
-      await page
-        .getByRole("button", { name: /^Delete / })
-        .first()
-        .focus();
-      await page.keyboard.press("Enter");
-    },
+    pressFirstDelete,
     "Are you want to delete this item",
   ],
   [
     "the delete dialog on Notification",
     roadTo.Notification,
-    async (page) => {
-      await page
-        .getByRole("button", { name: /^Delete / })
-        .first()
-        .focus();
-      await page.keyboard.press("Enter");
-    },
+    pressFirstDelete,
     "Are you want to delete this item",
   ],
   [
