@@ -26,13 +26,14 @@ const routesAhead: { [Name in RouteName]?: readonly ShownScreen[] } = {
 };
 
 const tabsAhead: { [Name in TabName]?: readonly ShownScreen[] } = {
+  // The bell is pressed as soon as the tabs; Details waits for a scroll through the catalogue.
   Home: [
     tab("Reward"),
+    route("Notification"),
     tab("Bag"),
     tab("Chat"),
     tab("Profile"),
     route("Details"),
-    route("Notification"),
   ],
 };
 
