@@ -16,6 +16,8 @@ import type {
 } from "@react-navigation/native-stack";
 import { StyleSheet, View } from "react-native";
 
+import { userHasActed } from "../platform/pressGate";
+
 type StackState = StackNavigationState<ParamListBase>;
 
 /**
@@ -23,8 +25,10 @@ type StackState = StackNavigationState<ParamListBase>;
  * of its own that differs in one point. A screen drawn ahead (preloaded) is laid out, only not
  * painted and out of reach of presses, so that the move to it only has to paint it; the native
  * stack's web view keeps it out of the layout, and the move then lays the whole screen out at
- * once (a tenth of a second on a mid-range phone for the dashboard). Screens under the one in
- * front are left out of the layout, as there.
+ * once (a tenth of a second on a mid-range phone for the dashboard). Until the user has pressed
+ * or typed anything, the first page is still settling and a screen drawn ahead stays out of the
+ * layout too (laying it out then lengthens the page's load). Screens under the one in front
+ * are left out of the layout, as there.
  */
 function WebStackNavigator({
   id,
@@ -68,7 +72,7 @@ function WebStackNavigator({
               style={[
                 styles.scene,
                 { backgroundColor: colors.background },
-                !isInFront && (isAhead ? styles.ahead : styles.under),
+                !isInFront && (isAhead && userHasActed() ? styles.ahead : styles.under),
               ]}
             >
               {descriptor.render()}

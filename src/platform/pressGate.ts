@@ -18,6 +18,7 @@ const runs = createPressRuns();
 export const PressGateContext = createContext<SurfaceGate | null>(null);
 
 let isWatching = false;
+let hasActed = false;
 /** Where and when the last finger left the page, for browsers that hide what a mouse press is. */
 let lastTouchEnd: { x: number; y: number; time: number } | null = null;
 
@@ -27,10 +28,25 @@ export function pointerDowns(): { count: number; latest: "mouse" | "touch" | nul
   return { count: runs.downs(), latest: runs.latestKind() };
 }
 
+/**
+ * Whether the user has pressed or typed anything on the page yet: until then the first page is
+ * still settling, and work ahead of a press can wait. Phones have no such time: always true.
+ */
+export function userHasActed(): boolean {
+  if (Platform.OS !== "web") return true;
+  watchPointers();
+  return hasActed;
+}
+
 /** Starts following the browser's pointers; once, for the page. Phones need nothing. */
 function watchPointers(): void {
   if (isWatching || Platform.OS !== "web" || typeof window === "undefined") return;
   isWatching = true;
+  const acted = () => {
+    hasActed = true;
+  };
+  window.addEventListener("pointerdown", acted, true);
+  window.addEventListener("keydown", acted, true);
   // Fingers and pens by their pointer; a mouse by its mouse press, which carries the browser's
   // count of a double-click's clicks.
   window.addEventListener(
