@@ -14,6 +14,7 @@ import type {
   NativeStackNavigatorProps,
   createNativeStackNavigator,
 } from "@react-navigation/native-stack";
+import { SafeAreaProviderCompat } from "@react-navigation/elements";
 import { StyleSheet, View } from "react-native";
 
 import { userHasActed } from "../platform/pressGate";
@@ -28,7 +29,9 @@ type StackState = StackNavigationState<ParamListBase>;
  * once (a tenth of a second on a mid-range phone for the dashboard). Until the user has pressed
  * or typed anything, the first page is still settling and a screen drawn ahead stays out of the
  * layout too (laying it out then lengthens the page's load). Screens under the one in front
- * are left out of the layout, as there.
+ * are left out of the layout, as there. Like the native stack's view it stands in the
+ * navigation elements' safe-area frame: that keeps those elements in the first file, run
+ * before the first paint; split off into later chunks they ran after it, while the page loads.
  */
 function WebStackNavigator({
   id,
@@ -60,7 +63,7 @@ function WebStackNavigator({
   const scenes = [...state.routes, ...state.preloadedRoutes];
   return (
     <NavigationContent>
-      <View style={styles.stack}>
+      <SafeAreaProviderCompat style={styles.stack}>
         {scenes.map((route, at) => {
           const isInFront = at === state.index;
           const descriptor = descriptors[route.key] ?? describe(route, true);
@@ -79,7 +82,7 @@ function WebStackNavigator({
             </View>
           );
         })}
-      </View>
+      </SafeAreaProviderCompat>
     </NavigationContent>
   );
 }
