@@ -57,7 +57,24 @@ function findings(violations: Result[]): string[] {
   );
 }
 
+/**
+ * Waits for the page's entrances to end: a dialog fading in is a named dialog from its first
+ * frame, but its colours are only its own once the fade is over, and axe judges contrast from
+ * what is painted. Endless animations (a spinner) are left running.
+ */
+async function settleAnimations(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 async function expectNoViolations(page: Page): Promise<void> {
+  await settleAnimations(page);
   const results = await new AxeBuilder({ page, axeSource })
     // Off by default in axe: a control's name must hold its visible text.
     .options({ rules: { "label-content-name-mismatch": { enabled: true } } })
