@@ -41,11 +41,11 @@ import {
   routeSources,
   subscribeToChunks,
   tabSources,
-  whenIdle,
   type ChunkName,
   type ScreenSource,
 } from "./routeLoaders";
 import { focusStartOf } from "./screenFocus";
+import { whenIdle } from "../platform/idle";
 import { drawScreensAheadOf } from "./screensAhead";
 
 /** A spinner shows only when a wait lasts longer than this; a short one shows nothing. */

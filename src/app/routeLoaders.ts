@@ -4,7 +4,7 @@ import { Platform } from "react-native";
 import { chunkImports } from "./chunkImports";
 import { Onboarding } from "../screens/signin/Onboarding";
 import { loadEveryFace } from "../theme/fontLoading";
-import { userHasActed } from "../platform/pressGate";
+import { whenIdle } from "../platform/idle";
 import type { RouteName, TabName } from "../navigation/routes";
 import type { ShownScreen } from "../navigation/screenReadiness";
 
@@ -156,27 +156,6 @@ export async function loadEveryChunk(): Promise<void> {
 }
 
 // ---- Fetching ahead ---------------------------------------------------------------------
-
-type IdleWindow = {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void;
-};
-
-/**
- * Runs `run` when the page is idle; once the user has pressed or typed something, at the latest
- * half a second after it is asked, before that (while the first page is still settling) three. The
- * browser hands out idle time after the frames it draws, and when nothing changes on the page
- * it may draw none and hand out none for seconds (Chromium kept the work after the sign-in
- * waiting the full three seconds on an idle page): the work then runs as an ordinary task.
- */
-export function whenIdle(run: () => void): void {
-  const idle = (globalThis as IdleWindow).requestIdleCallback;
-  const atLatest = userHasActed() ? IDLE_AFTER_A_PRESS_MS : IDLE_WHILE_LOADING_MS;
-  if (idle) idle(run, { timeout: atLatest });
-  else setTimeout(run, 200);
-}
-
-const IDLE_AFTER_A_PRESS_MS = 500;
-const IDLE_WHILE_LOADING_MS = 3000;
 
 const fetchedAhead = new Set<ChunkName>();
 

@@ -1,14 +1,16 @@
-import { useRef } from "react";
+import { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Marlune } from "../../theme/Palette";
 import { Header } from "../../components/Header";
 import { useFocusOnChange } from "../../platform/contentFocus";
+import { whenIdle } from "../../platform/idle";
 import { BookingInfo } from "./BookingInfo";
 import { BookingTime } from "./BookingTime";
 import { BookinhPayment } from "./BookinhPayment";
 import { useBookingWizard } from "./bookingState";
+import { prepareNumericDates } from "./dateBounds";
 import { ProgressStrip } from "./ProgressStrip";
 
 /**
@@ -21,6 +23,8 @@ export function Booking() {
   // Each page's title takes the focus as the page comes in.
   const body = useRef<View>(null);
   useFocusOnChange(body, page);
+  // The next pages show dates: their formatter is made while the billing form is filled in.
+  useEffect(() => whenIdle(prepareNumericDates), []);
 
   return (
     <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>

@@ -18,7 +18,21 @@ export function pickerBounds(now: Date, latest: Date): PickerBounds {
     : { minimumDate: now, maximumDate: latest };
 }
 
+let numericDays: Intl.DateTimeFormat | undefined;
+
 /** A day as the device's locale writes it in numbers: four-digit year, two-digit month and day. */
 export function numericDate(date: Date): string {
-  return date.toLocaleDateString(undefined, { year: "numeric", month: "2-digit", day: "2-digit" });
+  // One formatter for every field: the first one the page makes loads the locale's calendar
+  // data, which on a slow phone takes longer than a frame.
+  numericDays ??= new Intl.DateTimeFormat(undefined, {
+    year: "numeric",
+    month: "2-digit",
+    day: "2-digit",
+  });
+  return numericDays.format(date);
+}
+
+/** Makes the formatter ahead, in idle time, so that the first page with a date field need not. */
+export function prepareNumericDates(): void {
+  numericDate(new Date());
 }
