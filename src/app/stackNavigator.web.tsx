@@ -33,32 +33,15 @@ type StackState = StackNavigationState<ParamListBase>;
  * navigation elements' safe-area frame: that keeps those elements in the first file, run
  * before the first paint; split off into later chunks they ran after it, while the page loads.
  */
-function WebStackNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: NativeStackNavigatorProps) {
+function WebStackNavigator(props: NativeStackNavigatorProps) {
+  // The router's options and the screens, as the native stack takes them.
   const { state, describe, descriptors, NavigationContent } = useNavigationBuilder<
     StackState,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(StackRouter, props);
   const { colors } = useTheme();
   const scenes = [...state.routes, ...state.preloadedRoutes];
   return (
