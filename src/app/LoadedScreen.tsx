@@ -33,6 +33,7 @@ import {
 } from "../navigation/useAppNavigation";
 import { MarluneButton } from "../components/MarluneButton";
 import { MarluneText } from "../components/MarluneText";
+import { whenIdle } from "../platform/idle";
 import {
   chunkState,
   loadChunk,
@@ -45,7 +46,6 @@ import {
   type ScreenSource,
 } from "./routeLoaders";
 import { focusStartOf } from "./screenFocus";
-import { whenIdle } from "../platform/idle";
 import { drawScreensAheadOf } from "./screensAhead";
 
 /** A spinner shows only when a wait lasts longer than this; a short one shows nothing. */

@@ -4,8 +4,8 @@ import type { NavigationProp, ParamListBase } from "@react-navigation/native";
 import type { RouteName, TabName } from "../navigation/routes";
 import type { ShownScreen } from "../navigation/screenReadiness";
 import { drawAhead } from "../navigation/drawAhead";
-import { isScreenReady, prepare } from "./routeLoaders";
 import { whenIdle } from "../platform/idle";
+import { isScreenReady, prepare } from "./routeLoaders";
 
 const route = (name: RouteName): ShownScreen => ({ kind: "route", name });
 const tab = (name: TabName): ShownScreen => ({ kind: "tab", name });
