@@ -6,11 +6,11 @@ const globals = require("globals");
 const fs = require("node:fs");
 const path = require("node:path");
 
-// Layers, bottom up: the ground (core, theme, navigation), platform stand-ins, shared components,
+// Layers, bottom up: the ground (core, theme, the app's state, navigation), platform stand-ins, shared components,
 // screen families, and the app that composes them. A layer imports only from layers below it, and
 // a screen family never reaches into another: what two families share lives in components/.
 // Test code (src/test-utils, *.test.*) sits above all of them.
-const GROUND = ["./src/core", "./src/theme", "./src/navigation"];
+const GROUND = ["./src/core", "./src/theme", "./src/state", "./src/navigation"];
 const FAMILIES = fs
   .readdirSync(path.join(__dirname, "src/screens"), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())

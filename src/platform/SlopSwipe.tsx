@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from "react";
 import { Platform, View, type GestureResponderEvent } from "react-native";
 
-import { swallowThisTap } from "./swallowNextClick";
+import { useClickSwallow } from "./swallowNextClick";
 
 /**
  * How far a finger moves before its touch is a swipe rather than a tap: about what phones
@@ -28,6 +28,7 @@ type PointerEventLike = {
  */
 export function SlopSwipe({ onSwipe, children }: SlopSwipeProps) {
   const start = useRef<{ x: number; y: number } | null>(null);
+  const { swallowThisTap } = useClickSwallow();
   if (Platform.OS !== "web") return <>{children}</>;
 
   const handlers = {

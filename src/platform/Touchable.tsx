@@ -8,7 +8,7 @@ import {
   type TouchableOpacityProps,
 } from "react-native";
 
-import { notePress, useBusyMove } from "../navigation/moveProgress";
+import { useBusyMove, useMoveProgress } from "../state/moveProgress";
 import { usePressGuard } from "./pressGate";
 
 export type TouchableProps = TouchableOpacityProps;
@@ -47,13 +47,14 @@ type PressHandlers = Pick<TouchableProps, "onPress" | "onPressIn" | "onPressOut"
 
 /**
  * The press handlers behind the gate. A move the press asks for is this control's: should the
- * move wait long for its screen, the control shows it is busy (see moveProgress.ts).
+ * move wait long for its screen, the control shows it is busy (see src/state/moveProgress.tsx).
  */
 function useGatedPress(
   id: string,
   { onPress, onPressIn, onPressOut }: PressHandlers,
 ): PressHandlers {
   const guard = usePressGuard();
+  const moves = useMoveProgress();
   if (!onPress) return {};
   return {
     onPressIn: (event: GestureResponderEvent) => {
@@ -66,7 +67,7 @@ function useGatedPress(
     },
     onPress: (event: GestureResponderEvent) => {
       if (!guard.takes(event)) return;
-      notePress(id);
+      moves?.notePress(id);
       onPress(event);
     },
   };

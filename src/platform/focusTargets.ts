@@ -34,3 +34,20 @@ export function focusElement(target: HTMLElement): void {
   }
   target.focus({ preventScroll: true });
 }
+
+/**
+ * Where a screen, or content drawn anew in it, starts for the keyboard: its heading, when that
+ * is its title (no control stands above it: the back arrow beside it does not count), else its
+ * first control. Content whose first heading names a section halfway down (Home) starts at its
+ * top.
+ */
+export function startOf(within: HTMLElement): HTMLElement | null {
+  const heading = firstReachable(within, HEADINGS);
+  const control = firstReachable(within, CONTROLS);
+  if (!heading || !control) return heading ?? control;
+  const isAbove = control.getBoundingClientRect().bottom <= heading.getBoundingClientRect().top;
+  const comesFirst = Boolean(
+    control.compareDocumentPosition(heading) & Node.DOCUMENT_POSITION_FOLLOWING,
+  );
+  return isAbove && comesFirst ? control : heading;
+}

@@ -3,6 +3,7 @@ import { Text } from "react-native";
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
 import { PressGateContext, useSurfaceGate } from "./pressGate";
+import { PressesProvider, createPresses } from "../state/presses";
 import { Touchable } from "./Touchable";
 
 /** A finger on the phone: down at `time`, up 50 ms later, then the press. */
@@ -38,18 +39,23 @@ function Surface({ children }: { children: ReactNode }) {
   return <PressGateContext value={gate}>{children}</PressGateContext>;
 }
 
+/** The two screens in an app of their own: its presses start afresh. */
+async function renderTwoScreens(onSecond: () => void) {
+  await render(
+    <PressesProvider value={createPresses()}>
+      <TwoScreens onSecond={onSecond} />
+    </PressesProvider>,
+  );
+}
+
 describe("a touchable on a phone", () => {
-  let clock = 10_000;
-  beforeEach(() => {
-    // Each case starts well after the last one's taps.
-    clock += 10_000;
-  });
+  const clock = 10_000;
 
   it.each([60, 200, 350, 600])(
     "takes no second tap of a double tap %i ms apart on the screen the first showed",
     async (gap) => {
       const onSecond = jest.fn();
-      await render(<TwoScreens onSecond={onSecond} />);
+      await renderTwoScreens(onSecond);
       await tapAt("Buy Now", clock);
       await tapAt("Pay Now", clock + 50 + gap);
       expect(onSecond).not.toHaveBeenCalled();
@@ -58,7 +64,7 @@ describe("a touchable on a phone", () => {
 
   it("takes a tap a reader's while later, or elsewhere, on that screen", async () => {
     const onSecond = jest.fn();
-    await render(<TwoScreens onSecond={onSecond} />);
+    await renderTwoScreens(onSecond);
     await tapAt("Buy Now", clock);
     await tapAt("Pay Now", clock + 200, 300, 100);
     expect(onSecond).toHaveBeenCalledTimes(1);
@@ -68,9 +74,17 @@ describe("a touchable on a phone", () => {
 
   it("takes a press no finger made (a screen reader's activation)", async () => {
     const onSecond = jest.fn();
-    await render(<TwoScreens onSecond={onSecond} />);
+    await renderTwoScreens(onSecond);
     await tapAt("Buy Now", clock);
     await fireEvent.press(screen.getByRole("button", { name: "Pay Now" }));
     expect(onSecond).toHaveBeenCalledTimes(1);
   });
+});
+
+it("gates nothing for a control drawn outside the app, which keeps no presses", async () => {
+  const onSecond = jest.fn();
+  await render(<TwoScreens onSecond={onSecond} />);
+  await tapAt("Buy Now", 10_000);
+  await tapAt("Pay Now", 10_100);
+  expect(onSecond).toHaveBeenCalledTimes(1);
 });
