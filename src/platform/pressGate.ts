@@ -71,6 +71,41 @@ export function usePressGuard(): PressGuard {
   };
 }
 
+type PressHandler = (event: GestureResponderEvent) => void;
+type PressHandlers = {
+  onPress?: PressHandler;
+  onPressIn?: PressHandler;
+  onPressOut?: PressHandler;
+};
+
+/**
+ * A pressable's handlers behind the gate: the touches are noted, and a press the gate does not
+ * take never reaches `onPress`. `onTaken` hears of each press that goes through, first. A
+ * pressable with no `onPress` is left as it is.
+ */
+export function useGatedPress(
+  { onPress, onPressIn, onPressOut }: { [Key in keyof PressHandlers]?: PressHandler | null },
+  onTaken?: () => void,
+): PressHandlers {
+  const guard = usePressGuard();
+  if (!onPress) return {};
+  return {
+    onPressIn: (event) => {
+      guard.onPressIn(event);
+      onPressIn?.(event);
+    },
+    onPressOut: (event) => {
+      guard.onPressOut(event);
+      onPressOut?.(event);
+    },
+    onPress: (event) => {
+      if (!guard.takes(event)) return;
+      onTaken?.();
+      onPress(event);
+    },
+  };
+}
+
 /**
  * The run of the pointer behind a press, or null for a press no pointer made (a key, a screen
  * reader's activation). On the web a press comes from a click: a pointer's click counts its
