@@ -3,7 +3,7 @@ import { useEffect } from "react";
 import { AppTree } from "./AppTree";
 import { prepare } from "./routeLoaders";
 import { useFirstScreenFaces } from "../theme/fontLoading";
-import { useWebHistory } from "../navigation/useWebHistory";
+import { useWebHistory } from "../platform/useWebHistory";
 import { hideSplash, keepSplash } from "../platform/splash";
 import { startOfflineSupport } from "../platform/appUpdates";
 import { UpdatePrompt } from "./UpdatePrompt";

@@ -11,7 +11,7 @@ import { PressesProvider, createPresses, type Presses } from "../state/presses";
 import { ScreenFocusProvider, type ScreenFocus } from "../state/screenFocus";
 
 /** What the app keeps of the user's doings while it runs: one of each, for the app's life. */
-export type AppState = {
+type AppState = {
   readonly presses: Presses;
   readonly moves: MoveProgress;
   readonly focus: ScreenFocus;

@@ -66,13 +66,13 @@ function Waiting() {
   );
 }
 
-export type ScreenLoadFailedProps = {
+type ScreenLoadFailedProps = {
   /** Fetches again; on the web it is handed the place the screen will be drawn in. */
   onRetry: (place: HTMLElement | null) => void;
 };
 
 /** What a screen shows when its code could not be fetched (offline, or a newer release). */
-export function ScreenLoadFailed({ onRetry }: ScreenLoadFailedProps) {
+function ScreenLoadFailed({ onRetry }: ScreenLoadFailedProps) {
   const { back } = useAppNavigation();
   const page = useRef<View>(null);
   const retry = () => {

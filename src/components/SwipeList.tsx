@@ -10,7 +10,7 @@ import { DELETE_BOX_WIDTH, listStyles } from "./listStyles";
 import { MarluneText } from "./MarluneText";
 
 /** A row of a swipe list: anything told apart by a whole-number `id`. */
-export type SwipeListItem = { id: number };
+type SwipeListItem = { id: number };
 
 export type SwipeListProps<Item extends SwipeListItem> = Omit<
   FlatListProps<Item>,
@@ -28,9 +28,9 @@ export type SwipeListProps<Item extends SwipeListItem> = Omit<
 };
 
 /** How far a row slides: the delete box's width, to the left. */
-export const RIGHT_OPEN_VALUE = -DELETE_BOX_WIDTH;
+const RIGHT_OPEN_VALUE = -DELETE_BOX_WIDTH;
 /** A leftward drag past this share of that distance opens the row fully when let go. */
-export const SWIPE_TO_OPEN_PERCENT = 1;
+const SWIPE_TO_OPEN_PERCENT = 1;
 
 /**
  * A list whose rows slide to the left to bare a red "Delete" box; a press on the box reports

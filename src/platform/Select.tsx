@@ -20,7 +20,7 @@ import { Touchable } from "./Touchable";
 /** One choice of a select: what it shows, and the value it stands for. */
 export type SelectItem = { label: string; value: string };
 
-export type SelectVariant = "outline" | "unstyled";
+type SelectVariant = "outline" | "unstyled";
 
 export type SelectProps = {
   /** The choices, top to bottom. */

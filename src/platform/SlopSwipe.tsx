@@ -7,7 +7,7 @@ import { useClickSwallow } from "./swallowNextClick";
  * How far a finger moves before its touch is a swipe rather than a tap: about what phones
  * allow (8 dp on Android, 10 pt on iOS).
  */
-export const TOUCH_SLOP = 10;
+const TOUCH_SLOP = 10;
 
 export type SlopSwipeProps = {
   /** A finger swiped sideways past the slop: to the left, or to the right. */

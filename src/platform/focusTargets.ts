@@ -1,8 +1,8 @@
 // Where the keyboard focus can go in the browser: headings and controls that a person can reach
 // (shown, and not in a part of the page put out of reach).
 
-export const HEADINGS = "h1, h2, h3, h4, h5, h6, [role=heading]";
-export const CONTROLS = [
+const HEADINGS = "h1, h2, h3, h4, h5, h6, [role=heading]";
+const CONTROLS = [
   "a[href]",
   "button:not([disabled])",
   "input:not([disabled])",
@@ -20,7 +20,7 @@ export function isReachable(element: HTMLElement, within: HTMLElement): boolean 
   );
 }
 
-export function firstReachable(within: HTMLElement, selector: string): HTMLElement | null {
+function firstReachable(within: HTMLElement, selector: string): HTMLElement | null {
   for (const element of within.querySelectorAll<HTMLElement>(selector)) {
     if (isReachable(element, within)) return element;
   }

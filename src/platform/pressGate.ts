@@ -40,7 +40,7 @@ export function useShownAgain(): () => void {
   }, [gate, runs]);
 }
 
-export type PressGuard = {
+type PressGuard = {
   /** To hand to the pressable: on phones they note the touches that reach it. */
   onPressIn: (event: GestureResponderEvent) => void;
   onPressOut: (event: GestureResponderEvent) => void;

@@ -9,7 +9,7 @@ import { showAfterNoticeableWait } from "./waitingLook";
 // latest asked for.
 
 /** What is shown while a move waits: the control that asked for it, if a control did. */
-export type BusyMove = { readonly control: string | null };
+type BusyMove = { readonly control: string | null };
 
 /** A move asked for this soon after a press is the pressed control's (a form checks first). */
 const PRESS_OWNS_MOVE_MS = 1000;

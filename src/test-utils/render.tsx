@@ -8,7 +8,7 @@ import type { RootStackParamList, RouteName, TabName } from "../navigation/route
 import type { ScreenPreparer } from "../navigation/screenReadiness";
 
 /** A navigation state with the given stack (bottom first) and, when it holds the dashboard, tab. */
-export function stackState(stack: readonly RouteName[], tab: TabName = "Home"): InitialState {
+function stackState(stack: readonly RouteName[], tab: TabName = "Home"): InitialState {
   return {
     index: stack.length - 1,
     routes: stack.map((name) =>
@@ -17,7 +17,7 @@ export function stackState(stack: readonly RouteName[], tab: TabName = "Home"): 
   } as InitialState;
 }
 
-export type RenderAppOptions = {
+type RenderAppOptions = {
   /** Start with these routes on the stack instead of the introduction alone. */
   stack?: readonly RouteName[];
   tab?: TabName;

@@ -9,13 +9,13 @@ import type { DestinationName } from "../../navigation/routes";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 
 /** A checked form whose submit, once every field passes, goes on to the next screen. */
-export type SignInForm<TValues extends FieldValues> = Pick<
+type SignInForm<TValues extends FieldValues> = Pick<
   CheckedForm<TValues>,
   "control" | "errors" | "submit"
 >;
 
 /** The fields of a schema that hold a password (or its confirmation). */
-export function passwordFields<TValues extends FieldValues>(
+function passwordFields<TValues extends FieldValues>(
   schema: ObjectSchema<TValues>,
 ): FieldPath<TValues>[] {
   return Object.keys(schema.fields).filter((key) => /password/i.test(key)) as FieldPath<TValues>[];
