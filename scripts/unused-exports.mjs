@@ -1,6 +1,6 @@
 // Lists the exports of src/ that no other file imports: an export only its own file uses is
 // kept to that file. Run by `npm run lint`; exits 1 when it finds any.
-//   node scripts/unused-exports.mjs
+//   node scripts/unused-exports.mjs [folder]     (the project's own by default)
 // A module's platform versions (x.ts, x.web.ts, x.native.ts) count as one: an import of "./x"
 // uses the same names of each. A module taken whole (`import * as`, `require`, `import()`,
 // `jest.mock` with a factory that requires it) uses every export. A component's props type
@@ -10,7 +10,7 @@ import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import ts from "typescript";
 
-const ROOT = resolve(fileURLToPath(new URL("..", import.meta.url)));
+const ROOT = resolve(process.argv[2] ?? fileURLToPath(new URL("..", import.meta.url)));
 const SKIP = new Set(["node_modules", "dist", ".git", "screenshots", "test-results", ".expo"]);
 const PLATFORMS = [".web", ".native", ".ios", ".android"];
 /** Files whose exports are read by tools rather than imported: the app's entry and configs. */
