@@ -8,6 +8,7 @@ import {
   takesPress,
   type SurfaceGate,
 } from "./pressRuns";
+import { createTouchLedger } from "./touchLedger";
 
 // The app's one record of presses. On the web every pointer is seen by the window before any
 // control (timed by the page's clock as the handler runs); on phones each touchable reports the
@@ -46,13 +47,19 @@ function watchPointers(): void {
     hasActed = true;
   };
   window.addEventListener("pointerdown", acted, true);
+  window.addEventListener("touchstart", acted, true);
   window.addEventListener("keydown", acted, true);
-  // Fingers and pens by their pointer; a mouse by its mouse press, which carries the browser's
-  // count of a double-click's clicks.
+  // Fingers by their touch events where the page gets them: a browser that still lists a lifted
+  // finger sends no pointer events for the fingers after it (see touchLedger.ts). Pens, and
+  // fingers where there are no touch events, by their pointer; a mouse by its mouse press, which
+  // carries the browser's count of a double-click's clicks.
+  const hasTouchEvents = "ontouchstart" in window;
   window.addEventListener(
     "pointerdown",
     (event) => {
-      if (event.pointerType === "mouse") return;
+      if (event.pointerType === "mouse" || (hasTouchEvents && event.pointerType === "touch")) {
+        return;
+      }
       runs.down({ kind: "touch", time: performance.now(), x: event.clientX, y: event.clientY });
     },
     true,
@@ -67,12 +74,50 @@ function watchPointers(): void {
     true,
   );
   const up = (event: PointerEvent) => {
+    if (hasTouchEvents && event.pointerType === "touch") return;
     const time = performance.now();
     runs.up(time);
     if (event.pointerType !== "mouse") lastTouchEnd = { x: event.clientX, y: event.clientY, time };
   };
   window.addEventListener("pointerup", up, true);
   window.addEventListener("pointercancel", up, true);
+  if (hasTouchEvents) watchTouches();
+}
+
+/**
+ * Follows the fingers through the touch events, and hands on to the page's own listeners (the
+ * responder system's among them) only the fingers still down, so that a lifted finger the
+ * browser keeps listing is not taken for one held on the screen.
+ */
+function watchTouches(): void {
+  const ledger = createTouchLedger();
+  const identifiers = (list: TouchList) => Array.from(list, (touch) => touch.identifier);
+  const leaveOutLifted = (event: TouchEvent) => {
+    const live = ledger.live(event.touches);
+    if (live) Object.defineProperty(event, "touches", { value: live, configurable: true });
+  };
+  window.addEventListener(
+    "touchstart",
+    (event) => {
+      ledger.started(identifiers(event.changedTouches));
+      leaveOutLifted(event);
+      for (const touch of Array.from(event.changedTouches)) {
+        runs.down({ kind: "touch", time: performance.now(), x: touch.clientX, y: touch.clientY });
+      }
+    },
+    true,
+  );
+  window.addEventListener("touchmove", leaveOutLifted, true);
+  const end = (event: TouchEvent) => {
+    ledger.ended(identifiers(event.changedTouches));
+    leaveOutLifted(event);
+    const time = performance.now();
+    runs.up(time);
+    const touch = event.changedTouches[0];
+    if (touch) lastTouchEnd = { x: touch.clientX, y: touch.clientY, time };
+  };
+  window.addEventListener("touchend", end, true);
+  window.addEventListener("touchcancel", end, true);
 }
 
 /**
