@@ -29,12 +29,13 @@ for (const size of [
     const y = size.height / 3;
     // Left to the second slide, to the third, then once more against the end; back to the second.
     const far = Math.round(size.width * 0.6);
-    for (const [dx, lands] of [
+    const moves: [dx: number, lands: number][] = [
       [-far, 1],
       [-far, 2],
       [-far, 2],
       [far, 1],
-    ]) {
+    ];
+    for (const [dx, lands] of moves) {
       await fingers.swipe(dx < 0 ? size.width - 40 : 40, y, dx);
       await expect.poll(shown).toBe(lands);
     }

@@ -9,7 +9,7 @@ import { KitThemeProvider } from "../platform/KitTheme";
 import { AppFrame } from "../platform/AppFrame";
 import { hideSplash, keepSplash } from "../platform/splash";
 import { startOfflineSupport } from "../platform/appUpdates";
-import { UpdatePrompt } from "./UpdatePrompt";
+import { WithUpdatePrompt } from "./UpdatePrompt";
 import { useWidgetKeys } from "../platform/widgetKeys";
 
 export const SPLASH_HIDE_DELAY_MS = 600;
@@ -39,8 +39,9 @@ export function App() {
   return (
     <AppFrame>
       <KitThemeProvider theme={appTheme}>
-        <DrawerNavigation {...history} prepareScreen={prepare} />
-        <UpdatePrompt />
+        <WithUpdatePrompt>
+          <DrawerNavigation {...history} prepareScreen={prepare} />
+        </WithUpdatePrompt>
       </KitThemeProvider>
     </AppFrame>
   );

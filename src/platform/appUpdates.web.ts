@@ -35,6 +35,19 @@ export function subscribeToUpdates(listener: () => void): () => void {
   return () => void listeners.delete(listener);
 }
 
+/** Fields whose value is something the customer typed (not a box, a choice or a button). */
+const TYPED_FIELD =
+  'input:not([type="checkbox"]):not([type="radio"]):not([type="hidden"]), textarea';
+
+/**
+ * Whether a field on any screen of the app (the one in front or one further down the stack)
+ * holds something typed, which a reload would lose.
+ */
+export function holdsTypedEntries(): boolean {
+  const fields = document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(TYPED_FIELD);
+  return Array.from(fields).some((field) => field.value.trim() !== "");
+}
+
 export function applyUpdate(): void {
   if (!waiting) return;
   // Another page of the app may have made the switch already: this page is then the old one.
