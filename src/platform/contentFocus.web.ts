@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from "react";
 
-import { CONTROLS, HEADINGS, firstReachable, focusElement } from "./focusTargets";
+import { CONTROLS, HEADINGS, firstReachable, focusElement, isReachable } from "./focusTargets";
 
 /**
  * Each time `key` changes (not when it is first drawn), the focus goes into `content`: to its
@@ -18,4 +18,24 @@ export function useFocusOnChange(content: RefObject<unknown>, key: unknown): voi
     const target = firstReachable(node, HEADINGS) ?? firstReachable(node, CONTROLS);
     if (target) focusElement(target);
   }, [content, key]);
+}
+
+/**
+ * Each time `key` changes, should the focus have fallen to the page (the control that had it
+ * is gone), it goes to the last control of `controls`: the one drawn where the pressed one was.
+ */
+export function useFocusKeptIn(controls: RefObject<unknown>, key: unknown): void {
+  const shown = useRef(key);
+  useEffect(() => {
+    if (Object.is(shown.current, key)) return;
+    shown.current = key;
+    const node = controls.current;
+    const fell = document.activeElement === null || document.activeElement === document.body;
+    if (!fell || !(node instanceof HTMLElement)) return;
+    const reachable = Array.from(node.querySelectorAll<HTMLElement>(CONTROLS)).filter((control) =>
+      isReachable(control, node),
+    );
+    const target = reachable[reachable.length - 1];
+    if (target) focusElement(target);
+  }, [controls, key]);
 }

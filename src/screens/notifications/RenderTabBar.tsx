@@ -16,12 +16,23 @@ export type TabRoute = {
   accessibilityLabel: string;
 };
 
-type LabelProps = { route: TabRoute; color: string };
+type LabelProps = { route: TabRoute; color: string; focused: boolean };
 
-/** A tab's title, large and semi-bold, in the colour the bar gives it (active or not). */
-function TabLabel({ route, color }: LabelProps) {
-  return <MarluneText style={[notificationStyles.tabLabel, { color }]}>{route.title}</MarluneText>;
+/**
+ * A tab's title, large and semi-bold, in the colour the bar gives it (active or not). The bar
+ * draws a tab's label twice, one for each state, and fades between them; the title is drawn in
+ * the one for the tab's state only, so that the page holds it once.
+ */
+function labelFor(isActive: boolean) {
+  return function TabLabel({ route, color, focused }: LabelProps) {
+    if (focused !== isActive) return null;
+    return (
+      <MarluneText style={[notificationStyles.tabLabel, { color }]}>{route.title}</MarluneText>
+    );
+  };
 }
+const ACTIVE_LABEL = labelFor(true);
+const OTHER_LABEL = labelFor(false);
 
 /**
  * The notifications' tab bar: the tab view's own, with the app's labels and colours, in a
@@ -33,9 +44,12 @@ export function RenderTabBar(props: TabBarProps<TabRoute>) {
   const strip = useRef<View>(null);
   useRovingTabStop(strip);
   const options = Object.fromEntries(
-    props.navigationState.routes.map((route) => [
+    props.navigationState.routes.map((route, position) => [
       route.key,
-      { ...props.options?.[route.key], label: TabLabel },
+      {
+        ...props.options?.[route.key],
+        label: position === props.navigationState.index ? ACTIVE_LABEL : OTHER_LABEL,
+      },
     ]),
   );
   return (
