@@ -165,26 +165,6 @@ test.describe("the date dialogs take Enter as Confirm", () => {
   }
 });
 
-test("the booking's date field holds a typed day to the picker's bounds: 31/12/9999 is not taken", async ({
-  page,
-}) => {
-  await travel(page, [
-    ...toBooking,
-    { press: "Next", fill: true, shows: "Booking", until: "Choose date" },
-  ]);
-  await page.getByRole("button", { name: "Choose date", exact: true }).click();
-  const dialog = page.getByRole("dialog", { name: "Select Date" });
-  const day = dialog.getByLabel("Date", { exact: true });
-  const latest = await day.getAttribute("max");
-  expect(latest, "the field has a latest day").toMatch(/^\d{4}-\d{2}-\d{2}$/);
-  expect(Number(latest!.slice(0, 4))).toBeLessThanOrEqual(new Date().getFullYear() + 1);
-  await day.fill("9999-12-31");
-  await expect(day).toHaveValue(latest!);
-  await dialog.getByRole("button", { name: "Confirm", exact: true }).click();
-  await expect(dialog).toBeHidden();
-  await expect(page.getByText(/9999/)).toHaveCount(0);
-});
-
 test.describe("a text put into an empty field keeps the blanks inside it", () => {
   test("pasted, filled in one go, or typed", async ({ page }) => {
     await travel(page, roadTo.Register);

@@ -86,6 +86,23 @@ async function coveredControls(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * Opens the app on the first release at `site`, has the worker take it in, deploys the next
+ * release from `next`, and waits for the prompt that offers it.
+ */
+async function promptedForNext(
+  page: Page,
+  site: Awaited<ReturnType<typeof host>>,
+  next: string,
+): Promise<void> {
+  await page.goto(site.url + "/");
+  await expect(title(page, OLD_TITLE)).toBeVisible({ timeout: 15_000 });
+  await waitForWorker(page);
+  await site.deploy(next);
+  await backOnline(page);
+  await expect(prompt(page)).toBeVisible();
+}
+
 /** The customer's phone finds its network again, and the app asks whether a release is out. */
 async function backOnline(page: Page) {
   await page.context().setOffline(true);
@@ -155,12 +172,7 @@ test.describe.serial("with nothing typed", () => {
     nextRelease(next);
     const site = await host(OWN_PORTS.nextStart, DIST_DIR);
     try {
-      await page.goto(site.url + "/");
-      await expect(title(page, OLD_TITLE)).toBeVisible({ timeout: 15_000 });
-      await waitForWorker(page);
-      await site.deploy(next);
-      await backOnline(page);
-      await expect(prompt(page)).toBeVisible();
+      await promptedForNext(page, site, next);
       await page.getByRole("button", { name: "Reload", exact: true }).click();
       await expect(title(page, NEW_TITLE)).toBeVisible({ timeout: 15_000 });
       await expect(prompt(page)).toBeHidden();
@@ -177,12 +189,7 @@ test.describe.serial("with nothing typed", () => {
     nextRelease(next);
     const site = await host(OWN_PORTS.nextStart, DIST_DIR);
     try {
-      await page.goto(site.url + "/");
-      await expect(title(page, OLD_TITLE)).toBeVisible({ timeout: 15_000 });
-      await waitForWorker(page);
-      await site.deploy(next);
-      await backOnline(page);
-      await expect(prompt(page)).toBeVisible();
+      await promptedForNext(page, site, next);
       // "Later" puts the prompt away and changes nothing else.
       await page.getByRole("button", { name: "Later", exact: true }).click();
       await expect(prompt(page)).toBeHidden();

@@ -3,21 +3,38 @@ import { useEffect, useRef, type RefObject } from "react";
 import { CONTROLS, HEADINGS, firstReachable, focusElement, isReachable } from "./focusTargets";
 
 /**
+ * Each time `key` changes (not when it is first drawn), hands `move` the element `container`
+ * draws in the browser, after the change has been drawn.
+ */
+function useAfterChange(
+  container: RefObject<unknown>,
+  key: unknown,
+  move: (node: HTMLElement) => void,
+): void {
+  const shown = useRef(key);
+  const latest = useRef(move);
+  useEffect(() => {
+    latest.current = move;
+  });
+  useEffect(() => {
+    if (Object.is(shown.current, key)) return;
+    shown.current = key;
+    const node = container.current;
+    if (node instanceof HTMLElement) latest.current(node);
+  }, [container, key]);
+}
+
+/**
  * Each time `key` changes (not when it is first drawn), the focus goes into `content`: to its
  * first heading, else its first control. Content drawn anew in place (a wizard's next page, a
  * list swapped for another) would otherwise leave the focus on a control that is gone, and a
  * screen reader with nothing to say.
  */
 export function useFocusOnChange(content: RefObject<unknown>, key: unknown): void {
-  const shown = useRef(key);
-  useEffect(() => {
-    if (Object.is(shown.current, key)) return;
-    shown.current = key;
-    const node = content.current;
-    if (!(node instanceof HTMLElement)) return;
+  useAfterChange(content, key, (node) => {
     const target = firstReachable(node, HEADINGS) ?? firstReachable(node, CONTROLS);
     if (target) focusElement(target);
-  }, [content, key]);
+  });
 }
 
 /**
@@ -25,17 +42,13 @@ export function useFocusOnChange(content: RefObject<unknown>, key: unknown): voi
  * is gone), it goes to the last control of `controls`: the one drawn where the pressed one was.
  */
 export function useFocusKeptIn(controls: RefObject<unknown>, key: unknown): void {
-  const shown = useRef(key);
-  useEffect(() => {
-    if (Object.is(shown.current, key)) return;
-    shown.current = key;
-    const node = controls.current;
-    const fell = document.activeElement === null || document.activeElement === document.body;
-    if (!fell || !(node instanceof HTMLElement)) return;
+  useAfterChange(controls, key, (node) => {
+    const active = document.activeElement;
+    if (active !== null && active !== document.body) return;
     const reachable = Array.from(node.querySelectorAll<HTMLElement>(CONTROLS)).filter((control) =>
       isReachable(control, node),
     );
     const target = reachable[reachable.length - 1];
     if (target) focusElement(target);
-  }, [controls, key]);
+  });
 }

@@ -64,7 +64,7 @@ describe("Notification", () => {
       await render(<Notification />);
       if (shown !== "All") await showTab(shown);
       for (const title of ["All", "Unread", "Read"]) {
-        const labels = screen.getAllByText(title, { includeHiddenElements: true });
+        const labels = screen.getAllByText(title);
         expect(labels).toHaveLength(1);
         const isShown = title === shown;
         expect(labels[0]).toHaveStyle({ color: isShown ? Marlune.darkRed : Marlune.gray12 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { Platform, StyleSheet, View } from "react-native";
 import { TabBar, type TabBarProps } from "react-native-tab-view";
 
 import { Marlune } from "../../theme/Palette";
@@ -20,14 +20,20 @@ type LabelProps = { route: TabRoute; color: string; focused: boolean };
 
 /**
  * A tab's title, large and semi-bold, in the colour the bar gives it (active or not). The bar
- * draws a tab's label twice, one for each state, and fades between them; the title is drawn in
- * the one for the tab's state only, so that the page holds it once.
+ * draws a tab's label twice, one for each state, laid over each other, and fades between them.
+ * Only the one for the tab's state is shown and read; the other keeps its room unseen (in the
+ * browser, out of the page's text), so that the page holds the title once.
  */
 function labelFor(isActive: boolean) {
   return function TabLabel({ route, color, focused }: LabelProps) {
-    if (focused !== isActive) return null;
+    const isOwn = focused === isActive;
     return (
-      <MarluneText style={[notificationStyles.tabLabel, { color }]}>{route.title}</MarluneText>
+      <MarluneText
+        aria-hidden={!isOwn}
+        style={[notificationStyles.tabLabel, { color }, !isOwn && styles.unseen]}
+      >
+        {route.title}
+      </MarluneText>
     );
   };
 }
@@ -77,4 +83,6 @@ export function RenderTabBar(props: TabBarProps<TabRoute>) {
 const styles = StyleSheet.create({
   bar: { width: "100%" },
   indicator: { backgroundColor: Marlune.darkRed, height: 3 },
+  // The web's own property keeps the text out of the page's text; phones only hide it.
+  unseen: Platform.OS === "web" ? ({ visibility: "hidden" } as object) : { opacity: 0 },
 });

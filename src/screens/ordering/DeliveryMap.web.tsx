@@ -1,17 +1,18 @@
 import { useEffect, useRef, useState } from "react";
 import type { LatLngBoundsExpression, TileLayer as LeafletTiles } from "leaflet";
 import { AttributionControl, MapContainer, TileLayer } from "react-leaflet";
-import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
 import { MarluneText } from "../../components/MarluneText";
 import type { MapRegion } from "./deliveryData";
+import type { DeliveryMapProps } from "./DeliveryMap";
 import { addMapRules } from "./deliveryMapRules";
 
 addMapRules();
 
-export type DeliveryMapProps = { region: MapRegion; style?: StyleProp<ViewStyle> };
+export type { DeliveryMapProps } from "./DeliveryMap";
 
 const TILES = "https://tile.openstreetmap.org/{z}/{x}/{y}.png";
 /** The credit's links open beside the app, in a tab of their own that cannot reach back. */
@@ -38,7 +39,7 @@ export function boundsOf(region: MapRegion): LatLngBoundsExpression {
  * the ground says that the map needs a connection; when the page is back online the map asks
  * for its tiles again, and the words go as soon as one has come.
  */
-export function DeliveryMap({ region, style }: DeliveryMapProps) {
+export function DeliveryMap({ region, style, inSight }: DeliveryMapProps) {
   const tiles = useRef<LeafletTiles>(null);
   const [hasTiles, setHasTiles] = useState(false);
   const [hasFailed, setHasFailed] = useState(false);
@@ -68,7 +69,10 @@ export function DeliveryMap({ region, style }: DeliveryMapProps) {
         <AttributionControl position="topright" prefix={CREDIT_PREFIX} />
       </MapContainer>
       {hasFailed && !hasTiles ? (
-        <View style={styles.offline} pointerEvents="none">
+        <View
+          style={[styles.offline, inSight === undefined ? styles.wholeMap : { height: inSight }]}
+          pointerEvents="none"
+        >
           <MarluneText style={styles.offlineText}>The map needs a connection</MarluneText>
         </View>
       ) : null}
@@ -76,17 +80,23 @@ export function DeliveryMap({ region, style }: DeliveryMapProps) {
   );
 }
 
+/** The room the screen's top bar takes over the map's top edge. */
+const TOP_BAR_ROOM = 64;
+
 const styles = StyleSheet.create({
   map: { backgroundColor: Marlune.black, overflow: "hidden" },
-  // In the part of the map the sheet leaves in sight, below the top bar.
+  // In the middle of the part of the map in sight, below the screen's top bar.
   offline: {
     position: "absolute",
-    top: "28%",
+    top: 0,
     left: 24,
     right: 24,
+    paddingTop: TOP_BAR_ROOM,
     alignItems: "center",
+    justifyContent: "center",
     zIndex: 500,
   },
+  wholeMap: { bottom: 0 },
   offlineText: {
     ...typeface("Inter-SemiBold"),
     fontSize: 16,
