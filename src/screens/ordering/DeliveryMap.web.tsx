@@ -71,7 +71,7 @@ export function DeliveryMap({ region, style, inSight }: DeliveryMapProps) {
       {hasFailed && !hasTiles ? (
         <View
           style={[styles.offline, inSight === undefined ? styles.wholeMap : { height: inSight }]}
-          pointerEvents="none"
+          pointerEvents="box-none"
         >
           <MarluneText style={styles.offlineText}>The map needs a connection</MarluneText>
         </View>
@@ -85,7 +85,8 @@ const TOP_BAR_ROOM = 64;
 
 const styles = StyleSheet.create({
   map: { backgroundColor: Marlune.black, overflow: "hidden" },
-  // In the middle of the part of the map in sight, below the screen's top bar.
+  // In the middle of the part of the map in sight, below the screen's top bar. Only the words
+  // themselves stand over the map: around them it still drags.
   offline: {
     position: "absolute",
     top: 0,
