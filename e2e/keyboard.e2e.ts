@@ -185,3 +185,28 @@ test("Home: its title is the one level-1 heading, in the main landmark, the tab 
   await expect(tabs.getByRole("tab")).toHaveCount(5);
   await expect(main.getByRole("navigation")).toHaveCount(0);
 });
+
+test("a title that takes the focus after a timed move takes it without a box", async ({ page }) => {
+  await openApp(page, { clock: true });
+  await walk(page, roadTo.OtpScreen);
+  // The customer is on the keyboard, so a focus given by the page shows where a box would.
+  await page.keyboard.press("Tab");
+  const titles = [
+    ["SuccessVarification", "Sucessfully verified"],
+    ["Login", "Welcome back."],
+  ] as const;
+  for (const [screen, title] of titles) {
+    await take(page, { wait: true, shows: screen });
+    const heading = page.getByRole("heading", { name: title });
+    await expect(heading).toBeFocused();
+    const look = await heading.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return {
+        visible: node.matches(":focus-visible"),
+        box: `${style.outlineStyle} ${style.outlineWidth}`,
+      };
+    });
+    expect(look.visible, title).toBe(true);
+    expect(look.box, title).toMatch(/^none|\b0px$/);
+  }
+});

@@ -1,4 +1,4 @@
-import { BackHandler } from "react-native";
+import { BackHandler, type HardwareBackPressEvent } from "react-native";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react-native";
 
 import type { DestinationName, RouteName, TabName } from "./routes";
@@ -14,7 +14,7 @@ import { goBack, resolveName } from "../test-utils/navigationModel";
 jest.mock("../app/chunkImports", () => require("../test-utils/probeChunks"));
 jest.mock("../screens/signin/Onboarding", () => require("../test-utils/probeChunks"));
 
-type BackPress = () => boolean | null | undefined;
+type BackPress = (event: HardwareBackPressEvent) => boolean | null | undefined;
 let backHandlers: BackPress[] = [];
 
 beforeEach(() => {
@@ -30,11 +30,12 @@ afterEach(async () => {
   await cleanup();
 });
 
-/** The Android hardware back key: the newest listener first, as the platform does. */
+/** The Android hardware back key: the newest listener first, each handed the press, as the platform does. */
 async function pressHardwareBack(): Promise<boolean> {
   let handled = false;
+  const event: HardwareBackPressEvent = { type: "hardwareBackPress", timeStamp: Date.now() };
   await act(async () => {
-    handled = [...backHandlers].reverse().some((handler) => handler() === true);
+    handled = [...backHandlers].reverse().some((handler) => handler(event) === true);
   });
   return handled;
 }
@@ -256,5 +257,19 @@ describe("a move whose screen is still loading", () => {
     await pressTab("Reward");
     await slow.release("route:Details");
     expect(app.current()).toEqual({ stack: signedIn, tab: "Reward" });
+  });
+
+  // The back key asks for no move of the app's own: only what is in front tells that the
+  // customer has gone on.
+  it("is dropped when the hardware back key left its screen meanwhile", async () => {
+    const slow = holdBack("route:Order");
+    const app = await renderApp({
+      stack: [...signedIn, "Details"],
+      prepareScreen: slow.prepareScreen,
+    });
+    await name("stack", "Details", "Order", slow.prepareScreen);
+    expect(await pressHardwareBack()).toBe(true);
+    await slow.release("route:Order");
+    expect(app.current()).toEqual({ stack: signedIn, tab: "Home" });
   });
 });

@@ -16,10 +16,10 @@ jest.mock("../../core/debug", () => ({ debugLog: jest.fn(), debugWarn: jest.fn()
 
 withFakeTimers();
 
+// Every mock starts each case uncounted: the opener too, which the platform's stand-in already
+// mocks (a spy on it is that same mock, with the calls of every case before).
 beforeEach(() => {
-  mockGo.mockClear();
-  mockBack.mockClear();
-  jest.mocked(debugWarn).mockClear();
+  jest.clearAllMocks();
 });
 
 /** Draws the screen and lets the map, which comes in on its own, show. */
