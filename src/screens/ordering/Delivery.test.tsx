@@ -80,10 +80,6 @@ it.each<[string, () => void]>([
 
 describe("calling the courier", () => {
   const COURIER = /^tel:\d{12}$/;
-  // Each case spies on the opener afresh: a spy left over would count another case's calls.
-  afterEach(() => {
-    jest.mocked(Linking.openURL).mockRestore?.();
-  });
 
   it("hands the dialler the courier's twelve digits at once, and stays", async () => {
     const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
