@@ -176,7 +176,7 @@ test("coming back from the welcome screen finds the introduction as it was left"
   await expect.poll(() => scrollLeft(page)).toBe(SLIDE_WIDTH);
   await page.clock.runFor(5_000);
   // A look at this moment, not a wait for the title to show.
-  expect(await heading(page, "Elevating\nCoffee").isVisible()).toBe(true);
+  expect(await heading(page, "Elevating Coffee Culture").isVisible()).toBe(true);
 });
 
 test("leaving the code screen during its countdown cancels the move on", async ({ page }) => {
