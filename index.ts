@@ -10,9 +10,13 @@ import { appConfig } from "./src/core/config";
 // plugins/withRegisteredName.js); the browser build starts it here.
 AppRegistry.registerComponent(appConfig.name, () => App);
 
-// The screen the first press leads to is asked for now, as soon as the first screen's own files
-// are in (the browser fetches it at low priority, behind them), not once that screen has drawn.
-if (Platform.OS === "web") for (const chunk of nextChunks.first) void loadChunk(chunk);
+// The screens the first press leads to are asked for as soon as the first screen's own files
+// (its scripts, faces and pictures) are in, at low priority, rather than once it has drawn.
+if (Platform.OS === "web" && typeof window !== "undefined") {
+  const askForNext = () => nextChunks.first.forEach((chunk) => void loadChunk(chunk));
+  if (document.readyState === "complete") askForNext();
+  else window.addEventListener("load", askForNext, { once: true });
+}
 
 // The first render is a transition: React draws it in slices, giving the page back in between,
 // rather than in one long task.
