@@ -47,6 +47,7 @@ function markupInPage({ frameWidth, frameHeight, widthVar, heightVar }) {
   const viewWidth = document.documentElement.clientWidth;
   const viewHeight = document.documentElement.clientHeight;
   const dropped = [];
+  const pictures = [];
   live.forEach((element, i) => {
     const twin = copies[i];
     const style = getComputedStyle(element);
@@ -68,7 +69,7 @@ function markupInPage({ frameWidth, frameHeight, widthVar, heightVar }) {
       if (twin.tagName === "IMG") twin.removeAttribute("src");
       if (twin.style && twin.style.backgroundImage) twin.style.removeProperty("background-image");
     } else if (twin.tagName === "IMG" && twin.getAttribute("loading") !== "lazy") {
-      twin.setAttribute("fetchpriority", "high");
+      pictures.push({ twin, area: box.width * box.height });
     }
     if (element.scrollLeft || element.scrollTop) {
       // In frame widths where it is a whole number of them (a paged list), else in pixels.
@@ -78,6 +79,9 @@ function markupInPage({ frameWidth, frameHeight, widthVar, heightVar }) {
     }
   });
   for (const twin of dropped) twin.remove();
+  // The largest picture in view is the largest paint: it comes first; the others after it.
+  pictures.sort((a, b) => b.area - a.area);
+  pictures.forEach(({ twin }, i) => twin.setAttribute("fetchpriority", i === 0 ? "high" : "low"));
   const sized = (text) =>
     text
       .replace(new RegExp(`(^|[^\\d.])${frameWidth}px`, "g"), `$1var(${widthVar})`)
@@ -358,6 +362,86 @@ function coverScript(states, ids) {
     }
   });
   window.addEventListener("resize", fit);
+}
+
+/**
+ * Runs in the page, after the scripts it names: those are held (written as `text/plain`, which
+ * the browser neither fetches nor runs) while the cover paints, so that nothing of the app
+ * takes the link from the first screen's faces and pictures; once they are in (the page's
+ * load) and painted, the scripts are fetched and run in their order. Without a cover they go
+ * at once.
+ */
+function scriptsAfterCover(ids) {
+  const run = () => {
+    for (const held of document.querySelectorAll(`script[${ids.held}]`)) {
+      const script = document.createElement("script");
+      script.src = held.getAttribute("src");
+      script.async = false;
+      document.body.appendChild(script);
+    }
+  };
+  // Once the page has loaded, after the frames that paint what it loaded: the largest paint
+  // has been noted and two frames have passed without a larger one (a second at the most).
+  const afterPaint = () => {
+    let quiet = 0;
+    let observer = null;
+    let done = false;
+    const settled = () => {
+      if (done) return;
+      done = true;
+      observer?.disconnect();
+      run();
+    };
+    const cap = setTimeout(settled, ids.paintWaitMs);
+    const frame = () => {
+      quiet += 1;
+      if (quiet < 2) return requestAnimationFrame(frame);
+      clearTimeout(cap);
+      return settled();
+    };
+    try {
+      observer = new PerformanceObserver(() => (quiet = 0));
+      observer.observe({ type: "largest-contentful-paint", buffered: true });
+    } catch {
+      observer = null;
+    }
+    requestAnimationFrame(frame);
+  };
+  if (!document.getElementById(ids.cover)) run();
+  else if (document.readyState === "complete") afterPaint();
+  else window.addEventListener("load", afterPaint, { once: true });
+}
+
+/** The attribute that marks a script of the page held back until the cover has painted. */
+export const HELD_SCRIPT = "data-after-first-screen";
+
+/** The page with its own scripts held until the cover has painted (see scriptsAfterCover). */
+export function withScriptsAfterCover(page) {
+  let held = 0;
+  const marked = page.replace(/<script src="(\/[^"]+\.js)" defer><\/script>/g, (_, src) => {
+    held += 1;
+    return `<script type="text/plain" ${HELD_SCRIPT} src="${src}"></script>`;
+  });
+  if (held === 0) throw new Error("index.html names no deferred script to hold");
+  const loader = `<script>(${scriptsAfterCover})(${scriptLiteral({ held: HELD_SCRIPT, cover: COVER_ID, paintWaitMs: 1000 })});</script>`;
+  return marked.replace("</body>", `${LOADER_START}${loader}${LOADER_END}\n</body>`);
+}
+
+const LOADER_START = `<!-- ${HELD_SCRIPT}:start -->`;
+const LOADER_END = `<!-- ${HELD_SCRIPT}:end -->`;
+
+/** The page as it was before withScriptsAfterCover. */
+export function withScriptsAtOnce(page) {
+  const start = page.indexOf(LOADER_START);
+  const end = page.indexOf(LOADER_END);
+  const unloaded =
+    start >= 0 && end > start
+      ? page.slice(0, start) + page.slice(end + LOADER_END.length + 1)
+      : page;
+  return unloaded.replace(
+    new RegExp(`<script type="text/plain" ${HELD_SCRIPT} src="([^"]+)"></script>`, "g"),
+    (_, src) => `<script src="${src}" defer></script>`,
+  );
 }
 
 /** A value as a script literal that cannot end the script element it sits in. */

@@ -14,7 +14,8 @@
 //   fallback, and answers every in-app path with that page. Other hosts' pictures pass by.
 // - The first screen itself (scripts/first-screen.mjs): the app, opened in headless Chromium,
 //   draws its first screen, and that markup is copied into the page over the root, with the
-//   screens its controls lead to; the app takes it over once it runs. `--without-first-screen`
+//   screens its controls lead to; the app takes it over once it runs. The page's scripts are
+//   fetched once the cover's faces and pictures are in. `--without-first-screen`
 //   leaves it out (an export that is not the app's).
 // Running it again on the same export changes nothing but what the app draws.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
@@ -22,7 +23,13 @@ import { join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { generateSW } from "workbox-build";
 
-import { COVER_ID, firstScreenBlock, takeFirstScreen } from "./first-screen.mjs";
+import {
+  COVER_ID,
+  firstScreenBlock,
+  takeFirstScreen,
+  withScriptsAfterCover,
+  withScriptsAtOnce,
+} from "./first-screen.mjs";
 
 const ROOT = resolve(fileURLToPath(new URL("..", import.meta.url)));
 const args = process.argv.slice(2);
@@ -67,7 +74,7 @@ function withoutEarlier(page) {
       "g",
     );
     return left.replace(block, "");
-  }, page);
+  }, withScriptsAtOnce(page));
 }
 
 function withFirstPaint(page, url) {
@@ -164,7 +171,7 @@ let drawn = "";
 if (withFirstScreen) {
   const pageSheetIds = [...page.matchAll(/<style id="([^"]+)"/g)].map(([, id]) => id);
   const taken = await takeFirstScreen(DIST, { pageSheetIds });
-  page = withCover(page, firstScreenBlock(taken));
+  page = withScriptsAfterCover(withCover(page, firstScreenBlock(taken)));
   writeFileSync(file, page);
   drawn = `; first screen drawn in the page, with ${taken.states.length - 1} answers to a press`;
 }
