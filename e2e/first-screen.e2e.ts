@@ -97,7 +97,7 @@ test.describe("the first screen from the page", () => {
     });
   }
 
-  test("asks for its pictures at high priority and for the next screen's chunk before drawing", async ({
+  test("asks for its largest picture first and for the next screen's chunk before drawing", async ({
     page,
   }) => {
     const cdp = await page.context().newCDPSession(page);
@@ -122,8 +122,9 @@ test.describe("the first screen from the page", () => {
     await page.goto("/");
     await expect(page.locator(COVER)).toHaveCount(0);
 
+    // The largest paint, the backdrop, first; the slide's own picture after it.
     expect(priorities.get("onboarding.png")).toMatch(/^(High|VeryHigh)$/);
-    expect(priorities.get("coffeeMug.png")).toMatch(/^(High|VeryHigh)$/);
+    expect(priorities.get("coffeeMug.png")).toBe("Low");
     // The pictures of a scale the web does not draw are never asked for.
     expect([...priorities.keys()].filter((name) => /@\dx/.test(name))).toEqual([]);
     expect(priorities.get("signin.js")).toBe("Low");

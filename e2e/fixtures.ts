@@ -78,7 +78,11 @@ export function firstScreen(page: Page) {
  * the journey runs the clock on (`page.clock.runFor`), however slowly the browser goes.
  */
 export async function openApp(page: Page, options: { clock?: boolean } = {}) {
-  if (options.clock) await page.clock.install();
+  if (options.clock) {
+    await page.clock.install();
+    // A clock an earlier visit of this page stopped runs again, so that the app can start.
+    await page.clock.resume();
+  }
   await page.goto("/");
   await expect(firstScreen(page)).toBeVisible({ timeout: 15_000 });
   // The page paints the first screen itself until the app takes it over (scripts/first-screen.mjs).

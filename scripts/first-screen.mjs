@@ -368,11 +368,14 @@ function coverScript(states, ids) {
  * Runs in the page, after the scripts it names: those are held (written as `text/plain`, which
  * the browser neither fetches nor runs) while the cover paints, so that nothing of the app
  * takes the link from the first screen's faces and pictures; once they are in (the page's
- * load) and painted, the scripts are fetched and run in their order. Without a cover they go
- * at once.
+ * load) and its largest picture is painted, the scripts are fetched and run in their order.
+ * Without a cover they go at once.
  */
 function scriptsAfterCover(ids) {
+  let started = false;
   const run = () => {
+    if (started) return;
+    started = true;
     for (const held of document.querySelectorAll(`script[${ids.held}]`)) {
       const script = document.createElement("script");
       script.src = held.getAttribute("src");
@@ -380,36 +383,28 @@ function scriptsAfterCover(ids) {
       document.body.appendChild(script);
     }
   };
-  // Once the page has loaded, after the frames that paint what it loaded: the largest paint
-  // has been noted and two frames have passed without a larger one (a second at the most).
-  const afterPaint = () => {
-    let quiet = 0;
-    let observer = null;
-    let done = false;
-    const settled = () => {
-      if (done) return;
-      done = true;
-      observer?.disconnect();
-      run();
-    };
-    const cap = setTimeout(settled, ids.paintWaitMs);
-    const frame = () => {
-      quiet += 1;
-      if (quiet < 2) return requestAnimationFrame(frame);
-      clearTimeout(cap);
-      return settled();
-    };
-    try {
-      observer = new PerformanceObserver(() => (quiet = 0));
-      observer.observe({ type: "largest-contentful-paint", buffered: true });
-    } catch {
-      observer = null;
-    }
-    requestAnimationFrame(frame);
+  const cover = document.getElementById(ids.cover);
+  if (!cover) return run();
+  // Once the page has loaded and its largest picture (the one the copy asks for first) is
+  // decoded and through a frame: the observer's first report comes with the frame's update.
+  // Only the last resort waits on a timer, which a page's faked clock may hold.
+  const largest = cover.querySelector('img[fetchpriority="high"]');
+  const afterFrame = () => {
+    const seen = new IntersectionObserver(() => {
+      seen.disconnect();
+      const hop = new MessageChannel();
+      hop.port1.onmessage = run;
+      hop.port2.postMessage(null);
+    });
+    seen.observe(largest ?? cover);
   };
-  if (!document.getElementById(ids.cover)) run();
-  else if (document.readyState === "complete") afterPaint();
-  else window.addEventListener("load", afterPaint, { once: true });
+  const painted = () => {
+    if (largest?.decode) largest.decode().then(afterFrame, afterFrame);
+    else afterFrame();
+  };
+  if (document.readyState === "complete") painted();
+  else window.addEventListener("load", painted, { once: true });
+  setTimeout(run, ids.waitAtMostMs);
 }
 
 /** The attribute that marks a script of the page held back until the cover has painted. */
@@ -423,7 +418,7 @@ export function withScriptsAfterCover(page) {
     return `<script type="text/plain" ${HELD_SCRIPT} src="${src}"></script>`;
   });
   if (held === 0) throw new Error("index.html names no deferred script to hold");
-  const loader = `<script>(${scriptsAfterCover})(${scriptLiteral({ held: HELD_SCRIPT, cover: COVER_ID, paintWaitMs: 1000 })});</script>`;
+  const loader = `<script>(${scriptsAfterCover})(${scriptLiteral({ held: HELD_SCRIPT, cover: COVER_ID, waitAtMostMs: 5000 })});</script>`;
   return marked.replace("</body>", `${LOADER_START}${loader}${LOADER_END}\n</body>`);
 }
 
