@@ -5,7 +5,8 @@
 //   env: RUNS (3), CPU_THROTTLE (6), DOWN_KBPS (400), RTT_MS (400)
 // Per visit, from navigation start: the first frame with text on the page; the first press
 // answered ("Skip", pressed as soon as it shows and again every 700 ms, until Welcome's words
-// are on the page); the kilobytes transferred. The side-by-side figures against a blank app
+// are on the page); when the app had taken the page's first screen over; the kilobytes
+// transferred by then. The side-by-side figures against a blank app
 // are the shared bench's (firstload.mjs); these are the app's own, to follow from change to
 // change.
 import { resolve } from "node:path";
@@ -26,8 +27,19 @@ const PRESS_AGAIN_MS = 700;
 // Runs in the page before anything else: notes the first frame with text and the first frame
 // with the answer's words.
 function watchFirstLoad(answer) {
-  const marks = { text: null, answered: null };
+  const marks = { text: null, answered: null, tookOver: null };
   window.__firstLoad = marks;
+  // The page's own copy of the first screen (scripts/first-screen.mjs) goes when the app has
+  // taken over.
+  let hadCover = false;
+  new MutationObserver((_, observer) => {
+    const cover = document.getElementById("first-screen");
+    if (cover) hadCover = true;
+    else if (hadCover || document.getElementById("root")?.firstChild) {
+      marks.tookOver = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
   const look = () => {
     const text = document.body ? document.body.innerText : "";
     if (marks.text === null && text.trim()) marks.text = performance.now();
@@ -80,6 +92,9 @@ async function visit(context, url) {
       })
       .catch(() => undefined);
   }
+  await page
+    .waitForFunction(() => window.__firstLoad.tookOver != null, null, { timeout: 60_000 })
+    .catch(() => undefined);
   const figures = await page.evaluate(() => {
     const [navigation] = performance.getEntriesByType("navigation");
     const bytes = performance
@@ -152,6 +167,7 @@ export async function measureFirstLoad() {
     const kB = of("kB");
     console.log(
       `  ${visitName}: first text ${ms(of("text"))}, "${PRESS}" answered ${ms(of("answered"))}, ` +
+        `the app in charge ${ms(of("tookOver"))}, ` +
         `${kB == null ? "n/a" : kB.toFixed(0)} kB transferred`,
     );
   }
