@@ -1,7 +1,7 @@
 // A new release of the web app while the customer has it open: the open page keeps running on
 // its own release, "A new version is ready" offers the switch, and the next start brings the
 // new release by itself. Each journey serves two releases on a port of its own, one after the
-// other at the same address, as a host does when it deploys.
+// other at the same address (a port the system hands out), as a host does when it deploys.
 import { execFileSync } from "node:child_process";
 import { createHash } from "node:crypto";
 import { cpSync, readFileSync, readdirSync, renameSync, writeFileSync } from "node:fs";
@@ -10,8 +10,8 @@ import { AxeBuilder } from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 
 import { test, expect, firstScreen } from "./fixtures";
-import { expectScreen, toHome, walk } from "./roads";
-import { DIST_DIR, OWN_PORTS, ROOT, serve, stop, waitForWorker } from "./offlineWorker";
+import { expectScreen, toBooking, walk } from "./roads";
+import { DIST_DIR, ROOT, serve, stop, waitForWorker } from "./offlineWorker";
 
 test.use({ serviceWorkers: "allow" });
 
@@ -49,14 +49,14 @@ function nextRelease(dir: string): { scripts: string[] } {
   return { scripts: [...renames.values()] };
 }
 
-/** A host that serves one release, then another at the same address. */
-async function host(port: number, root: string) {
-  let server = await serve(port, root);
+/** A host that serves one release, then another at the same address (a port the system hands out). */
+async function host(root: string) {
+  let server = await serve(root);
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: server.url,
     async deploy(next: string) {
       await stop(server);
-      server = await serve(port, next);
+      server = await serve(next, server.port);
     },
     close: () => stop(server),
   };
@@ -65,18 +65,59 @@ async function host(port: number, root: string) {
 const title = (page: Page, text: string) => page.getByRole("heading", { name: text });
 const prompt = (page: Page) => page.getByRole("status", { name: "A new version is ready" });
 
+/**
+ * The controls the update bar covers: each visible button whose middle is under the bar rather
+ * than the button itself (the bar's own excepted).
+ */
+async function coveredControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const bar = document.querySelector('[role="status"][aria-label="A new version is ready"]');
+    const covered: string[] = [];
+    for (const control of Array.from(document.querySelectorAll('[role="button"], button'))) {
+      if (bar?.contains(control) || control.closest("[inert]")) continue;
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+      const under = document.elementFromPoint(x, y);
+      if (under && bar?.contains(under)) {
+        covered.push(control.getAttribute("aria-label") ?? control.textContent ?? "");
+      }
+    }
+    return covered;
+  });
+}
+
+/**
+ * Opens the app on the first release at `site`, has the worker take it in, deploys the next
+ * release from `next`, and waits for the prompt that offers it.
+ */
+async function promptedForNext(
+  page: Page,
+  site: Awaited<ReturnType<typeof host>>,
+  next: string,
+): Promise<void> {
+  await page.goto(site.url + "/");
+  await expect(title(page, OLD_TITLE)).toBeVisible({ timeout: 15_000 });
+  await waitForWorker(page);
+  await site.deploy(next);
+  await backOnline(page);
+  await expect(prompt(page)).toBeVisible();
+}
+
 /** The customer's phone finds its network again, and the app asks whether a release is out. */
 async function backOnline(page: Page) {
   await page.context().setOffline(true);
   await page.context().setOffline(false);
 }
 
-test("the open page keeps its release until the customer presses Reload, which shows the new one", async ({
+test("the open page keeps its release until the customer presses Reload, which asks before it drops what was typed", async ({
   page,
 }, testInfo) => {
   const next = testInfo.outputPath("next");
   const { scripts: nextScripts } = nextRelease(next);
-  const site = await host(OWN_PORTS.update, DIST_DIR);
+  const site = await host(DIST_DIR);
   try {
     const asked: string[] = [];
     page.on("request", (request) => asked.push(new URL(request.url()).pathname));
@@ -86,9 +127,9 @@ test("the open page keeps its release until the customer presses Reload, which s
 
     await site.deploy(next);
     // The open page goes on with the screens of its own release (the host has none of them now).
-    await walk(page, toHome);
-    await page.getByRole("tab", { name: "Profile", exact: true }).click();
-    await expectScreen(page, "Profile tab");
+    await walk(page, toBooking);
+    const field = page.getByRole("textbox").filter({ visible: true }).first();
+    await field.fill("Ada in progress");
 
     await backOnline(page);
     await expect(prompt(page)).toBeVisible();
@@ -98,10 +139,41 @@ test("the open page keeps its release until the customer presses Reload, which s
       .options({ rules: { "label-content-name-mismatch": { enabled: true } } })
       .analyze();
     expect(axe.violations.map((violation) => violation.id)).toEqual([]);
+    // The bar takes its own room: the header's "Go back" and every other control stay uncovered.
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 1280, height: 800 },
+    ]) {
+      await page.setViewportSize(size);
+      await expect(page.getByRole("button", { name: "Go back" }).first()).toBeVisible();
+      await expect.poll(() => coveredControls(page)).toEqual([]);
+    }
     // Nothing moved under the customer's hands, and the page asked for no file of the new release.
-    await expectScreen(page, "Profile tab");
+    await expectScreen(page, "Booking");
     expect(asked.filter((path) => nextScripts.some((name) => path.endsWith(name)))).toEqual([]);
 
+    // With something typed, Reload first says what it would drop; Cancel keeps it all.
+    await page.getByRole("button", { name: "Reload", exact: true }).click();
+    await expect(prompt(page)).toContainText("What you have typed will be lost.");
+    await page.getByRole("button", { name: "Cancel", exact: true }).click();
+    await expect(field).toHaveValue("Ada in progress");
+    await expectScreen(page, "Booking");
+
+    await page.getByRole("button", { name: "Reload", exact: true }).click();
+    await page.getByRole("button", { name: "Reload anyway", exact: true }).click();
+    await expect(title(page, NEW_TITLE)).toBeVisible({ timeout: 15_000 });
+    await expect(prompt(page)).toBeHidden();
+  } finally {
+    await site.close();
+  }
+});
+
+test("Reload shows the new release at once", async ({ page }, testInfo) => {
+  const next = testInfo.outputPath("next");
+  nextRelease(next);
+  const site = await host(DIST_DIR);
+  try {
+    await promptedForNext(page, site, next);
     await page.getByRole("button", { name: "Reload", exact: true }).click();
     await expect(title(page, NEW_TITLE)).toBeVisible({ timeout: 15_000 });
     await expect(prompt(page)).toBeHidden();
@@ -116,14 +188,9 @@ test("a new release installed in the background is what the app's next start sho
 }, testInfo) => {
   const next = testInfo.outputPath("next");
   nextRelease(next);
-  const site = await host(OWN_PORTS.nextStart, DIST_DIR);
+  const site = await host(DIST_DIR);
   try {
-    await page.goto(site.url + "/");
-    await expect(title(page, OLD_TITLE)).toBeVisible({ timeout: 15_000 });
-    await waitForWorker(page);
-    await site.deploy(next);
-    await backOnline(page);
-    await expect(prompt(page)).toBeVisible();
+    await promptedForNext(page, site, next);
     // "Later" puts the prompt away and changes nothing else.
     await page.getByRole("button", { name: "Later", exact: true }).click();
     await expect(prompt(page)).toBeHidden();

@@ -1,4 +1,6 @@
 // The order road, from a coffee's details to the courier on the map, and back home.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import type { Locator, Page } from "@playwright/test";
 
 import { test, expect, openApp } from "./fixtures";
@@ -140,6 +142,31 @@ test("the delivery's heart opens the search, and the map stays black without til
   await take(page, { press: "Favorite", shows: "Search" });
 });
 
+test("with no tiles the map says it needs a connection, and draws once they come", async ({
+  page,
+}) => {
+  await openApp(page);
+  await walk(page, roadTo.Delivery);
+  const map = page.getByRole("region", { name: "Map" });
+  const words = map.getByText("The map needs a connection", { exact: true });
+  await expect(words).toBeVisible();
+  // Over the map in sight, between the top bar and the sheet.
+  const said = (await words.boundingBox())!;
+  const sheetTop = (await page.getByText("10 minutes left").boundingBox())!.y;
+  const barBottom = (await page.getByRole("button", { name: "Go back" }).boundingBox())!;
+  expect(said.y).toBeGreaterThan(barBottom.y + barBottom.height);
+  expect(said.y + said.height).toBeLessThan(sheetTop);
+
+  // The connection comes back: the tiles are served, and the map asks for them again.
+  const tile = readFileSync(join(__dirname, "..", "public", "icons", "icon-192.png"));
+  await page.route("https://tile.openstreetmap.org/**", (route) =>
+    route.fulfill({ contentType: "image/png", body: tile }),
+  );
+  await page.evaluate(() => window.dispatchEvent(new Event("online")));
+  await expect(page.locator("img.leaflet-tile-loaded").first()).toBeVisible();
+  await expect(words).toHaveCount(0);
+});
+
 test("Order's console-only controls leave it as it was", async ({ page }) => {
   await openApp(page);
   await walk(page, roadTo.Order);
@@ -150,4 +177,43 @@ test("Order's console-only controls leave it as it was", async ({ page }) => {
   await expect(
     page.getByRole("button", { name: "2 Cups" }).filter({ visible: true }),
   ).toBeVisible();
+});
+
+test.describe("on small phones", () => {
+  for (const viewport of [
+    { width: 320, height: 568 },
+    { width: 360, height: 640 },
+  ]) {
+    test(`at ${viewport.width}, Order scrolls as one below its header, the payment card last`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openApp(page);
+      await walk(page, roadTo.Order);
+      const orderNow = page.getByRole("button", { name: "Order Now", exact: true });
+      // The list "Order Now" scrolls in, and whether the summary and the card scroll with it.
+      const placing = await orderNow.evaluate((button) => {
+        let list = button.parentElement;
+        while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) {
+          list = list.parentElement;
+        }
+        const texts = ["Delivery Fee", "Total Payment", "Cash"].map((text) =>
+          [...(list?.querySelectorAll("*") ?? [])].some((node) => node.textContent === text),
+        );
+        return { inList: list !== null, texts };
+      });
+      expect(placing).toEqual({ inList: true, texts: [true, true, true] });
+      // Brought into sight, the summary's lines show clear of the card.
+      for (const label of ["Delivery Fee", "Total Payment"]) {
+        const line = page.getByText(label, { exact: true });
+        await line.scrollIntoViewIfNeeded();
+        const box = (await line.boundingBox())!;
+        const top = await page.evaluate(
+          ([x, y]) => document.elementFromPoint(x!, y!)?.textContent ?? "",
+          [box.x + box.width / 2, box.y + box.height / 2],
+        );
+        expect(top, label).toBe(label);
+      }
+    });
+  }
 });

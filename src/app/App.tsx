@@ -1,22 +1,19 @@
 import { useEffect } from "react";
 
-import { DrawerNavigation } from "./DrawerNavigation";
+import { AppTree } from "./AppTree";
 import { prepare } from "./routeLoaders";
 import { useFirstScreenFaces } from "../theme/fontLoading";
-import { appTheme } from "./theme";
-import { useWebHistory } from "../navigation/useWebHistory";
-import { KitThemeProvider } from "../platform/KitTheme";
-import { AppFrame } from "../platform/AppFrame";
+import { useWebHistory } from "../platform/useWebHistory";
 import { hideSplash, keepSplash } from "../platform/splash";
 import { startOfflineSupport } from "../platform/appUpdates";
-import { UpdatePrompt } from "./UpdatePrompt";
+import { WithUpdatePrompt } from "./UpdatePrompt";
 import { useWidgetKeys } from "../platform/widgetKeys";
 
 export const SPLASH_HIDE_DELAY_MS = 600;
 
 keepSplash();
 
-/** The root: the app's frame (a phone-width column on wide screens), the kit's theme, the navigation. */
+/** The root: the app put together (see AppTree), once the first screen's faces are in. */
 export function App() {
   const facesReady = useFirstScreenFaces();
   const history = useWebHistory();
@@ -36,12 +33,5 @@ export function App() {
   // The first screen's faces load in a moment (preloaded by the web page); the splash covers it.
   if (!facesReady) return null;
 
-  return (
-    <AppFrame>
-      <KitThemeProvider theme={appTheme}>
-        <DrawerNavigation {...history} prepareScreen={prepare} />
-        <UpdatePrompt />
-      </KitThemeProvider>
-    </AppFrame>
-  );
+  return <AppTree {...history} prepareScreen={prepare} around={WithUpdatePrompt} />;
 }

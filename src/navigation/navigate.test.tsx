@@ -2,13 +2,14 @@ import { BackHandler, type HardwareBackPressEvent } from "react-native";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react-native";
 
 import type { DestinationName, RouteName, TabName } from "./routes";
-import { renderApp } from "../test-utils/render";
+import { renderApp as renderWholeApp } from "../test-utils/render";
 import { prepare } from "../app/routeLoaders";
 import { probes } from "../test-utils/probeScreens";
 import { navigateByName } from "./navigate";
 import type { Namer } from "./resolve";
 import type { ScreenPreparer, ShownScreen } from "./screenReadiness";
 import { goBack, resolveName } from "../test-utils/navigationModel";
+import type { MoveProgress } from "../state/moveProgress";
 
 // Every screen is a probe, so these tests see the real stack, tab navigator and tab bar only.
 jest.mock("../app/chunkImports", () => require("../test-utils/probeChunks"));
@@ -52,7 +53,18 @@ async function name(
   destination: DestinationName,
   prepareScreen: ScreenPreparer = prepare,
 ) {
-  await act(async () => navigateByName(probe(namer, from), destination, prepareScreen));
+  if (!appMoves) throw new Error("no app has been drawn");
+  const moves = appMoves;
+  await act(async () => navigateByName(probe(namer, from), destination, prepareScreen, moves));
+}
+
+/** The moves of the app drawn last: what a move named from a probe goes through. */
+let appMoves: MoveProgress | null = null;
+
+async function renderApp(options?: Parameters<typeof renderWholeApp>[0]) {
+  const app = await renderWholeApp(options);
+  appMoves = app.state.moves;
+  return app;
 }
 
 const signedIn: RouteName[] = ["Onboarding", "Welcome", "Login", "Dashboard"];
@@ -257,5 +269,19 @@ describe("a move whose screen is still loading", () => {
     await pressTab("Reward");
     await slow.release("route:Details");
     expect(app.current()).toEqual({ stack: signedIn, tab: "Reward" });
+  });
+
+  // The back key asks for no move of the app's own: only what is in front tells that the
+  // customer has gone on.
+  it("is dropped when the hardware back key left its screen meanwhile", async () => {
+    const slow = holdBack("route:Order");
+    const app = await renderApp({
+      stack: [...signedIn, "Details"],
+      prepareScreen: slow.prepareScreen,
+    });
+    await name("stack", "Details", "Order", slow.prepareScreen);
+    expect(await pressHardwareBack()).toBe(true);
+    await slow.release("route:Order");
+    expect(app.current()).toEqual({ stack: signedIn, tab: "Home" });
   });
 });

@@ -29,7 +29,7 @@ export type Move =
 export const DASHBOARD: RouteName = "Dashboard";
 export const FIRST_TAB: TabName = "Home";
 
-export const NO_NAVIGATION: NavigationModel = { stack: [], tab: null };
+const NO_NAVIGATION: NavigationModel = { stack: [], tab: null };
 
 /**
  * Reads the live navigation state into the model. This is the one place that looks inside

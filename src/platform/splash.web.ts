@@ -1,4 +1,5 @@
 import { takeOverCover, type CoverPage, type CoverRecord } from "./coverTakeover";
+import webPage from "./webPage.json";
 
 /**
  * The browser's splash is the page's own first paint (scripts/web-export-finish.mjs writes it
@@ -6,7 +7,7 @@ import { takeOverCover, type CoverPage, type CoverRecord } from "./coverTakeover
  * a copy of the first screen that takes the presses made before the app runs. A page served
  * without them (the development server) has nothing to take away.
  */
-const FIRST_PAINT_ID = "first-paint";
+const FIRST_PAINT_ID = webPage.firstPaint.id;
 const COVER_ID = "first-screen"; // as scripts/first-screen.mjs writes it
 
 declare global {

@@ -16,10 +16,10 @@ jest.mock("../../core/debug", () => ({ debugLog: jest.fn(), debugWarn: jest.fn()
 
 withFakeTimers();
 
+// Every mock starts each case uncounted: the opener too, which the platform's stand-in already
+// mocks (a spy on it is that same mock, with the calls of every case before).
 beforeEach(() => {
-  mockGo.mockClear();
-  mockBack.mockClear();
-  jest.mocked(debugWarn).mockClear();
+  jest.clearAllMocks();
 });
 
 /** Draws the screen and lets the map, which comes in on its own, show. */
@@ -82,7 +82,10 @@ describe("calling the courier", () => {
   const COURIER = /^tel:\d{12}$/;
 
   it("hands the dialler the courier's twelve digits at once, and stays", async () => {
+    // The test set-up's Linking is a mock of its own, which a spy only takes over: its calls
+    // would still count those of the tests before.
     const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+    open.mockClear();
     await renderDelivery();
     await fireEvent.press(screen.getByRole("button", { name: "Call courier" }));
     expect(open).toHaveBeenCalledTimes(1);

@@ -21,7 +21,7 @@ export const SEGMENT_FULL = 100;
 export const PROGRESS_EASING = Easing.inOut(Easing.ease);
 
 /** How often a segment's value is told to screen readers: every this many points. */
-export const ANNOUNCE_STEP = 10;
+const ANNOUNCE_STEP = 10;
 
 /** The share of the segment's duration at which the easing reaches `share` (0 to 1). */
 function easedTime(share: number): number {
@@ -37,7 +37,7 @@ function easedTime(share: number): number {
 }
 
 /** A value a segment reaches, and when (ms after the bar first showed). */
-export type Announcement = { at: number; value: number };
+type Announcement = { at: number; value: number };
 
 /** When a segment passes each step of `ANNOUNCE_STEP` on its way to full. */
 export function announcements({ delay, duration }: SegmentTiming): Announcement[] {
@@ -46,4 +46,25 @@ export function announcements({ delay, duration }: SegmentTiming): Announcement[
     const value = (index + 1) * ANNOUNCE_STEP;
     return { at: Math.ceil(delay + duration * easedTime(value / SEGMENT_FULL)), value };
   });
+}
+
+/**
+ * What the delivery's status line says, and from when (ms after the bar first showed): under
+ * way at first, then how many steps are done as each segment fills up.
+ */
+export function statusLines(
+  schedule: readonly SegmentTiming[] = PROGRESS_SCHEDULE,
+): { at: number; text: string }[] {
+  const count = schedule.length;
+  const fullAt = schedule.map(({ delay, duration }) => delay + duration).sort((a, b) => a - b);
+  return [
+    { at: 0, text: "Delivery under way" },
+    ...fullAt.map((at, index) => ({
+      at,
+      text:
+        index + 1 === count
+          ? `All ${count} delivery steps done`
+          : `${index + 1} of ${count} delivery steps done`,
+    })),
+  ];
 }

@@ -12,7 +12,7 @@ export type OneTimeCodeInputProps = {
 };
 
 /** The digits of what was typed or pasted, at most `length` of them. */
-export function codeOf(typed: string, length: number): string {
+function codeOf(typed: string, length: number): string {
   return typed.replace(/\D/g, "").slice(0, length);
 }
 
@@ -72,8 +72,9 @@ export function OneTimeCodeInput({ length, onChange }: OneTimeCodeInputProps) {
       <TextInput
         aria-label="One-time code"
         value={code}
+        // No length limit on the field itself: it would cut a pasted "12ab3456" to "12ab"
+        // before its digits are kept. The cells keep the first `length` digits.
         onChangeText={change}
-        maxLength={length}
         inputMode="numeric"
         textContentType="oneTimeCode"
         autoComplete={Platform.OS === "android" ? "sms-otp" : "one-time-code"}
