@@ -73,14 +73,20 @@ export function firstScreen(page: Page) {
 }
 
 /**
- * Opens the app and waits for its first screen. With `clock`, the page's timers are faked from
+ * Opens the app and waits for its first screen, drawn by the app. With `clock`, the page's timers are faked from
  * the start and the clock stands still once the first screen shows: timers then fire only as
  * the journey runs the clock on (`page.clock.runFor`), however slowly the browser goes.
  */
 export async function openApp(page: Page, options: { clock?: boolean } = {}) {
-  if (options.clock) await page.clock.install();
+  if (options.clock) {
+    await page.clock.install();
+    // A clock an earlier visit of this page stopped runs again, so that the app can start.
+    await page.clock.resume();
+  }
   await page.goto("/");
   await expect(firstScreen(page)).toBeVisible({ timeout: 15_000 });
+  // The page paints the first screen itself until the app takes it over (scripts/first-screen.mjs).
+  await expect(page.locator("#first-screen")).toHaveCount(0, { timeout: 15_000 });
   if (options.clock) {
     const now = await page.evaluate(() => Date.now());
     await page.clock.pauseAt(now + 1000);

@@ -23,7 +23,8 @@ const FINISH = join(ROOT, "scripts", "web-export-finish.mjs");
 /**
  * The next release, made from the export in dist/: the introduction's first title reworded and
  * every script under a new hashed name (so none of the first release's scripts is on the host
- * any more), finished the way `npm run export:web` finishes an export.
+ * any more), finished the way `npm run export:web` finishes an export, but for the copy of the
+ * first screen.
  */
 function nextRelease(dir: string): { scripts: string[] } {
   cpSync(DIST_DIR, dir, { recursive: true });
@@ -42,7 +43,9 @@ function nextRelease(dir: string): { scripts: string[] } {
     renameSync(join(jsDir, from), join(jsDir, to));
   }
   rewrite(join(dir, "index.html"), renamed);
-  execFileSync(process.execPath, [FINISH, dir], { stdio: "pipe" });
+  // The first screen's copy is left out (it would still show the first release's title); taking
+  // it anew opens the release in a browser for longer than a journey may take.
+  execFileSync(process.execPath, [FINISH, dir, "--without-first-screen"], { stdio: "pipe" });
   return { scripts: [...renames.values()] };
 }
 

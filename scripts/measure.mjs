@@ -2,7 +2,8 @@
 //   (a) the web export's JavaScript (dist/_expo/static/js): what the first screen waits for,
 //       each chunk and the whole, gzipped, beside the budgets of web-budgets.json;
 //   (b) the Android Hermes bytecode bundle, from a fresh Android export;
-//   (c) cold start in headless Chromium: the median of 7 fresh browser contexts.
+//   (c) cold start in headless Chromium: the median of 7 fresh browser contexts;
+//   (d) the first load on a slow phone, cold and warm (scripts/measure-first-load.mjs).
 //   npm run measure          (exports the web build first when dist/ is missing)
 //   SKIP_ANDROID=1 npm run measure   leaves out (b)
 import { execFileSync } from "node:child_process";
@@ -12,6 +13,7 @@ import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 
 import { CHROMIUM_ARGS, requireChromium } from "./find-chromium.mjs";
+import { measureFirstLoad } from "./measure-first-load.mjs";
 import { exportWebIfMissing, startServer } from "./serve-web.mjs";
 import { webSizes } from "./web-sizes.mjs";
 
@@ -151,3 +153,4 @@ async function coldStart() {
 webSize();
 androidSize();
 await coldStart();
+await measureFirstLoad();

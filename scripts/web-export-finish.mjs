@@ -12,14 +12,29 @@
 //   it): it precaches every file of the export, serves files whose names carry a content hash
 //   from that cache, fetches the page from the network first with the cached page as the
 //   fallback, and answers every in-app path with that page. Other hosts' pictures pass by.
-// Running it again on the same export changes nothing.
+// - The first screen itself (scripts/first-screen.mjs): the app, opened in headless Chromium,
+//   draws its first screen, and that markup is copied into the page over the root, with the
+//   screens its controls lead to; the app takes it over once it runs. The page's scripts are
+//   fetched once the cover's faces and pictures are in. `--without-first-screen`
+//   leaves it out (an export that is not the app's).
+// Running it again on the same export changes nothing but what the app draws.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { generateSW } from "workbox-build";
 
+import {
+  COVER_ID,
+  firstScreenBlock,
+  takeFirstScreen,
+  withScriptsAfterCover,
+  withScriptsAtOnce,
+} from "./first-screen.mjs";
+
 const ROOT = resolve(fileURLToPath(new URL("..", import.meta.url)));
-const DIST = resolve(process.argv[2] ?? join(ROOT, "dist"));
+const args = process.argv.slice(2);
+const withFirstScreen = !args.includes("--without-first-screen");
+const DIST = resolve(args.find((arg) => !arg.startsWith("--")) ?? join(ROOT, "dist"));
 // The picture as the export names it: assets/<its path>/<name>.<hash>.png, at 1×, which is the
 // one the browser build draws.
 const BACKDROP_DIR = join("assets", "src", "assets", "Images");
@@ -29,8 +44,10 @@ const readJson = (...path) => JSON.parse(readFileSync(join(ROOT, ...path), "utf8
 const WEB_PAGE = readJson("src", "platform", "webPage.json");
 const PALETTE = readJson("src", "theme", "palette.json").Marlune;
 const ID = WEB_PAGE.firstPaint.id;
-const START = `<!-- ${ID}:start (scripts/web-export-finish.mjs) -->`;
-const END = `<!-- ${ID}:end -->`;
+const start = (id) => `<!-- ${id}:start (scripts/web-export-finish.mjs) -->`;
+const end = (id) => `<!-- ${id}:end -->`;
+const START = start(ID);
+const END = end(ID);
 const MAX_FRAME_WIDTH = WEB_PAGE.maxFrameWidth;
 const COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
 
@@ -53,8 +70,13 @@ function backdropUrl() {
 /** Drops what an earlier run wrote, so the page holds one first paint however often this runs. */
 function withoutEarlier(page) {
   const literally = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
-  const block = new RegExp(`[ \\t]*${literally(START)}[\\s\\S]*?${literally(END)}\\n?`, "g");
-  return page.replace(block, "");
+  return [ID, COVER_ID].reduce((left, id) => {
+    const block = new RegExp(
+      `[ \\t]*${literally(start(id))}[\\s\\S]*?${literally(end(id))}\\n?`,
+      "g",
+    );
+    return left.replace(block, "");
+  }, withScriptsAtOnce(page));
 }
 
 function withFirstPaint(page, url) {
@@ -133,15 +155,33 @@ async function writeWorker() {
   return count;
 }
 
+/** The first screen's copy (scripts/first-screen.mjs) in the page: its rules in the head, the
+ * cover and its script after the root, where the app's own markup is not yet. */
+function withCover(page, { head, body }) {
+  const root = '<div id="root"></div>';
+  if (!page.includes(root)) throw new Error("index.html has no empty root element");
+  return page
+    .replace("</head>", `  ${start(COVER_ID)}\n${head}\n${end(COVER_ID)}\n  </head>`)
+    .replace(root, `${root}\n    ${start(COVER_ID)}\n${body}\n${end(COVER_ID)}`);
+}
+
 const file = join(DIST, "index.html");
 const url = backdropUrl();
-const page = withFirstPaint(readFileSync(file, "utf8"), url);
+let page = withFirstPaint(readFileSync(file, "utf8"), url);
 writeFileSync(file, page);
+let drawn = "";
+if (withFirstScreen) {
+  const pageSheetIds = [...page.matchAll(/<style id="([^"]+)"/g)].map(([, id]) => id);
+  const taken = await takeFirstScreen(DIST, { pageSheetIds });
+  page = withScriptsAfterCover(withCover(page, firstScreenBlock(taken)));
+  writeFileSync(file, page);
+  drawn = `; first screen drawn in the page, with ${taken.states.length - 1} answers to a press`;
+}
 const scripts = pageScripts(page);
 const hinted = scripts.filter(hint);
 const precached = await writeWorker();
 console.log(
-  `Finished ${relative(process.cwd(), file) || file}: first paint ${url}; ` +
+  `Finished ${relative(process.cwd(), file) || file}: first paint ${url}${drawn}; ` +
     `compile hints in ${hinted.length} of the page's ${scripts.length} scripts; ` +
     `offline worker ${WORKER} precaching ${precached} files`,
 );

@@ -33,8 +33,11 @@ function file(path: string, body: string) {
 
 const read = (path: string) => readFileSync(join(dist, path), "utf8");
 
+// The made-up export is no app to open: the first screen's copy is left to the journeys.
 function finish() {
-  return spawnSync(process.execPath, [SCRIPT, dist], { encoding: "utf8" });
+  return spawnSync(process.execPath, [SCRIPT, dist, "--without-first-screen"], {
+    encoding: "utf8",
+  });
 }
 
 beforeEach(() => {
