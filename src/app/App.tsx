@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 
 import { DrawerNavigation } from "./DrawerNavigation";
-import { prepare } from "./routeLoaders";
+import { screenLoader } from "./screenLoader";
 import { useFirstScreenFaces } from "../theme/fontLoading";
 import { appTheme } from "./theme";
 import { useWebHistory } from "../navigation/useWebHistory";
@@ -39,7 +39,7 @@ export function App() {
   return (
     <AppFrame>
       <KitThemeProvider theme={appTheme}>
-        <DrawerNavigation {...history} prepareScreen={prepare} />
+        <DrawerNavigation {...history} loader={screenLoader} />
         <UpdatePrompt />
       </KitThemeProvider>
     </AppFrame>

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react-native";
 import { createNavigationContainerRef } from "@react-navigation/native";
 
-import type { RootStackParamList, RouteName, TabName } from "../navigation/routes";
+import type { ChunkName, RootStackParamList, RouteName, TabName } from "../navigation/routes";
 import { modelOf } from "../navigation/resolve";
 import { AppFrame } from "../platform/AppFrame";
 import { KitThemeProvider } from "../platform/KitTheme";
@@ -9,7 +9,7 @@ import { renderApp, stackState } from "../test-utils/render";
 import { DrawerNavigation } from "./DrawerNavigation";
 import { SPINNER_DELAY_MS } from "./LoadedScreen";
 import { appTheme } from "./theme";
-import { prepare, type ChunkName } from "./routeLoaders";
+import { screenLoader } from "./screenLoader";
 
 /**
  * The chunk table as phones have it, with a network in front: a chunk can be offline (its
@@ -36,7 +36,7 @@ jest.mock("./chunkImports", () => {
       ],
     ),
   );
-  return { chunkImports: imports, chunkPrefetches: real.chunkPrefetches };
+  return { chunkImports: imports };
 });
 
 const asked = (chunk: ChunkName) => mockNetwork.asked.filter((name) => name === chunk).length;
@@ -58,14 +58,14 @@ async function pressTab(tab: TabName) {
 it("draws a page while its chunk is on its way, a spinner once the wait is long, then the screen", async () => {
   jest.useFakeTimers();
   let arrive = () => {};
-  mockNetwork.held.set("signin", new Promise<void>((done) => (arrive = done)));
+  mockNetwork.held.set("signInAndBooking", new Promise<void>((done) => (arrive = done)));
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   await render(
     <AppFrame>
       <KitThemeProvider theme={appTheme}>
         <DrawerNavigation
           navigationRef={navigationRef}
-          prepareScreen={prepare}
+          loader={screenLoader}
           initialState={stackState(["Welcome"])}
         />
       </KitThemeProvider>
@@ -80,7 +80,7 @@ it("draws a page while its chunk is on its way, a spinner once the wait is long,
   await act(async () => arrive());
   expect(screen.getByRole("button", { name: "Sign in with Phone" })).toBeOnTheScreen();
   expect(screen.queryByLabelText("Loading")).toBeNull();
-  expect(asked("signin")).toBe(1);
+  expect(asked("signInAndBooking")).toBe(1);
 });
 
 it("shows the failure with Try again, which fetches the chunk anew until it comes", async () => {

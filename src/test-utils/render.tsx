@@ -2,11 +2,11 @@ import { render } from "@testing-library/react-native";
 import { createNavigationContainerRef, type InitialState } from "@react-navigation/native";
 
 import { DrawerNavigation } from "../app/DrawerNavigation";
-import { loadEveryChunk, prepare } from "../app/routeLoaders";
+import { fetchEveryChunk, screenLoader } from "../app/screenLoader";
 import { appTheme } from "../app/theme";
 import { modelOf } from "../navigation/resolve";
 import type { RootStackParamList, RouteName, TabName } from "../navigation/routes";
-import type { ScreenPreparer } from "../navigation/screenReadiness";
+import type { ScreenLoader } from "../navigation/screenLoading";
 import { KitThemeProvider } from "../platform/KitTheme";
 import { AppFrame } from "../platform/AppFrame";
 
@@ -24,21 +24,21 @@ export type RenderAppOptions = {
   /** Start with these routes on the stack instead of the introduction alone. */
   stack?: readonly RouteName[];
   tab?: TabName;
-  /** How moves make their screen ready; by default the app's own loader table. */
-  prepareScreen?: ScreenPreparer;
+  /** How screens' code comes in; by default the app's own screen loader. */
+  loader?: ScreenLoader;
 };
 
 /** The whole app (frame, theme, safe area, navigation) as a test sees it, with a handle on the navigator. */
-export async function renderApp({ stack, tab, prepareScreen = prepare }: RenderAppOptions = {}) {
+export async function renderApp({ stack, tab, loader = screenLoader }: RenderAppOptions = {}) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   // The web build fetches screens on demand; a test has every one at hand, so moves go at once.
-  await loadEveryChunk();
+  await fetchEveryChunk();
   const utils = await render(
     <AppFrame>
       <KitThemeProvider theme={appTheme}>
         <DrawerNavigation
           navigationRef={navigationRef}
-          prepareScreen={prepareScreen}
+          loader={loader}
           initialState={stack ? stackState(stack, tab) : undefined}
         />
       </KitThemeProvider>
