@@ -14,7 +14,7 @@ import { moveSettled, moveWaits, noMoveWaits } from "./moveProgress";
  * What a move needs of a navigation object: a screen's (`useNavigation()`), or a navigator's
  * own, as the tab bar is handed.
  */
-export type MoveSource = {
+type MoveSource = {
   getState(): NavigationState | undefined;
   getParent(): MoveSource | undefined;
   dispatch(action: NavigationAction): void;

@@ -18,7 +18,7 @@ export type ChunkName =
  * A screen as the route record names it: a stack route by its name, a tab of the dashboard as
  * "Home tab" ("Bag" is the stack route, "Bag tab" the tab).
  */
-export type ScreenName = RouteName | `${TabName} tab`;
+type ScreenName = RouteName | `${TabName} tab`;
 
 /** What the app knows of one route or tab. */
 export type ScreenRecord = {

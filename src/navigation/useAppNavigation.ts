@@ -5,7 +5,7 @@ import type { DestinationName } from "./routes";
 import { navigateByName } from "./navigate";
 import { useScreenLoader, type ScreenLoader } from "./screenLoading";
 
-export type AppNavigation = {
+type AppNavigation = {
   /** Names a route or a tab; see resolve.ts for how the name is settled. */
   go: (name: DestinationName) => void;
   /** The back operation of the screen's own navigator. */

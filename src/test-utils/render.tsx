@@ -20,7 +20,7 @@ export function stackState(stack: readonly RouteName[], tab: TabName = "Home"): 
   } as InitialState;
 }
 
-export type RenderAppOptions = {
+type RenderAppOptions = {
   /** Start with these routes on the stack instead of the introduction alone. */
   stack?: readonly RouteName[];
   tab?: TabName;
