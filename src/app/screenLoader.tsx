@@ -39,7 +39,7 @@ import {
   type ShownScreen,
   type TabRecords,
 } from "../navigation/routes";
-import type { ScreenLoader } from "../navigation/screenLoading";
+import { useScreenLoader, type ChunkStatus, type ScreenLoader } from "../navigation/screenLoading";
 import { useAppNavigation } from "../navigation/useAppNavigation";
 import { MarluneButton } from "../components/MarluneButton";
 import { MarluneText } from "../components/MarluneText";
@@ -49,6 +49,8 @@ import { chunkImports } from "./chunkImports";
 import { focusStartOf } from "./screenFocus";
 
 // ---- The chunks -------------------------------------------------------------------------
+
+type AnyNavigation = NavigationProp<ParamListBase>;
 
 /** The first file's one screen, the introduction: drawn with no fetch. */
 const FIRST_FILE = { Onboarding } as const;
@@ -73,78 +75,10 @@ function noRecordMissing<Missing extends never>(missing?: Missing): void {}
 // A record whose screen its chunk does not export fails here, by its name.
 noRecordMissing<Unexported<RouteRecords> | Unexported<TabRecords>>();
 
-type ChunkState =
-  | { readonly status: "idle" }
-  | { readonly status: "loading" }
-  | { readonly status: "loaded"; readonly exports: Readonly<Record<string, unknown>> }
-  | { readonly status: "failed"; readonly error: unknown };
+const IDLE: ChunkStatus = "idle";
 
-const IDLE: ChunkState = { status: "idle" };
-const IN_FIRST_FILE: ChunkState = { status: "loaded", exports: FIRST_FILE };
-
-// The chunk registry is global by nature: a chunk's code, once run, is there for the page's life.
-const states = new Map<ChunkName, ChunkState>();
-const inFlight = new Map<ChunkName, Promise<void>>();
-const listeners = new Set<() => void>();
-
-function chunkState(chunk: ChunkName | "first"): ChunkState {
-  return chunk === "first" ? IN_FIRST_FILE : (states.get(chunk) ?? IDLE);
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-function setState(chunk: ChunkName, state: ChunkState): void {
-  states.set(chunk, state);
-  for (const listener of [...listeners]) listener();
-}
-
-/**
- * Fetches a chunk (and, on the web, the faces its screens draw in) once; a chunk that failed is
- * tried again. Settles when the chunk is in or has failed; never rejects.
- */
-function fetchChunk(chunk: ChunkName): Promise<void> {
-  if (chunkState(chunk).status === "loaded") return Promise.resolve();
-  const running = inFlight.get(chunk);
-  if (running) return running;
-  setState(chunk, { status: "loading" });
-  const fetching = Promise.all([chunkImports[chunk](), loadEveryFace()]).then(
-    ([exports]) => setState(chunk, { status: "loaded", exports }),
-    (error: unknown) => setState(chunk, { status: "failed", error }),
-  );
-  const settled = fetching.finally(() => inFlight.delete(chunk));
-  inFlight.set(chunk, settled);
-  return settled;
-}
-
-function exportOf(chunk: ChunkName | "first", name: string): unknown {
-  const state = chunkState(chunk);
-  return state.status === "loaded" ? state.exports[name] : undefined;
-}
-
-/** The screen of a route or tab, when it can be drawn right now (its chunk is in). */
-function readyScreen(screen: ShownScreen): ComponentType | undefined {
-  const { chunk, screen: name } = recordOf(screen);
-  return exportOf(chunk, name) as ComponentType | undefined;
-}
-
-function fetchScreen(screen: ShownScreen): Promise<void> | null {
-  const { chunk } = recordOf(screen);
-  if (chunk === "first" || readyScreen(screen)) return null;
-  return fetchChunk(chunk);
-}
-
-/** The app's screen loader, handed to its navigator (App.tsx). */
-export const screenLoader: ScreenLoader = { fetchScreen, fetchChunk, exportOf, subscribe };
-
-/** Fetches every chunk (tests draw any screen at once after this). */
-export async function fetchEveryChunk(): Promise<void> {
-  await Promise.all((Object.keys(chunkImports) as ChunkName[]).map(fetchChunk));
-}
-
-// ---- Fetching ahead ---------------------------------------------------------------------
+/** Where a screen's chunks come from: the app's own table, or a test's stand-in for it. */
+type ChunkImports = { readonly [Chunk in ChunkName]: () => Promise<object> };
 
 const RECORDS = [...Object.values(routeRecords), ...Object.values(tabRecords)];
 
@@ -164,25 +98,114 @@ export const chunksAhead: { readonly [From in ChunkName | "first"]?: readonly Ch
     }),
   );
 
-const fetchedAhead = new Set<ChunkName>();
-
 /**
- * Fetches, in idle time, the chunks reachable from a screen of `from`: fetched and run while
- * the user reads, so that the press that needs one finds it in and pays only for drawing. Only
- * the web fetches: phones have every screen in their one bundle.
+ * A screen loader over `imports`, with a chunk registry of its own. The app makes one
+ * (`screenLoader`): a chunk's code, once run, is there for the page's life. Each test may make
+ * a fresh one.
  */
-function fetchAheadFrom(from: ChunkName | "first"): void {
-  if (Platform.OS !== "web") return;
-  for (const chunk of chunksAhead[from] ?? []) {
-    if (fetchedAhead.has(chunk) || chunkState(chunk).status !== "idle") continue;
-    fetchedAhead.add(chunk);
-    whenIdle(() => void fetchChunk(chunk));
-  }
+export function makeScreenLoader(imports: ChunkImports = chunkImports): ScreenLoader {
+  const exported = new Map<ChunkName, Readonly<Record<string, unknown>>>();
+  const statuses = new Map<ChunkName, ChunkStatus>();
+  const inFlight = new Map<ChunkName, Promise<void>>();
+  const listeners = new Set<() => void>();
+  const fetchedAhead = new Set<ChunkName>();
+
+  const statusOf = (chunk: ChunkName | "first"): ChunkStatus =>
+    chunk === "first" ? "loaded" : (statuses.get(chunk) ?? IDLE);
+
+  const setStatus = (chunk: ChunkName, status: ChunkStatus) => {
+    statuses.set(chunk, status);
+    for (const listener of [...listeners]) listener();
+  };
+
+  const fetchChunk = (chunk: ChunkName): Promise<void> => {
+    if (statusOf(chunk) === "loaded") return Promise.resolve();
+    const running = inFlight.get(chunk);
+    if (running) return running;
+    setStatus(chunk, "loading");
+    const fetching = Promise.all([imports[chunk](), loadEveryFace()]).then(
+      ([exports]) => {
+        exported.set(chunk, exports as Readonly<Record<string, unknown>>);
+        setStatus(chunk, "loaded");
+      },
+      () => setStatus(chunk, "failed"),
+    );
+    const settled = fetching.finally(() => inFlight.delete(chunk));
+    inFlight.set(chunk, settled);
+    return settled;
+  };
+
+  const exportOf = (chunk: ChunkName | "first", name: string): unknown =>
+    chunk === "first" ? FIRST_FILE[name as keyof typeof FIRST_FILE] : exported.get(chunk)?.[name];
+
+  const isReady = (screen: ShownScreen) => {
+    const { chunk, screen: name } = recordOf(screen);
+    return exportOf(chunk, name) !== undefined;
+  };
+
+  const fetchScreen = (screen: ShownScreen): Promise<void> | null => {
+    const { chunk } = recordOf(screen);
+    if (chunk === "first" || isReady(screen)) return null;
+    return fetchChunk(chunk);
+  };
+
+  return {
+    fetchScreen,
+    fetchChunk,
+    statusOf,
+    exportOf,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+
+    // Fetched and run while the user reads, so that the press that needs one finds it in and
+    // pays only for drawing. Only the web fetches: phones have every screen in their one bundle.
+    fetchAheadFrom: (from) => {
+      if (Platform.OS !== "web") return;
+      for (const chunk of chunksAhead[from] ?? []) {
+        if (fetchedAhead.has(chunk) || statusOf(chunk) !== "idle") continue;
+        fetchedAhead.add(chunk);
+        whenIdle(() => void fetchChunk(chunk));
+      }
+    },
+
+    // One by one in idle time, each one's chunk fetched first. Only the web draws ahead:
+    // phones keep the navigators' own lazy mounting.
+    drawAheadOf: (shown, navigation) => {
+      const ahead = (recordOf(shown).drawAhead ?? []).map(shownScreen);
+      if (Platform.OS !== "web" || ahead.length === 0) return () => {};
+      let isStopped = false;
+      const drawFrom = (at: number) => {
+        const screen = ahead[at];
+        if (isStopped || !screen) return;
+        whenIdle(() => {
+          if (isStopped) return;
+          // A chunk that could not be fetched is left for the move itself, which says so.
+          void (fetchScreen(screen) ?? Promise.resolve()).then(() => {
+            if (isStopped) return;
+            if (isReady(screen)) drawAhead(navigation, screen);
+            drawFrom(at + 1);
+          });
+        });
+      };
+      drawFrom(0);
+      return () => {
+        isStopped = true;
+      };
+    },
+  };
+}
+
+/** The app's screen loader, handed to its navigator (App.tsx). */
+export const screenLoader = makeScreenLoader();
+
+/** Fetches every chunk (tests draw any screen at once after this). */
+export async function fetchEveryChunk(loader: ScreenLoader): Promise<void> {
+  await Promise.all((Object.keys(chunkImports) as ChunkName[]).map(loader.fetchChunk));
 }
 
 // ---- Drawing ahead ----------------------------------------------------------------------
-
-type AnyNavigation = NavigationProp<ParamListBase>;
 
 /** The tabs drawn ahead once, by their route keys: a tab once mounted stays mounted. */
 const drawnTabs = new Set<string>();
@@ -206,34 +229,6 @@ export function drawAhead(navigation: AnyNavigation, screen: ShownScreen): void 
   if (key === undefined || drawnTabs.has(key)) return;
   drawnTabs.add(key);
   navigation.dispatch(CommonActions.preload(screen.name));
-}
-
-/**
- * Draws ahead, one by one in idle time, the screens the record of `shown` names: each one's
- * chunk is fetched first. Returns the stop, for when the screen goes out of sight. Only the web
- * draws ahead: phones keep the navigators' own lazy mounting.
- */
-function drawAheadOf(shown: ShownScreen, navigation: AnyNavigation): () => void {
-  const ahead = (recordOf(shown).drawAhead ?? []).map(shownScreen);
-  if (Platform.OS !== "web" || ahead.length === 0) return () => {};
-  let isStopped = false;
-  const drawFrom = (at: number) => {
-    const screen = ahead[at];
-    if (isStopped || !screen) return;
-    whenIdle(() => {
-      if (isStopped) return;
-      // A chunk that could not be fetched is left for the move itself, which says so.
-      void (fetchScreen(screen) ?? Promise.resolve()).then(() => {
-        if (isStopped) return;
-        if (readyScreen(screen)) drawAhead(navigation, screen);
-        drawFrom(at + 1);
-      });
-    });
-  };
-  drawFrom(0);
-  return () => {
-    isStopped = true;
-  };
 }
 
 // ---- One screen's load ------------------------------------------------------------------
@@ -286,33 +281,34 @@ function useIsHidden(isReady: boolean, navigation: AnyNavigation): boolean {
  * screens its record names drawn ahead.
  */
 export function useScreenLoad(shown: ShownScreen): ScreenLoad {
-  const { chunk } = recordOf(shown);
-  const state = useSyncExternalStore(subscribe, () => chunkState(chunk));
-  const Screen = readyScreen(shown);
+  const loader = useScreenLoader();
+  const { chunk, screen: name } = recordOf(shown);
+  const status = useSyncExternalStore(loader.subscribe, () => loader.statusOf(chunk));
+  const Screen = loader.exportOf(chunk, name) as ComponentType | undefined;
   const isReady = Screen !== undefined;
   const notePlace = useFocusAfterRetry(isReady);
   const navigation = useNavigation<AnyNavigation>();
   const isHidden = useIsHidden(isReady, navigation);
 
   useEffect(() => {
-    if (chunk !== "first" && state.status === "idle") void fetchChunk(chunk);
-  }, [chunk, state.status]);
+    if (chunk !== "first" && status === "idle") void loader.fetchChunk(chunk);
+  }, [loader, chunk, status]);
 
   useFocusEffect(
     useCallback(() => {
       if (!isReady) return;
-      fetchAheadFrom(chunk);
-      return drawAheadOf(shown, navigation);
-    }, [isReady, navigation, chunk, shown]),
+      loader.fetchAheadFrom(chunk);
+      return loader.drawAheadOf(shown, navigation);
+    }, [isReady, navigation, loader, chunk, shown]),
   );
 
   if (Screen) return { status: "ready", Screen, isHidden };
-  if (chunk !== "first" && state.status === "failed") {
+  if (chunk !== "first" && status === "failed") {
     return {
       status: "failed",
       retry: (place) => {
         notePlace(place);
-        void fetchChunk(chunk);
+        void loader.fetchChunk(chunk);
       },
     };
   }

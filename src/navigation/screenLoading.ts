@@ -1,6 +1,11 @@
 import { createContext, useContext, useEffect, useSyncExternalStore } from "react";
 
+import type { NavigationProp, ParamListBase } from "@react-navigation/native";
+
 import type { ChunkName, ShownScreen } from "./routes";
+
+/** Where a chunk stands: not asked for, on its way, in, or failed (it is tried again when asked). */
+export type ChunkStatus = "idle" | "loading" | "loaded" | "failed";
 
 /**
  * How the app brings in its screens' code, as moves and screens see it. The app makes one
@@ -15,10 +20,18 @@ export type ScreenLoader = {
   fetchScreen(screen: ShownScreen): Promise<void> | null;
   /** Fetches a chunk once (a failed one is tried again); settles when in or failed. */
   fetchChunk(chunk: ChunkName): Promise<void>;
+  statusOf(chunk: ChunkName | "first"): ChunkStatus;
   /** One export of a chunk, when the chunk is in. */
-  exportOf(chunk: ChunkName, name: string): unknown;
-  /** Calls `listener` whenever a chunk's state changes; returns the stop. */
+  exportOf(chunk: ChunkName | "first", name: string): unknown;
+  /** Calls `listener` whenever a chunk's status changes; returns the stop. */
   subscribe(listener: () => void): () => void;
+  /** Fetches ahead, in idle time, the chunks the screens of `from` lead to (web only). */
+  fetchAheadFrom(from: ChunkName | "first"): void;
+  /**
+   * Draws ahead, out of sight, the screens the record of `shown` names (web only), from the
+   * screen's own navigation; returns the stop, for when the screen goes out of sight.
+   */
+  drawAheadOf(shown: ShownScreen, navigation: NavigationProp<ParamListBase>): () => void;
 };
 
 const ScreenLoaderContext = createContext<ScreenLoader | null>(null);

@@ -32,7 +32,7 @@ type RenderAppOptions = {
 export async function renderApp({ stack, tab, loader = screenLoader }: RenderAppOptions = {}) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   // The web build fetches screens on demand; a test has every one at hand, so moves go at once.
-  await fetchEveryChunk();
+  await fetchEveryChunk(loader);
   const utils = await render(
     <AppFrame>
       <KitThemeProvider theme={appTheme}>

@@ -22,6 +22,9 @@ beforeEach(() => {
   mockGo.mockClear();
   mockBack.mockClear();
   jest.mocked(debugWarn).mockClear();
+  // React Native's test setup makes the opener one mock for the whole file: its calls are kept
+  // from test to test unless cleared.
+  jest.spyOn(Linking, "openURL").mockClear();
 });
 
 /** Draws the screen and lets the map, which the app's screen loader fetches for it, show. */
