@@ -3,7 +3,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   ScrollView,
-  StatusBar,
   StyleSheet,
   type StyleProp,
   type ViewStyle,
@@ -42,10 +41,7 @@ export function AuthWrapper({ children, style }: AuthWrapperProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Marlune.white },
   fill: { flex: 1 },
-  content: {
-    // Android reports the status bar's height; other systems leave it to the safe area.
-    paddingTop: (StatusBar.currentHeight ?? 0) + 20,
-    paddingBottom: 20,
-    paddingHorizontal: 20,
-  },
+  // Android draws edge to edge: the safe area's top edge already holds the status bar, so the
+  // content adds only its own margin (adding the bar's height again would clear it twice).
+  content: { paddingTop: 20, paddingBottom: 20, paddingHorizontal: 20 },
 });
