@@ -1,5 +1,12 @@
 import { useState } from "react";
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import {
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from "react-native";
 import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Marlune, hexToRGB } from "../../theme/Palette";
@@ -30,6 +37,8 @@ export const description = `${SENTENCE} ${SENTENCE}`;
 
 /** The details block starts this much above the bottom of a square as wide as the window. */
 const DETAILS_LIFT = 100;
+/** How far the picture's saucer reaches under the details block, at most. */
+const PICTURE_UNDER_DETAILS = 22;
 
 /** The page of the one sample coffee: picture, rating, description, size, roasting and price. */
 export function Details() {
@@ -38,7 +47,9 @@ export function Details() {
   const insets = useSafeAreaInsets();
   const [isOpen, setIsOpen] = useState(false);
   const fold = foldText(description, isOpen);
-  const picture = Math.min(width * 0.8, 340);
+  // On a narrow frame the block starts higher up the picture: the picture shrinks so that its
+  // saucer still ends above "In stock".
+  const picture = Math.min(width * 0.8, 340, width - DETAILS_LIFT + PICTURE_UNDER_DETAILS);
 
   return (
     <View style={styles.page}>
@@ -188,7 +199,14 @@ const styles = StyleSheet.create({
   section: { gap: 10 },
   sectionTitle: { ...typeface("Syne-SemiBold"), fontSize: 18, color: Marlune.black },
   description: { ...typeface("Inter"), fontSize: 14, lineHeight: 22, color: Marlune.gray },
-  foldLink: { ...typeface("Inter-SemiBold"), fontSize: 14, color: Marlune.orangrLight },
+  foldLink: {
+    ...typeface("Inter-SemiBold"),
+    fontSize: 14,
+    color: Marlune.orangrLight,
+    // Its blanks part it from the text on its line; where it starts a line of its own, the
+    // browser drops the leading one rather than drawing it as an indent.
+    ...(Platform.OS === "web" ? { whiteSpace: "normal" as const } : null),
+  },
 
   // The last of the details, scrolling with them.
   priceCard: {

@@ -7,6 +7,7 @@ import { typeface } from "../../theme/fonts";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
+import { isNarrowFrame, useFrame } from "../../platform/useFrame";
 import { BookingBanner } from "./BookingBanner";
 import { CoffeeCard } from "./CoffeeCard";
 import { CoffeeItem } from "./CoffeeItem";
@@ -58,10 +59,15 @@ type FavoriteRowProps = { title: string; entries: readonly FavoriteEntry[]; test
 /** A titled row of picture cards, with its "View all" link. */
 const FavoriteRow = memo(function FavoriteRow({ title, entries, testID }: FavoriteRowProps) {
   const { go } = useAppNavigation();
+  const narrow = isNarrowFrame(useFrame().width);
   return (
     <View style={styles.section} role="group" aria-label={title} testID={testID}>
       <View style={styles.titleRow}>
-        <MarluneText role="heading" aria-level={2} style={styles.sectionTitle}>
+        <MarluneText
+          role="heading"
+          aria-level={2}
+          style={[styles.sectionTitle, narrow && styles.sectionTitleNarrow]}
+        >
           {title}
         </MarluneText>
         <MarluneButton
@@ -144,9 +150,12 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
+    gap: 12,
     paddingHorizontal: 20,
   },
   sectionTitle: { ...typeface("Syne-Bold"), fontSize: 19, color: Marlune.darkGreen },
+  // On a small phone a row's title leaves its "View all" room to stand apart.
+  sectionTitleNarrow: { fontSize: 17 },
   loneTitle: { paddingHorizontal: 20 },
   viewAll: { ...typeface("Inter-SemiBold"), fontSize: 14, color: Marlune.green },
   rowList: { flexGrow: 0 },

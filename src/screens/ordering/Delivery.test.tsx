@@ -18,13 +18,10 @@ jest.mock("../../core/debug", () => ({ debugLog: jest.fn(), debugWarn: jest.fn()
 
 withFakeTimers();
 
+// Every mock starts each case uncounted: the opener too, which the platform's stand-in already
+// mocks (a spy on it is that same mock, with the calls of every case before).
 beforeEach(() => {
-  mockGo.mockClear();
-  mockBack.mockClear();
-  jest.mocked(debugWarn).mockClear();
-  // React Native's test setup makes the opener one mock for the whole file: its calls are kept
-  // from test to test unless cleared.
-  jest.spyOn(Linking, "openURL").mockClear();
+  jest.clearAllMocks();
 });
 
 /** Draws the screen and lets the map, which the app's screen loader fetches for it, show. */

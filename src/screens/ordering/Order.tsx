@@ -117,23 +117,23 @@ export function Order() {
           <View style={styles.summaryDivider} />
           <SummaryLine label="Total Payment" amount="$ 9.06" isBold />
         </View>
-      </ScrollView>
 
-      <View style={styles.card}>
-        <View style={styles.methodLine}>
-          <Icon icon="money" size={24} />
-          <View style={styles.methodPill}>
-            <View style={styles.cashTag}>
-              <MarluneText style={styles.cashText}>Cash</MarluneText>
+        <View style={styles.card}>
+          <View style={styles.methodLine}>
+            <Icon icon="money" size={24} />
+            <View style={styles.methodPill}>
+              <View style={styles.cashTag}>
+                <MarluneText style={styles.cashText}>Cash</MarluneText>
+              </View>
+              <MarluneText style={styles.methodAmount}>$ 5.53</MarluneText>
             </View>
-            <MarluneText style={styles.methodAmount}>$ 5.53</MarluneText>
+            <View style={styles.dots} aria-hidden>
+              <Icon icon="dots" size={20} />
+            </View>
           </View>
-          <View style={styles.dots} aria-hidden>
-            <Icon icon="dots" size={20} />
-          </View>
+          <MarluneButton variant="solid" title="Order Now" onPress={() => go("Payment")} />
         </View>
-        <MarluneButton variant="solid" title="Order Now" onPress={() => go("Payment")} />
-      </View>
+      </ScrollView>
     </SafeAreaView>
   );
 }
@@ -170,7 +170,8 @@ function SummaryLine({ label, amount, isBold = false, isStruck = false }: Summar
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Marlune.white1 },
   fill: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24, gap: 20 },
+  // Everything below the header scrolls; on a tall screen the card still rests at the foot.
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 8, gap: 20 },
   switch: {
     flexDirection: "row",
     backgroundColor: Marlune.white2,
@@ -241,6 +242,8 @@ const styles = StyleSheet.create({
   struck: { textDecorationLine: "line-through" },
   summaryDivider: { height: 1, backgroundColor: Marlune.gray13, marginVertical: 4 },
   card: {
+    marginTop: "auto",
+    marginHorizontal: -20,
     backgroundColor: Marlune.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
