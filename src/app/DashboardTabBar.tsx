@@ -9,6 +9,7 @@ import { isTabName, type TabName } from "../navigation/routes";
 import { navigateByName } from "../navigation/navigate";
 import { useScreenLoader } from "../navigation/screenLoading";
 import { usePressGuard } from "../platform/pressGate";
+import { useAppMoveProgress } from "../state/moveProgress";
 import { Icon } from "../components/Icon";
 import { MarluneText } from "../components/MarluneText";
 import { useRovingTabStop } from "../platform/widgetKeys";
@@ -43,6 +44,7 @@ function TabList({ state, navigation }: BottomTabBarProps) {
   const list = useRef<View>(null);
   useRovingTabStop(list);
   const loader = useScreenLoader();
+  const progress = useAppMoveProgress();
   // A tab takes no press that went down before the dashboard showed (a double-click that moved).
   const guard = usePressGuard();
   return (
@@ -68,7 +70,7 @@ function TabList({ state, navigation }: BottomTabBarProps) {
           if (isActive || event.defaultPrevented) return;
           // The same road as every other move: a tab still loading is dropped if the user
           // has chosen another since.
-          navigateByName(navigation, name, loader);
+          navigateByName(navigation, name, loader, progress);
         };
         return (
           <Pressable

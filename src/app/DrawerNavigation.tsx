@@ -12,7 +12,7 @@ import { ScreenLoaderProvider, type ScreenLoader } from "../navigation/screenLoa
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-type DrawerNavigationProps = NavigationFollower & {
+export type DrawerNavigationProps = NavigationFollower & {
   /** How screens' code comes in, for every move and screen (the app's `screenLoader`). */
   loader: ScreenLoader;
   /** Tests may start the app further along; the app itself always opens on the introduction. */

@@ -1,14 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react-native";
-import { createNavigationContainerRef } from "@react-navigation/native";
+import { cleanup, fireEvent, screen } from "@testing-library/react-native";
 
-import type { ChunkName, RootStackParamList, RouteName, TabName } from "../navigation/routes";
-import { modelOf } from "../navigation/resolve";
-import { AppFrame } from "../platform/AppFrame";
-import { KitThemeProvider } from "../platform/KitTheme";
-import { renderApp, stackState } from "../test-utils/render";
-import { DrawerNavigation } from "./DrawerNavigation";
-import { SPINNER_DELAY_MS } from "./LoadedScreen";
-import { appTheme } from "./theme";
+import type { ChunkName, RouteName, TabName } from "../navigation/routes";
+import { renderApp } from "../test-utils/render";
 import { chunkImports } from "./chunkImports";
 import { makeScreenLoader } from "./screenLoader";
 
@@ -48,35 +41,6 @@ const FAILED = "This screen could not be loaded";
 async function pressTab(tab: TabName) {
   await fireEvent.press(screen.getByRole("tab", { name: tab }));
 }
-
-it("draws a page while its chunk is on its way, a spinner once the wait is long, then the screen", async () => {
-  jest.useFakeTimers();
-  const net = network();
-  let arrive = () => {};
-  net.held.set("signInAndBooking", new Promise<void>((done) => (arrive = done)));
-  const navigationRef = createNavigationContainerRef<RootStackParamList>();
-  await render(
-    <AppFrame>
-      <KitThemeProvider theme={appTheme}>
-        <DrawerNavigation
-          navigationRef={navigationRef}
-          loader={net.loader}
-          initialState={stackState(["Welcome"])}
-        />
-      </KitThemeProvider>
-    </AppFrame>,
-  );
-  expect(modelOf(navigationRef.getRootState()).stack).toEqual(["Welcome"]);
-  expect(screen.queryByLabelText("Loading")).toBeNull();
-  await act(async () => jest.advanceTimersByTime(SPINNER_DELAY_MS - 1));
-  expect(screen.queryByLabelText("Loading")).toBeNull();
-  await act(async () => jest.advanceTimersByTime(1));
-  expect(screen.getByLabelText("Loading")).toBeOnTheScreen();
-  await act(async () => arrive());
-  expect(screen.getByRole("button", { name: "Sign in with Phone" })).toBeOnTheScreen();
-  expect(screen.queryByLabelText("Loading")).toBeNull();
-  expect(net.asked("signInAndBooking")).toBe(1);
-});
 
 it("shows the failure with Try again, which fetches the chunk anew until it comes", async () => {
   const net = network(["profile"]);

@@ -1,12 +1,4 @@
-import {
-  Activity,
-  createElement,
-  useEffect,
-  useMemo,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from "react";
+import { Activity, createElement, useMemo, type ComponentType, type ReactNode } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 
@@ -19,17 +11,12 @@ import {
   type TabName,
 } from "../navigation/routes";
 import { ScreenNavigationProvider, useScreenNavigation } from "../navigation/useAppNavigation";
+import { useNoticeableWait } from "../state/waitingLook";
 import { ScreenLoadFailed, useScreenLoad, type ScreenLoad } from "./screenLoader";
 
-/** A spinner shows only when a wait lasts longer than this; a short one shows nothing. */
-export const SPINNER_DELAY_MS = 300;
-
 function Waiting() {
-  const [isLong, setIsLong] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setIsLong(true), SPINNER_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  // A spinner shows only once the wait is noticeable; a short one shows nothing.
+  const isLong = useNoticeableWait();
   return (
     <View style={styles.page}>
       {isLong ? <ActivityIndicator color={Marlune.green} aria-label="Loading" /> : null}

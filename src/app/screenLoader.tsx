@@ -44,6 +44,7 @@ import { useAppNavigation } from "../navigation/useAppNavigation";
 import { MarluneButton } from "../components/MarluneButton";
 import { MarluneText } from "../components/MarluneText";
 import { whenIdle } from "../platform/idle";
+import { webNodeOf } from "../platform/webNode";
 import { Onboarding } from "../screens/signin/Onboarding";
 import { chunkImports } from "./chunkImports";
 import { focusStartOf } from "./screenFocus";
@@ -327,7 +328,7 @@ export function ScreenLoadFailed({ onRetry }: ScreenLoadFailedProps) {
   const { back } = useAppNavigation();
   const page = useRef<View>(null);
   const retry = () => {
-    const node = Platform.OS === "web" ? (page.current as unknown as HTMLElement | null) : null;
+    const node = webNodeOf(page.current);
     onRetry(node?.parentElement ?? null);
   };
   return (

@@ -5,7 +5,7 @@ import { Touchable, type TouchableProps } from "../platform/Touchable";
 import { Marlune } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
 
-export type MarluneButtonVariant = "solid" | "link" | "outline";
+type MarluneButtonVariant = "solid" | "link" | "outline";
 
 export type MarluneButtonProps = Omit<TouchableProps, "style"> & {
   title: string;

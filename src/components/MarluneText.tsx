@@ -4,7 +4,7 @@ import { Marlune } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
 import { useFrame } from "../platform/useFrame";
 
-export type MarluneTextVariant = "heading" | "paragraph";
+type MarluneTextVariant = "heading" | "paragraph";
 
 export type MarluneTextProps = TextProps & {
   /** "heading", "paragraph", or nothing (any other value draws as nothing). */

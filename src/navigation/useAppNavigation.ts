@@ -4,8 +4,9 @@ import type { NavigationProp, ParamListBase } from "@react-navigation/native";
 import type { DestinationName } from "./routes";
 import { navigateByName } from "./navigate";
 import { useScreenLoader, type ScreenLoader } from "./screenLoading";
+import { useAppMoveProgress } from "../state/moveProgress";
 
-type AppNavigation = {
+export type AppNavigation = {
   /** Names a route or a tab; see resolve.ts for how the name is settled. */
   go: (name: DestinationName) => void;
   /** The back operation of the screen's own navigator. */
@@ -25,6 +26,7 @@ export const ScreenNavigationProvider = ScreenNavigationContext.Provider;
  */
 export function useScreenNavigation(navigation: NavigationProp<ParamListBase>): AppNavigation {
   const loader = useScreenLoader();
+  const progress = useAppMoveProgress();
   const latest = useRef<{ navigation: NavigationProp<ParamListBase>; loader: ScreenLoader }>({
     navigation,
     loader,
@@ -34,7 +36,7 @@ export function useScreenNavigation(navigation: NavigationProp<ParamListBase>): 
     latest.current = { navigation, loader };
   });
   const [moves] = useState<AppNavigation>(() => ({
-    go: (name) => navigateByName(latest.current.navigation, name, latest.current.loader),
+    go: (name) => navigateByName(latest.current.navigation, name, latest.current.loader, progress),
     back: () => {
       const current = latest.current.navigation;
       if (current.canGoBack()) current.goBack();

@@ -17,6 +17,7 @@ import { Marlune, hexToRGB } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
 import { countries, searchCountries, type Country } from "./phoneCountries";
 import { FrameModal } from "./FrameModal";
+import { useGatedPress } from "./pressGate";
 import { useFrame } from "./useFrame";
 
 export type CountryPickerProps = {
@@ -71,11 +72,12 @@ function countryRowName(country: Country, isSelected: boolean): string {
 }
 
 const CountryRow = memo(function CountryRow({ country, isSelected, onPick }: CountryRowProps) {
+  const gated = useGatedPress({ onPress: () => onPick(country) });
   return (
     <Pressable
       role="button"
       aria-label={countryRowName(country, isSelected)}
-      onPress={() => onPick(country)}
+      {...gated}
       style={({ pressed }) => [
         styles.row,
         isSelected && styles.rowSelected,
@@ -118,6 +120,7 @@ export function CountryPicker({ visible, selected, onPick, onClose }: CountryPic
     setQuery("");
     onClose();
   }, [onClose]);
+  const gatedClose = useGatedPress({ onPress: close });
 
   const renderItem: ListRenderItem<Country> = useCallback(
     ({ item }) => <CountryRow country={item} isSelected={item.code === selected} onPick={pick} />,
@@ -142,7 +145,7 @@ export function CountryPicker({ visible, selected, onPick, onClose }: CountryPic
       >
         <Pressable
           style={styles.backdrop}
-          onPress={close}
+          {...gatedClose}
           {...(ON_WEB ? WEB_BACKDROP : PHONE_BACKDROP)}
         />
         <View style={[styles.sheet, { height: height * 0.72, paddingBottom: insets.bottom + 8 }]}>

@@ -31,7 +31,7 @@ function useDeliveryMap(): ComponentType<DeliveryMapProps> | undefined {
  * Hands the courier's number to the dialler and goes on at once. A refusal (no dialler, a
  * browser without one) changes nothing on the screen.
  */
-export function handleCallPress(): void {
+function handleCallPress(): void {
   const ignore = () => debugWarn("The courier's number could not be opened");
   try {
     Linking.openURL(COURIER_TEL).catch(ignore);
@@ -46,7 +46,7 @@ const STATUS_TEXT = "We deliver your goods to you in the\nshortes possible time.
  * The status text as drawn in a frame this wide: its own first line is too long for a small
  * phone's box, so there it wraps where it must, still on two lines.
  */
-export function statusTextFor(width: number): string {
+function statusTextFor(width: number): string {
   return isNarrowFrame(width) ? STATUS_TEXT.replace("\n", " ") : STATUS_TEXT;
 }
 

@@ -9,6 +9,7 @@ import { Icon } from "../../components/Icon";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
 import { Form } from "../../platform/Form";
+import { SubmitButton } from "../../components/SubmitButton";
 import { PhoneInput, type Country } from "../../platform/PhoneInput";
 import { SignInHero } from "./SignInHero";
 import { SignUpRow } from "./SignInLinks";
@@ -44,9 +45,9 @@ export function LoginWithNumber() {
             You will receive an SMS verification that may apply message and data rates.
           </MarluneText>
         </View>
-      </Form>
 
-      <MarluneButton variant="solid" title="Get OTP" onPress={getCode} />
+        <SubmitButton variant="solid" title="Get OTP" />
+      </Form>
 
       <View style={styles.separator}>
         <View style={styles.line} />
