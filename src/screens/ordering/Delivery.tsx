@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from "react";
+import { createElement, useState, type ComponentType } from "react";
 import { Image, Linking, StyleSheet, View, type ImageSourcePropType } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -56,6 +56,8 @@ export function Delivery() {
   const frame = useFrame();
   const insets = useSafeAreaInsets();
   const map = useDeliveryMap();
+  // Where the sheet begins: the map above it is what is in sight.
+  const [sheetTop, setSheetTop] = useState<number | null>(null);
 
   return (
     <View style={styles.page}>
@@ -64,6 +66,7 @@ export function Delivery() {
         ? createElement(map, {
             region: DELIVERY_REGION,
             style: [styles.map, { width: frame.width, height: frame.height }],
+            inSight: sheetTop ?? undefined,
           })
         : null}
 
@@ -86,7 +89,10 @@ export function Delivery() {
         />
       </View>
 
-      <View style={[styles.sheet, { paddingBottom: insets.bottom + 20 }]}>
+      <View
+        style={[styles.sheet, { paddingBottom: insets.bottom + 20 }]}
+        onLayout={(event) => setSheetTop(event.nativeEvent.layout.y)}
+      >
         <View style={styles.grabBar} aria-hidden />
         <MarluneText role="heading" style={styles.timeLeft}>
           10 minutes left
