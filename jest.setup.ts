@@ -24,10 +24,3 @@ afterEach(() => {
 // The phones' map view has no native side under Jest.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock("react-native-maps", () => require("./jest/reactNativeMaps"));
-
-// Jest loads no module by import(): the delivery map comes in by require instead.
-jest.mock("./src/screens/ordering/loadDeliveryMap", () => ({
-  loadDeliveryMap: () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    Promise.resolve(require("./src/screens/ordering/DeliveryMap").DeliveryMap),
-}));

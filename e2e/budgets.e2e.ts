@@ -4,6 +4,8 @@
 import { execFileSync } from "node:child_process";
 import { test, expect } from "@playwright/test";
 
+import type { ChunkName } from "../src/navigation/routes";
+
 type Figures = { initialNames: string[]; problems: string[] };
 
 function figures(): Figures {
@@ -19,7 +21,13 @@ test("the web export keeps within its byte budgets", () => {
 test("the first screen waits for the shell alone, not for a screen family's chunk", () => {
   const { initialNames } = figures();
   expect(initialNames).toContain("index");
-  for (const family of ["signin", "dashboard", "ordering", "Delivery"]) {
+  for (const family of [
+    "signInAndBooking",
+    "dashboardAndCatalogue",
+    "orderingAndNotifications",
+    "delivery",
+    "deliveryMap",
+  ] satisfies ChunkName[]) {
     expect(initialNames).not.toContain(family);
   }
 });

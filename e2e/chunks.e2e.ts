@@ -71,14 +71,14 @@ test("introduction, phone sign-in, code, dashboard, Details: chunks on demand, n
   await openApp(page, { clock: true });
   // The first screen waited for the shell alone; nothing of the dashboard has been asked for.
   expect(asked).toEqual(expect.arrayContaining(["index"]));
-  expect(asked).not.toContain("dashboard");
-  await expect.poll(() => asked).toContain("signin");
-  expect(asked).not.toContain("dashboard");
+  expect(asked).not.toContain("dashboardAndCatalogue");
+  await expect.poll(() => asked).toContain("signInAndBooking");
+  expect(asked).not.toContain("dashboardAndCatalogue");
 
   await walk(page, toDetails);
-  expect(asked.filter((name) => name === "signin")).toHaveLength(1);
-  expect(asked.filter((name) => name === "dashboard")).toHaveLength(1);
-  expect(asked.indexOf("dashboard")).toBeGreaterThan(asked.indexOf("signin"));
+  expect(asked.filter((name) => name === "signInAndBooking")).toHaveLength(1);
+  expect(asked.filter((name) => name === "dashboardAndCatalogue")).toHaveLength(1);
+  expect(asked.indexOf("dashboardAndCatalogue")).toBeGreaterThan(asked.indexOf("signInAndBooking"));
   const { seen, empty } = await frames(page);
   expect(seen).toBeGreaterThan(30);
   expect(empty).toBe(0);
@@ -90,7 +90,7 @@ test("a chunk that cannot be fetched says so on its screen; Try again brings it 
 }) => {
   let blocked = true;
   await page.route(CHUNKS, (route) =>
-    blocked && route.request().url().includes("/dashboard-")
+    blocked && route.request().url().includes("/dashboardAndCatalogue-")
       ? route.abort("internetdisconnected")
       : route.fallback(),
   );
@@ -118,20 +118,20 @@ test("a chunk that cannot be fetched says so on its screen; Try again brings it 
 test("a tab still on its way gives way to the tab chosen since", async ({ page }) => {
   let arrive = () => {};
   const arrived = new Promise<void>((resolve) => (arrive = resolve));
-  await page.route("**/_expo/static/js/web/Reward-*.js", async (route) => {
+  await page.route("**/_expo/static/js/web/rewards-*.js", async (route) => {
     await arrived;
     await route.fallback();
   });
   await travel(page, toHome);
   await tabButton(page, "Reward").click();
   // The Reward chunk is held back: Home stays in front, and the user picks Profile instead.
-  await expect(page.locator('script[src*="/Reward-"]')).toHaveCount(1);
+  await expect(page.locator('script[src*="/rewards-"]')).toHaveCount(1);
   await expectScreen(page, "Home tab");
   await take(page, { tab: "Profile" });
 
   arrive();
   // The chunk's script is taken away once it has run; the move it held up was settled then.
-  await expect(page.locator('script[src*="/Reward-"]')).toHaveCount(0);
+  await expect(page.locator('script[src*="/rewards-"]')).toHaveCount(0);
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
@@ -156,12 +156,15 @@ test("a press on Home the moment it shows goes, though its screen and the tabs c
 }) => {
   // The Order screen's code and the first tab drawn ahead are both held back: the press on
   // Home waits, and the dashboard notes its tabs only while it waits.
-  const releaseOrder = await holdChunk(page, "**/_expo/static/js/web/ordering-*.js");
-  const releaseReward = await holdChunk(page, "**/_expo/static/js/web/Reward-*.js");
+  const releaseOrder = await holdChunk(
+    page,
+    "**/_expo/static/js/web/orderingAndNotifications-*.js",
+  );
+  const releaseReward = await holdChunk(page, "**/_expo/static/js/web/rewards-*.js");
   await travel(page, toHome);
   await page.getByRole("button", { name: "Shop now", exact: true }).first().click();
   releaseReward();
-  await expect(page.locator('script[src*="/Reward-"]')).toHaveCount(0);
+  await expect(page.locator('script[src*="/rewards-"]')).toHaveCount(0);
   await expectScreen(page, "Home tab");
   releaseOrder();
   await expectScreen(page, "Order");

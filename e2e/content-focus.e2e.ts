@@ -54,7 +54,7 @@ test("a successful Try again gives the focus to the screen it brought in", async
 }) => {
   let blocked = true;
   await page.route("**/_expo/static/js/web/*.js", (route) =>
-    blocked && route.request().url().includes("/Delivery-")
+    blocked && route.request().url().includes("/delivery-")
       ? route.abort("internetdisconnected")
       : route.fallback(),
   );

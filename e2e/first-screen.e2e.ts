@@ -127,11 +127,11 @@ test.describe("the first screen from the page", () => {
     expect(priorities.get("coffeeMug.png")).toBe("Low");
     // The pictures of a scale the web does not draw are never asked for.
     expect([...priorities.keys()].filter((name) => /@\dx/.test(name))).toEqual([]);
-    expect(priorities.get("signin.js")).toBe("Low");
+    expect(priorities.get("signInAndBooking.js")).toBe("Low");
     const asked = await page.evaluate(
       () => (window as unknown as { askedBeforeDrawing: string[] }).askedBeforeDrawing,
     );
-    expect(asked.filter((url) => /\/signin-[0-9a-f]+\.js$/.test(url))).toHaveLength(1);
+    expect(asked.filter((url) => /\/signInAndBooking-[0-9a-f]+\.js$/.test(url))).toHaveLength(1);
   });
 
   test("gives way to the app with nothing on screen moved, read or painted otherwise", async ({

@@ -3,24 +3,19 @@
 import type { Locator, Page } from "@playwright/test";
 
 import { expect, openApp } from "./fixtures";
-import type { RouteName, TabName } from "../src/navigation/routes";
+import { routeRecords, tabRecords, type RouteName, type TabName } from "../src/navigation/routes";
 
 /** A stack route, or a tab of the dashboard (shown with the tab bar). */
 export type Screen = Exclude<RouteName, "Dashboard" | "Bag"> | `${TabName} tab`;
 
-export function tabOf(screen: Screen): TabName | null {
+function tabOf(screen: Screen): TabName | null {
   return screen.endsWith(" tab") ? (screen.slice(0, -4) as TabName) : null;
 }
 
-function kebab(name: string): string {
-  return name.replace(/([a-z0-9])([A-Z])/g, "$1-$2").toLowerCase();
-}
-
-/** The address the web build shows for a screen: "/" to start, "/details", "/dashboard/bag". */
-export function pathOf(screen: Screen): string {
+/** The address the web build shows for a screen, from its record: "/", "/details", "/dashboard/bag". */
+function pathOf(screen: Screen): string {
   const tab = tabOf(screen);
-  if (tab) return `/dashboard/${kebab(tab)}`;
-  return screen === "Onboarding" ? "/" : `/${kebab(screen)}`;
+  return tab ? tabRecords[tab].path : routeRecords[screen as RouteName].path;
 }
 
 /** A control a screen shows: a button by its name, or another role. */
@@ -53,7 +48,7 @@ const landmarks: { [Name in Screen]?: Landmark } = {
  * What proves `screen` is in front, besides its address: a tab is selected in the tab bar;
  * a stack screen shows its landmark control, or, failing one, a heading.
  */
-export function screenMark(page: Page, screen: Screen): Locator {
+function screenMark(page: Page, screen: Screen): Locator {
   const tab = tabOf(screen);
   if (tab) {
     return dashboardTabBar(page).getByRole("tab", { name: tab, exact: true, selected: true });
@@ -66,7 +61,7 @@ export function screenMark(page: Page, screen: Screen): Locator {
 }
 
 /** The dashboard's tab bar (other screens may have tab strips of their own). */
-export function dashboardTabBar(page: Page): Locator {
+function dashboardTabBar(page: Page): Locator {
   return page
     .getByRole("tablist")
     .filter({ has: page.getByRole("tab", { name: "Home", exact: true }) });
@@ -166,30 +161,40 @@ async function waitForScreen(page: Page, screen: Screen, maxMs = 120_000): Promi
   }
 }
 
-export async function take(page: Page, step: Step): Promise<void> {
+/**
+ * The press a step makes, checking nothing after it; a step that fills a form first fills it
+ * unless `fill` is false.
+ */
+export async function press(page: Page, step: Step, { fill = true } = {}): Promise<void> {
   if ("tab" in step) {
     await tabButton(page, step.tab).click();
-    await expectScreen(page, step.shows ?? `${step.tab} tab`);
-    return;
-  }
-  if ("back" in step) {
+  } else if ("back" in step) {
     await goBack(page);
   } else if ("wait" in step) {
     const shortcut = step.press ? page.getByRole("button", { name: step.press }) : null;
     if (shortcut && (await shortcut.isVisible())) await shortcut.click();
     else await waitForScreen(page, step.shows);
   } else {
-    if (step.fill) await fillForm(page);
+    if (step.fill && fill) await fillForm(page);
     await page
       .getByRole("button", { name: step.press, exact: true })
       .filter({ visible: true })
       .first()
       .click(step.at ? { position: step.at } : {});
   }
-  await expectScreen(page, step.shows);
+}
+
+/** Takes a step: its press, then the checks that its screen is in front. */
+export async function take(page: Page, step: Step): Promise<void> {
+  await press(page, step);
+  await expectScreen(page, screenOf(step));
   if ("until" in step && step.until) {
     await expect(page.getByRole("button", { name: step.until, exact: true })).toBeVisible();
   }
+}
+
+function screenOf(step: Step): Screen {
+  return "tab" in step ? (step.shows ?? `${step.tab} tab`) : step.shows;
 }
 
 /** Takes the steps one by one, checking the screen after each. */
@@ -231,7 +236,7 @@ export const accountRow = {
 
 // ---- The roads -------------------------------------------------------------------------
 
-export const toWelcome: Step[] = [{ press: "Skip", shows: "Welcome" }];
+const toWelcome: Step[] = [{ press: "Skip", shows: "Welcome" }];
 
 export const toPhoneLogin: Step[] = [
   ...toWelcome,
@@ -245,10 +250,7 @@ export const toHome: Step[] = [...toLogin, { press: "Login", fill: true, shows: 
 
 export const toRegister: Step[] = [...toPhoneLogin, { press: "Sign up", shows: "Register" }];
 
-export const toOtp: Step[] = [
-  ...toPhoneLogin,
-  { press: "Get OTP", fill: true, shows: "OtpScreen" },
-];
+const toOtp: Step[] = [...toPhoneLogin, { press: "Get OTP", fill: true, shows: "OtpScreen" }];
 
 export const toVerified: Step[] = [...toOtp, { wait: true, shows: "SuccessVarification" }];
 
@@ -257,7 +259,7 @@ export const toForgetPassword: Step[] = [
   { press: "Forgot Password", shows: "ForgetPassword" },
 ];
 
-export const toSuccessReset: Step[] = [
+const toSuccessReset: Step[] = [
   ...toForgetPassword,
   { press: "Continue", fill: true, shows: "SuccessReset" },
 ];

@@ -5,9 +5,10 @@ import type { Page } from "@playwright/test";
 
 import { test, expect, openApp } from "./fixtures";
 import { expectScreen, fillForm, toLogin, walk } from "./roads";
+import type { ChunkName } from "../src/navigation/routes";
 
 /** Holds back the chunk `name` until the returned function lets it through. */
-async function holdChunk(page: Page, name: string): Promise<() => void> {
+async function holdChunk(page: Page, name: ChunkName): Promise<() => void> {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(`**/_expo/static/js/web/${name}-*.js`, async (route) => {
@@ -24,7 +25,7 @@ const spokenWait = (page: Page) => page.getByRole("status").filter({ hasText: "L
 test("Skip with the sign-in screens slow to come: busy after 300 ms, not before", async ({
   page,
 }) => {
-  const release = await holdChunk(page, "signin");
+  const release = await holdChunk(page, "signInAndBooking");
   await openApp(page, { clock: true });
   const skip = page.getByRole("button", { name: "Skip" });
   await skip.click();
@@ -48,7 +49,7 @@ test("Skip with the sign-in screens slow to come: busy after 300 ms, not before"
 });
 
 test("while the dashboard is on its way, a move to another screen wins", async ({ page }) => {
-  const release = await holdChunk(page, "dashboard");
+  const release = await holdChunk(page, "dashboardAndCatalogue");
   await openApp(page, { clock: true });
   await walk(page, toLogin);
   await fillForm(page);

@@ -1,6 +1,6 @@
 // What the web export weighs, gzip -9 file by file (as the side-by-side bench counts): the
 // scripts index.html names (what the first screen waits for), each chunk by its name without
-// the hash ("signin", "dashboard", "__common", …), and all JavaScript together; and the
+// the hash ("signInAndBooking", "dashboardAndCatalogue", "__common", …), and all JavaScript together; and the
 // budgets in web-budgets.json they are held to.
 //   node scripts/web-sizes.mjs                  prints the figures beside the budgets
 //   node scripts/web-sizes.mjs --write-budgets  sets every budget to today's figure + headroom

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 
 import { AppTree } from "./AppTree";
-import { prepare } from "./routeLoaders";
+import { screenLoader } from "./screenLoader";
 import { useFirstScreenFaces } from "../theme/fontLoading";
 import { useWebHistory } from "../platform/useWebHistory";
 import { hideSplash, keepSplash } from "../platform/splash";
@@ -33,5 +33,5 @@ export function App() {
   // The first screen's faces load in a moment (preloaded by the web page); the splash covers it.
   if (!facesReady) return null;
 
-  return <AppTree {...history} prepareScreen={prepare} around={WithUpdatePrompt} />;
+  return <AppTree {...history} loader={screenLoader} around={WithUpdatePrompt} />;
 }

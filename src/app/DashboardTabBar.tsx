@@ -7,7 +7,7 @@ import { Marlune, hexToRGB } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
 import { isTabName, type TabName } from "../navigation/routes";
 import { navigateByName } from "../navigation/navigate";
-import { useScreenPreparer } from "../navigation/screenReadiness";
+import { useScreenLoader } from "../navigation/screenLoading";
 import { usePressGuard } from "../platform/pressGate";
 import { useAppMoveProgress } from "../state/moveProgress";
 import { Icon } from "../components/Icon";
@@ -43,7 +43,7 @@ function TabList({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const list = useRef<View>(null);
   useRovingTabStop(list);
-  const prepare = useScreenPreparer();
+  const loader = useScreenLoader();
   const progress = useAppMoveProgress();
   // A tab takes no press that went down before the dashboard showed (a double-click that moved).
   const guard = usePressGuard();
@@ -70,7 +70,7 @@ function TabList({ state, navigation }: BottomTabBarProps) {
           if (isActive || event.defaultPrevented) return;
           // The same road as every other move: a tab still loading is dropped if the user
           // has chosen another since.
-          navigateByName(navigation, name, prepare, progress);
+          navigateByName(navigation, name, loader, progress);
         };
         return (
           <Pressable

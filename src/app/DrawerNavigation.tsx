@@ -8,13 +8,13 @@ import { ScreenFrame } from "./ScreenFrame";
 import { appConfig } from "../core/config";
 import type { NavigationFollower } from "../navigation/follower";
 import { ROUTE_NAMES, type RootStackParamList } from "../navigation/routes";
-import { ScreenPreparerProvider, type ScreenPreparer } from "../navigation/screenReadiness";
+import { ScreenLoaderProvider, type ScreenLoader } from "../navigation/screenLoading";
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 export type DrawerNavigationProps = NavigationFollower & {
-  /** How a screen is made ready before a move shows it (the loader table's `prepare`). */
-  prepareScreen: ScreenPreparer;
+  /** How screens' code comes in, for every move and screen (the app's `screenLoader`). */
+  loader: ScreenLoader;
   /** Tests may start the app further along; the app itself always opens on the introduction. */
   initialState?: InitialState;
 };
@@ -25,10 +25,10 @@ export function DrawerNavigation({
   onStateChange,
   onReady,
   initialState,
-  prepareScreen,
+  loader,
 }: DrawerNavigationProps) {
   return (
-    <ScreenPreparerProvider value={prepareScreen}>
+    <ScreenLoaderProvider value={loader}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
@@ -51,6 +51,6 @@ export function DrawerNavigation({
         </NavigationContainer>
         <MoveProgressLine />
       </SafeAreaProvider>
-    </ScreenPreparerProvider>
+    </ScreenLoaderProvider>
   );
 }

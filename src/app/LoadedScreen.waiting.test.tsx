@@ -15,7 +15,7 @@ afterEach(async () => {
 
 it("draws a page while its chunk is on its way, a spinner once the wait is long, then the screen", async () => {
   jest.useFakeTimers();
-  const arrive = holdBack("signin");
+  const arrive = holdBack("signInAndBooking");
   const app = await renderApp({ stack: ["Welcome"], loadChunks: false });
   expect(app.current().stack).toEqual(["Welcome"]);
   expect(screen.queryByLabelText("Loading")).toBeNull();
@@ -26,5 +26,5 @@ it("draws a page while its chunk is on its way, a spinner once the wait is long,
   await act(async () => arrive());
   expect(screen.getByRole("button", { name: "Sign in with Phone" })).toBeOnTheScreen();
   expect(screen.queryByLabelText("Loading")).toBeNull();
-  expect(timesAsked("signin")).toBe(1);
+  expect(timesAsked("signInAndBooking")).toBe(1);
 });

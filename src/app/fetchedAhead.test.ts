@@ -5,18 +5,22 @@ import { readFileSync } from "fs";
 import path from "path";
 import ts from "typescript";
 
-import { TAB_NAMES, isRouteName, isTabName, type DestinationName } from "../navigation/routes";
-import { chunkImports } from "./chunkImports";
 import {
-  nextChunks,
-  routeSources,
-  tabSources,
+  ROUTE_NAMES,
+  TAB_NAMES,
+  isRouteName,
+  isTabName,
+  routeRecords,
+  tabRecords,
   type ChunkName,
-  type ScreenSource,
-} from "./routeLoaders";
+  type DestinationName,
+  type ScreenRecord,
+} from "../navigation/routes";
+import { chunkImports } from "./chunkImports";
+import { chunksAhead } from "./screenLoader";
 
 // The moves each screen can make, read from the screens' code, against the chunks fetched ahead
-// (`nextChunks`): whatever screen a move shows, its chunk must have been fetched ahead by the
+// (`chunksAhead`, made from the route records): whatever screen a move shows, its chunk must have been fetched ahead by the
 // time the move is made, from the screen's own chunk or from one shown on every way there.
 
 const SRC = path.resolve(__dirname, "..");
@@ -26,20 +30,21 @@ type Screen = `route:${string}` | `tab:${string}`;
 type Move = { from: Screen; to: Screen };
 
 const screens: Screen[] = [
-  ...Object.keys(routeSources).map((name) => `route:${name}` as const),
+  ...ROUTE_NAMES.map((name) => `route:${name}` as const),
   ...TAB_NAMES.map((name) => `tab:${name}` as const),
 ];
 
-function sourceOf(screen: Screen): ScreenSource {
+function recordOf(screen: Screen): ScreenRecord {
   const [kind, name] = screen.split(":") as ["route" | "tab", string];
   return kind === "route"
-    ? routeSources[name as keyof typeof routeSources]
-    : tabSources[name as keyof typeof tabSources];
+    ? routeRecords[name as keyof typeof routeRecords]
+    : tabRecords[name as keyof typeof tabRecords];
 }
 
 /** The chunk a screen comes in; null for the first file. */
 function chunkOf(screen: Screen): ChunkName | null {
-  return sourceOf(screen).chunk;
+  const { chunk } = recordOf(screen);
+  return chunk === "first" ? null : chunk;
 }
 
 /** The screens a name can show: the route, the tab, or both ("Bag"). */
@@ -55,7 +60,7 @@ function shownBy(name: DestinationName): Screen[] {
 /** Each chunk's module, as the web build's loaders import it (Jest has the phones' loaders). */
 const chunkModules = Object.fromEntries(
   [
-    ...readFileSync(path.join(SRC, "app/chunkImports.ts"), "utf8").matchAll(
+    ...readFileSync(path.join(SRC, "app/chunkImports.web.ts"), "utf8").matchAll(
       /(\w+): \(\) => import\("([^"]+)"\)/g,
     ),
   ].map(([, chunk, spec]) => [chunk, spec]),
@@ -65,7 +70,10 @@ function programOver(): ts.Program {
   const configPath = path.resolve(SRC, "../tsconfig.json");
   const { config } = ts.readConfigFile(configPath, ts.sys.readFile);
   const { options } = ts.parseJsonConfigFileContent(config, ts.sys, path.dirname(configPath));
-  return ts.createProgram([path.join(SRC, "app/chunkImports.ts")], { ...options, noEmit: true });
+  return ts.createProgram([path.join(SRC, "app/chunkImports.web.ts")], {
+    ...options,
+    noEmit: true,
+  });
 }
 
 /** The folders whose files make a screen's moves (the rest only carry them out). */
@@ -77,14 +85,14 @@ function drawsMoves(file: string): boolean {
 /** Every destination name written in the code a screen draws with, as a move's argument. */
 function movesInCode(program: ts.Program): Move[] {
   const checker = program.getTypeChecker();
-  const destinations = new Set<string>([...Object.keys(routeSources), ...TAB_NAMES]);
+  const destinations = new Set<string>([...ROUTE_NAMES, ...TAB_NAMES]);
 
   const moduleOf = (specifier: ts.Expression): ts.SourceFile | undefined =>
     checker.getSymbolAtLocation(specifier)?.valueDeclaration?.getSourceFile();
 
   const screenFile = (screen: Screen): ts.SourceFile => {
-    const source = sourceOf(screen);
-    if (source.chunk === null) {
+    const source = recordOf(screen);
+    if (source.chunk === "first") {
       const file = program.getSourceFile(path.join(SRC, "screens/signin/Onboarding.tsx"));
       if (!file) throw new Error("the introduction's file is not in the program");
       return file;
@@ -93,12 +101,12 @@ function movesInCode(program: ts.Program): Move[] {
     const chunk = program.getSourceFile(`${base}.ts`) ?? program.getSourceFile(`${base}.tsx`);
     const symbol = chunk && checker.getSymbolAtLocation(chunk);
     const exported =
-      symbol && checker.getExportsOfModule(symbol).find((e) => e.name === source.exportName);
+      symbol && checker.getExportsOfModule(symbol).find((e) => e.name === source.screen);
     const target =
       exported &&
       (exported.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(exported) : exported);
     const file = target?.declarations?.[0]?.getSourceFile();
-    if (!file) throw new Error(`${screen}: ${source.exportName} not found in its chunk`);
+    if (!file) throw new Error(`${screen}: ${source.screen} not found in its chunk`);
     return file;
   };
 
@@ -157,12 +165,12 @@ function movesInCode(program: ts.Program): Move[] {
 
 // ---- What is in when a move is made -----------------------------------------------------
 
-type Ahead = { readonly [From in ChunkName | "first"]: readonly ChunkName[] };
+type Ahead = { readonly [From in ChunkName | "first"]?: readonly ChunkName[] };
 
 /** What a shown screen has brought in: its own chunk, and what it fetches ahead. */
 function broughtBy(screen: Screen, ahead: Ahead): ChunkName[] {
   const chunk = chunkOf(screen);
-  return [...(chunk ? [chunk] : []), ...ahead[chunk ?? "first"]];
+  return [...(chunk ? [chunk] : []), ...(ahead[chunk ?? "first"] ?? [])];
 }
 
 /**
@@ -222,12 +230,12 @@ it("reads the moves from the screens' code: buttons, rows of menus, timed moves 
 });
 
 it("every move finds its screen's chunk fetched ahead", () => {
-  expect(movesNotFetchedAhead(moves, nextChunks)).toEqual([]);
+  expect(movesNotFetchedAhead(moves, chunksAhead)).toEqual([]);
 });
 
 it("a screen gaining a move to a chunk nobody fetched ahead is caught", () => {
   const gained: Move = { from: "tab:Chat", to: "route:Delivery" };
-  expect(movesNotFetchedAhead([...moves, gained], nextChunks)).toEqual([
+  expect(movesNotFetchedAhead([...moves, gained], chunksAhead)).toEqual([
     'tab:Chat → route:Delivery needs "delivery"',
   ]);
 });

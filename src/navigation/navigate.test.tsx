@@ -1,13 +1,13 @@
 import { BackHandler, type HardwareBackPressEvent } from "react-native";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react-native";
 
-import type { DestinationName, RouteName, TabName } from "./routes";
+import type { DestinationName, RouteName, ShownScreen, TabName } from "./routes";
 import { renderApp as renderWholeApp } from "../test-utils/render";
-import { prepare } from "../app/routeLoaders";
+import { screenLoader } from "../app/screenLoader";
 import { probes } from "../test-utils/probeScreens";
 import { navigateByName } from "./navigate";
 import type { Namer } from "./resolve";
-import type { ScreenPreparer, ShownScreen } from "./screenReadiness";
+import type { ScreenLoader } from "./screenLoading";
 import { goBack, resolveName } from "../test-utils/navigationModel";
 import type { MoveProgress } from "../state/moveProgress";
 
@@ -51,11 +51,11 @@ async function name(
   namer: Namer,
   from: string,
   destination: DestinationName,
-  prepareScreen: ScreenPreparer = prepare,
+  loader: ScreenLoader = screenLoader,
 ) {
   if (!appMoves) throw new Error("no app has been drawn");
   const moves = appMoves;
-  await act(async () => navigateByName(probe(namer, from), destination, prepareScreen, moves));
+  await act(async () => navigateByName(probe(namer, from), destination, loader, moves));
 }
 
 /** The moves of the app drawn last: what a move named from a probe goes through. */
@@ -155,14 +155,17 @@ describe("the app's navigator", () => {
     expect(app.current()).toEqual({ stack: signedIn, tab: "Home" });
   });
 
-  it("a tab press waits for the screen the navigator's preparer makes ready", async () => {
+  it("a tab press waits for the screen the navigator's loader fetches", async () => {
     const asked: ShownScreen[] = [];
     let ready = () => {};
     const app = await renderApp({
       stack: signedIn,
-      prepareScreen: (shown) => {
-        asked.push(shown);
-        return new Promise<void>((resolve) => (ready = resolve));
+      loader: {
+        ...screenLoader,
+        fetchScreen: (shown) => {
+          asked.push(shown);
+          return new Promise<void>((resolve) => (ready = resolve));
+        },
       },
     });
     await fireEvent.press(screen.getByRole("tab", { name: "Reward" }));
@@ -221,9 +224,12 @@ function holdBack(...held: HeldScreen[]) {
   const loads = new Map(
     held.map((key) => [key, new Promise<void>((arrive) => gates.set(key, arrive))]),
   );
-  const prepareScreen: ScreenPreparer = (shown) => loads.get(`${shown.kind}:${shown.name}`) ?? null;
+  const loader: ScreenLoader = {
+    ...screenLoader,
+    fetchScreen: (shown) => loads.get(`${shown.kind}:${shown.name}`) ?? null,
+  };
   return {
-    prepareScreen,
+    loader,
     release: (key: HeldScreen) => act(async () => gates.get(key)?.()),
   };
 }
@@ -233,7 +239,7 @@ const pressTab = (tab: TabName) => fireEvent.press(screen.getByRole("tab", { nam
 describe("a move whose screen is still loading", () => {
   it("goes once the screen is in, with the screen before it in front meanwhile", async () => {
     const slow = holdBack("tab:Reward");
-    const app = await renderApp({ stack: signedIn, prepareScreen: slow.prepareScreen });
+    const app = await renderApp({ stack: signedIn, loader: slow.loader });
     await pressTab("Reward");
     expect(app.current()).toEqual({ stack: signedIn, tab: "Home" });
     await slow.release("tab:Reward");
@@ -242,7 +248,7 @@ describe("a move whose screen is still loading", () => {
 
   it("from the tab bar is dropped when another tab was chosen meanwhile", async () => {
     const slow = holdBack("tab:Reward");
-    const app = await renderApp({ stack: signedIn, prepareScreen: slow.prepareScreen });
+    const app = await renderApp({ stack: signedIn, loader: slow.loader });
     await pressTab("Reward");
     await pressTab("Profile");
     expect(app.current()).toEqual({ stack: signedIn, tab: "Profile" });
@@ -253,7 +259,7 @@ describe("a move whose screen is still loading", () => {
 
   it("gives way to a newer move that is still loading too, whichever arrives first", async () => {
     const slow = holdBack("tab:Reward", "tab:Chat");
-    const app = await renderApp({ stack: signedIn, prepareScreen: slow.prepareScreen });
+    const app = await renderApp({ stack: signedIn, loader: slow.loader });
     await pressTab("Reward");
     await pressTab("Chat");
     await slow.release("tab:Reward");
@@ -264,8 +270,8 @@ describe("a move whose screen is still loading", () => {
 
   it("to a stack route is dropped when the user went to another tab meanwhile", async () => {
     const slow = holdBack("route:Details");
-    const app = await renderApp({ stack: signedIn, prepareScreen: slow.prepareScreen });
-    await name("tab", "Home", "Details", slow.prepareScreen);
+    const app = await renderApp({ stack: signedIn, loader: slow.loader });
+    await name("tab", "Home", "Details", slow.loader);
     await pressTab("Reward");
     await slow.release("route:Details");
     expect(app.current()).toEqual({ stack: signedIn, tab: "Reward" });
@@ -277,9 +283,9 @@ describe("a move whose screen is still loading", () => {
     const slow = holdBack("route:Order");
     const app = await renderApp({
       stack: [...signedIn, "Details"],
-      prepareScreen: slow.prepareScreen,
+      loader: slow.loader,
     });
-    await name("stack", "Details", "Order", slow.prepareScreen);
+    await name("stack", "Details", "Order", slow.loader);
     expect(await pressHardwareBack()).toBe(true);
     await slow.release("route:Order");
     expect(app.current()).toEqual({ stack: signedIn, tab: "Home" });

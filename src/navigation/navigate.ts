@@ -5,9 +5,9 @@ import {
   type NavigationState,
 } from "@react-navigation/native";
 
-import type { DestinationName } from "./routes";
+import type { DestinationName, ShownScreen } from "./routes";
 import { DASHBOARD, frontOf, modelOf, onScreen, planMove, type Move, type Namer } from "./resolve";
-import type { ScreenPreparer, ShownScreen } from "./screenReadiness";
+import type { ScreenLoader } from "./screenLoading";
 import type { MoveProgress } from "../state/moveProgress";
 
 /**
@@ -50,7 +50,7 @@ function shownBy(move: Move): ShownScreen | null {
 
 /**
  * Names a route or a tab, from the screen that owns `navigation` (or from the tab bar, with
- * the tab navigator's own). Every move goes through here. A screen that `prepare` says is not
+ * the tab navigator's own). Every move goes through here. A screen the loader says is not
  * ready to draw yet (its code still on its way) is waited for, with the current screen in
  * front; if the user has moved on meanwhile (another screen is in front), or asked for another
  * move (the same one again, say), the move is dropped: the latest wins. `progress` is the app's
@@ -59,14 +59,14 @@ function shownBy(move: Move): ShownScreen | null {
 export function navigateByName(
   navigation: AnyNavigation,
   name: DestinationName,
-  prepare: ScreenPreparer,
+  loader: ScreenLoader,
   progress: MoveProgress,
 ): void {
   const root = rootOf(navigation);
   const rootState = root.getState();
   if (!rootState) return;
   const shown = shownBy(planMove(modelOf(rootState), namerOf(navigation), name));
-  const pending = shown ? prepare(shown) : null;
+  const pending = shown ? loader.fetchScreen(shown) : null;
   const ticket = progress.nextMove();
   if (!pending) {
     progress.noMoveWaits();

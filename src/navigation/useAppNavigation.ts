@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from "@react-navigation/native";
 
 import type { DestinationName } from "./routes";
 import { navigateByName } from "./navigate";
-import { useScreenPreparer, type ScreenPreparer } from "./screenReadiness";
+import { useScreenLoader, type ScreenLoader } from "./screenLoading";
 import { useAppMoveProgress } from "../state/moveProgress";
 
 export type AppNavigation = {
@@ -25,18 +25,18 @@ export const ScreenNavigationProvider = ScreenNavigationContext.Provider;
  * does not have to be drawn again for that.
  */
 export function useScreenNavigation(navigation: NavigationProp<ParamListBase>): AppNavigation {
-  const prepare = useScreenPreparer();
+  const loader = useScreenLoader();
   const progress = useAppMoveProgress();
-  const latest = useRef<{ navigation: NavigationProp<ParamListBase>; prepare: ScreenPreparer }>({
+  const latest = useRef<{ navigation: NavigationProp<ParamListBase>; loader: ScreenLoader }>({
     navigation,
-    prepare,
+    loader,
   });
   // Before any layout effect of the commit, so that a move made from one finds the new object.
   useInsertionEffect(() => {
-    latest.current = { navigation, prepare };
+    latest.current = { navigation, loader };
   });
   const [moves] = useState<AppNavigation>(() => ({
-    go: (name) => navigateByName(latest.current.navigation, name, latest.current.prepare, progress),
+    go: (name) => navigateByName(latest.current.navigation, name, latest.current.loader, progress),
     back: () => {
       const current = latest.current.navigation;
       if (current.canGoBack()) current.goBack();

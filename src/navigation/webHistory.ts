@@ -1,4 +1,5 @@
 import { onScreen, showsOtherTab, type NavigationModel } from "./resolve";
+import { routeRecords, tabRecords } from "./routes";
 
 /**
  * How many back operations the app can take before it hands back to the platform: one per
@@ -8,16 +9,11 @@ export function backDepth(model: NavigationModel): number {
   return Math.max(0, model.stack.length - 1) + (showsOtherTab(model) ? 1 : 0);
 }
 
-function kebab(name: string): string {
-  return name.replace(/([a-z0-9])([A-Z])/g, "$1-$2").toLowerCase();
-}
-
-/** A readable address for what is on screen: "/details", "/dashboard/reward"; the start is "/". */
+/** The address of what is on screen, from its record: "/details", "/dashboard/reward", "/". */
 export function pathFor(model: NavigationModel): string {
   const { route, tab } = onScreen(model);
-  if (route === null || route === "Onboarding") return "/";
-  if (tab !== null) return `/dashboard/${kebab(tab)}`;
-  return `/${kebab(route)}`;
+  if (route === null) return "/";
+  return tab !== null ? tabRecords[tab].path : routeRecords[route].path;
 }
 
 /** What the browser's history should do after the app's navigation changed. */

@@ -3,6 +3,9 @@
  */
 import { whenIdle } from "./idle";
 
+// The page's own answers (its load), as the browser build has them.
+jest.mock("./pageUse", () => jest.requireActual("./pageUse.web"));
+
 type IdleAsk = { run: () => void; timeout: number };
 
 describe("idle work", () => {

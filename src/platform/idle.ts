@@ -1,4 +1,4 @@
-import { pageHasBeenUsed } from "./pageUse";
+import { pageHasBeenUsed, whenPageLoaded } from "./pageUse";
 
 type IdleWindow = {
   requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void;
@@ -32,7 +32,6 @@ export function whenIdle(run: () => void, timing: IdleTiming = appTiming()): voi
     if (idle) idle(run, { timeout: timing.atLatestMs });
     else setTimeout(run, timing.withoutIdleMs);
   };
-  const isLoading = typeof document !== "undefined" && document.readyState !== "complete";
-  if (timing.afterLoad && isLoading) window.addEventListener("load", askIdle, { once: true });
+  if (timing.afterLoad) whenPageLoaded(askIdle);
   else askIdle();
 }

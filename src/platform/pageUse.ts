@@ -6,3 +6,8 @@
 export function pageHasBeenUsed(): boolean {
   return true;
 }
+
+/** Runs `run` once the page has loaded its own files; phones have no page: at once. */
+export function whenPageLoaded(run: () => void): void {
+  run();
+}

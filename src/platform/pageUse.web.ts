@@ -10,4 +10,11 @@ export function pageHasBeenUsed(): boolean {
   return activation?.hasBeenActive ?? true;
 }
 
+/** Runs `run` once the page has loaded its own files (its scripts, faces and pictures). */
+export function whenPageLoaded(run: () => void): void {
+  if (document.readyState === "complete") run();
+  else window.addEventListener("load", run, { once: true });
+}
+
 pageHasBeenUsed satisfies typeof import("./pageUse").pageHasBeenUsed;
+whenPageLoaded satisfies typeof import("./pageUse").whenPageLoaded;

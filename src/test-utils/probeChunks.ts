@@ -35,10 +35,11 @@ function probeChunk(kept: Record<string, unknown> = {}): Promise<Record<string, 
 }
 
 export const chunkImports = {
-  signin: () => probeChunk(),
-  dashboard: () => probeChunk({ Dashboard: require("../app/Dashboard").Dashboard }),
-  ordering: () => probeChunk(),
+  signInAndBooking: () => probeChunk(),
+  dashboardAndCatalogue: () => probeChunk({ Dashboard: require("../app/Dashboard").Dashboard }),
+  orderingAndNotifications: () => probeChunk(),
   delivery: () => probeChunk(),
+  deliveryMap: () => probeChunk(),
   rewards: () => probeChunk(),
   chat: () => probeChunk(),
   profile: () => probeChunk(),

@@ -2,10 +2,10 @@ import { render } from "@testing-library/react-native";
 import { createNavigationContainerRef, type InitialState } from "@react-navigation/native";
 
 import { AppTree, createAppState } from "../app/AppTree";
-import { loadEveryChunk, prepare } from "../app/routeLoaders";
+import { fetchEveryChunk, screenLoader } from "../app/screenLoader";
 import { modelOf } from "../navigation/resolve";
 import type { RootStackParamList, RouteName, TabName } from "../navigation/routes";
-import type { ScreenPreparer } from "../navigation/screenReadiness";
+import type { ScreenLoader } from "../navigation/screenLoading";
 
 /** A navigation state with the given stack (bottom first) and, when it holds the dashboard, tab. */
 function stackState(stack: readonly RouteName[], tab: TabName = "Home"): InitialState {
@@ -21,8 +21,8 @@ type RenderAppOptions = {
   /** Start with these routes on the stack instead of the introduction alone. */
   stack?: readonly RouteName[];
   tab?: TabName;
-  /** How moves make their screen ready; by default the app's own loader table. */
-  prepareScreen?: ScreenPreparer;
+  /** How screens' code comes in; by default the app's own screen loader. */
+  loader?: ScreenLoader;
   /**
    * Whether every chunk is loaded first, so that moves go at once (the default); a test of the
    * loading itself leaves them to the moves.
@@ -37,18 +37,18 @@ type RenderAppOptions = {
 export async function renderApp({
   stack,
   tab,
-  prepareScreen = prepare,
+  loader = screenLoader,
   loadChunks = true,
 }: RenderAppOptions = {}) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const state = createAppState();
   // The web build fetches screens on demand; a test has every one at hand, so moves go at once.
-  if (loadChunks) await loadEveryChunk();
+  if (loadChunks) await fetchEveryChunk(loader);
   const utils = await render(
     <AppTree
       state={state}
       navigationRef={navigationRef}
-      prepareScreen={prepareScreen}
+      loader={loader}
       initialState={stack ? stackState(stack, tab) : undefined}
     />,
   );

@@ -1,3 +1,3 @@
-// One web chunk: the profile tab and the account. Loaded through the route table (../routeLoaders.ts).
+// One web chunk: the profile tab and the account.
 export { Profile } from "../../screens/profile/Profile";
 export { Account } from "../../screens/profile/Account";

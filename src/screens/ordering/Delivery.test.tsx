@@ -3,6 +3,8 @@ import { Linking } from "react-native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { debugWarn } from "../../core/debug";
+import { ScreenLoaderProvider } from "../../navigation/screenLoading";
+import { screenLoader } from "../../app/screenLoader";
 import { FrameContext } from "../../platform/useFrame";
 import { advanceClock, timersLeft, withFakeTimers } from "../../test-utils/timers";
 import { Delivery } from "./Delivery";
@@ -22,9 +24,9 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-/** Draws the screen and lets the map, which comes in on its own, show. */
+/** Draws the screen and lets the map, which the app's screen loader fetches for it, show. */
 async function renderDelivery(element = <Delivery />) {
-  await render(element);
+  await render(<ScreenLoaderProvider value={screenLoader}>{element}</ScreenLoaderProvider>);
   await act(async () => {
     await jest.runOnlyPendingTimersAsync();
   });

@@ -1,51 +1,37 @@
-import { createElement, useEffect, useState } from "react";
+import { createElement, useState, type ComponentType } from "react";
 import { Image, Linking, StyleSheet, View, type ImageSourcePropType } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Marlune, hexToRGB } from "../../theme/Palette";
 import { debugWarn } from "../../core/debug";
 import { typeface } from "../../theme/fonts";
+import { useChunkExport } from "../../navigation/screenLoading";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { IconButton } from "../../components/IconButton";
 import { MarluneText } from "../../components/MarluneText";
 import { isNarrowFrame, useFrame } from "../../platform/useFrame";
 import { COURIER_TEL, DELIVERY_REGION } from "./deliveryData";
-import { loadDeliveryMap, type DeliveryMapComponent } from "./loadDeliveryMap";
+import type { DeliveryMapProps } from "./DeliveryMap";
 import { Progress } from "./Progress";
 
 const bike = require("../../assets/Images/bike.png") as ImageSourcePropType;
 const fennick = require("../../assets/Images/fennick.png") as ImageSourcePropType;
 
-/** The map, once fetched: later visits draw it at once. */
-let loadedMap: DeliveryMapComponent | null = null;
-
 /**
- * The map component, fetched when the screen first shows (its library comes in with it); null
- * until then, while the ground stays black. No suspense: nothing waits on a timer for it.
+ * The map component, fetched (with its library) by the screen loader when the screen first
+ * shows; undefined until then, while the ground stays black. No suspense: nothing waits on a
+ * timer for it. Later visits draw it at once.
  */
-function useDeliveryMap(): DeliveryMapComponent | null {
-  const [map, setMap] = useState(() => loadedMap);
-  useEffect(() => {
-    if (map) return;
-    let isShown = true;
-    loadDeliveryMap()
-      .then((component) => {
-        loadedMap = component;
-        if (isShown) setMap(() => component);
-      })
-      .catch(() => debugWarn("The delivery map could not be loaded"));
-    return () => {
-      isShown = false;
-    };
-  }, [map]);
-  return map;
+function useDeliveryMap(): ComponentType<DeliveryMapProps> | undefined {
+  return useChunkExport("deliveryMap", "DeliveryMap") as
+    ComponentType<DeliveryMapProps> | undefined;
 }
 
 /**
  * Hands the courier's number to the dialler and goes on at once. A refusal (no dialler, a
  * browser without one) changes nothing on the screen.
  */
-export function handleCallPress(): void {
+function handleCallPress(): void {
   const ignore = () => debugWarn("The courier's number could not be opened");
   try {
     Linking.openURL(COURIER_TEL).catch(ignore);
@@ -60,7 +46,7 @@ const STATUS_TEXT = "We deliver your goods to you in the\nshortes possible time.
  * The status text as drawn in a frame this wide: its own first line is too long for a small
  * phone's box, so there it wraps where it must, still on two lines.
  */
-export function statusTextFor(width: number): string {
+function statusTextFor(width: number): string {
   return isNarrowFrame(width) ? STATUS_TEXT.replace("\n", " ") : STATUS_TEXT;
 }
 

@@ -22,7 +22,7 @@ const ATTRIBUTION = `&copy; <a href="https://www.openstreetmap.org/copyright" ${
 const CREDIT_PREFIX = `<a href="https://leafletjs.com" ${OUTSIDE}>Leaflet</a>`;
 
 /** The span of `region` as the corners the map fits into view. */
-export function boundsOf(region: MapRegion): LatLngBoundsExpression {
+function boundsOf(region: MapRegion): LatLngBoundsExpression {
   const halfLat = region.latitudeDelta / 2;
   const halfLng = region.longitudeDelta / 2;
   return [

@@ -17,7 +17,7 @@ import { rewardStyles } from "./rewardStyles";
 
 const cup = require("../../assets/Images/cup1.png") as ImageSourcePropType;
 
-export type Offer = {
+type Offer = {
   id: number;
   /** The ground of the round frame around the picture. */
   bg: string;

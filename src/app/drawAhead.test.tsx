@@ -7,7 +7,7 @@ import {
 } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { drawAhead } from "./drawAhead";
+import { drawAhead } from "./screenLoader";
 import { renderApp } from "../test-utils/render";
 import { advanceClock, withFakeTimers } from "../test-utils/timers";
 
@@ -44,7 +44,7 @@ const preloaded = ({ navigationRef }: Rendered) =>
 let mockBarDraws = 0;
 jest.mock("../screens/catalogue/HomeAppBar", () => {
   const { Pressable, Text } = jest.requireActual("react-native");
-  const { useAppNavigation } = jest.requireActual("./useAppNavigation");
+  const { useAppNavigation } = jest.requireActual("../navigation/useAppNavigation");
   return {
     HomeAppBar: function HomeAppBar() {
       mockBarDraws += 1;

@@ -1,5 +1,8 @@
-// One web chunk: the sign-in screens after the introduction, with the form, schema and phone
-// number libraries that only they use. Loaded through the route table (../routeLoaders.ts).
+// One web chunk: the sign-in screens after the introduction, and the table booking, with the
+// form, schema and phone number libraries they use. Every visit passes the sign-in screens
+// before it reaches the dashboard, so the booking finds this chunk already in; and the form and
+// schema libraries the two families share stay here instead of in the common file the first
+// page waits for.
 export { Welcome } from "../../screens/signin/Welcome";
 export { Register } from "../../screens/signin/Register";
 export { RegisterSuccess } from "../../screens/signin/RegisterSuccess";
@@ -9,10 +12,6 @@ export { OtpScreen } from "../../screens/signin/OtpScreen";
 export { SuccessVarification } from "../../screens/signin/SuccessVarification";
 export { ForgetPassword } from "../../screens/signin/ForgetPassword";
 export { SuccessReset } from "../../screens/signin/SuccessReset";
-// The table booking rides here too. Every visit passes the sign-in screens before it reaches
-// the dashboard, so this chunk is already in when the booking opens; and the form and schema
-// libraries the two families share stay here instead of in the common file the first page
-// waits for.
 export { Booking } from "../../screens/booking/Booking";
 export { TableBook } from "../../screens/booking/TableBook";
 export { BookingDetails } from "../../screens/booking/BookingDetails";

@@ -1,0 +1,2 @@
+// One web chunk: the Chat tab.
+export { ChatScreen } from "../../screens/chat/ChatScreen";

@@ -1,0 +1,2 @@
+// One web chunk: the Reward tab.
+export { Reward } from "../../screens/rewards/Reward";
