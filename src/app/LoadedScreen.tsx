@@ -23,6 +23,7 @@ import {
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Marlune } from "../theme/Palette";
+import { typeSize } from "../theme/typography";
 import type { RouteName, TabName } from "../navigation/routes";
 import { isMountedAhead } from "../navigation/resolve";
 import type { ShownScreen } from "../navigation/screenReadiness";
@@ -211,6 +212,6 @@ const styles = StyleSheet.create({
   },
   failed: { alignItems: "stretch", paddingHorizontal: 24, gap: 16 },
   message: { gap: 8, marginBottom: 8 },
-  title: { fontSize: 28, textAlign: "center" },
+  title: { fontSize: typeSize.headline, textAlign: "center" },
   text: { textAlign: "center" },
 });

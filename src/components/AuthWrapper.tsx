@@ -11,6 +11,7 @@ import {
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Marlune } from "../theme/Palette";
+import { spacing } from "../theme/spacing";
 
 export type AuthWrapperProps = {
   children: ReactNode;
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
   content: {
     // Android reports the status bar's height; other systems leave it to the safe area.
     paddingTop: (StatusBar.currentHeight ?? 0) + 20,
-    paddingBottom: 20,
-    paddingHorizontal: 20,
+    paddingBottom: spacing.xl,
+    paddingHorizontal: spacing.xl,
   },
 });

@@ -4,6 +4,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Marlune } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
+import { spacing } from "../theme/spacing";
 import { useAppNavigation } from "../navigation/useAppNavigation";
 import { useFrame } from "../platform/useFrame";
 import { Icon } from "./Icon";
@@ -96,13 +97,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Marlune.white },
   fill: { flex: 1 },
   picture: { position: "absolute", top: 0, left: 0 },
-  content: { flexGrow: 1, paddingHorizontal: 20 },
+  content: { flexGrow: 1, paddingHorizontal: spacing.xl },
   column: {
     flexGrow: 1,
     alignItems: "center",
     justifyContent: "space-evenly",
-    paddingVertical: 24,
-    gap: 16,
+    paddingVertical: spacing.xxl,
+    gap: spacing.lg,
   },
   texts: { alignItems: "center" },
   centred: { textAlign: "center" },
@@ -113,5 +114,5 @@ const styles = StyleSheet.create({
     borderColor: Marlune.gray15,
   },
   actionText: { ...typeface("Inter-SemiBold"), color: Marlune.gray },
-  home: { marginHorizontal: 20, marginBottom: 16 },
+  home: { marginHorizontal: spacing.xl, marginBottom: spacing.lg },
 });

@@ -12,6 +12,8 @@ import {
 import { Marlune } from "../theme/Palette";
 import { debugLog } from "../core/debug";
 import { typeface } from "../theme/fonts";
+import { spacing } from "../theme/spacing";
+import { typeSize } from "../theme/typography";
 import { Icon } from "./Icon";
 import { IconButton } from "./IconButton";
 
@@ -94,11 +96,11 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 10,
+    gap: spacing.smPlus,
     height: 56,
-    marginHorizontal: 20,
-    paddingLeft: 16,
-    paddingRight: 6,
+    marginHorizontal: spacing.xl,
+    paddingLeft: spacing.lg,
+    paddingRight: spacing.xs,
     borderRadius: 16,
   },
   // The text fields' focused look: a thicker green edge in a soft green ring, drawn outside the
@@ -117,7 +119,7 @@ const styles = StyleSheet.create({
     // A browser's field is as wide as its default size at least; here it gives up the room.
     minWidth: 0,
     alignSelf: "stretch",
-    fontSize: 15,
+    fontSize: typeSize.callout,
   },
   filter: {
     flexShrink: 0,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Marlune } from "../../theme/Palette";
+import { spacing } from "../../theme/spacing";
 import { Header } from "../../components/Header";
 import { useFocusOnChange } from "../../platform/contentFocus";
 import { whenIdle } from "../../platform/idle";
@@ -45,5 +46,5 @@ export function Booking() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Marlune.white },
-  body: { flex: 1, paddingTop: 8 },
+  body: { flex: 1, paddingTop: spacing.sm },
 });

@@ -9,6 +9,7 @@ import { Form } from "../../platform/Form";
 import { billingSchema, type BillingValues } from "./billingSchema";
 import { WIZARD_GUTTER, type WizardPageProps } from "./bookingState";
 import { PageTitle } from "./PageTitle";
+import { spacing } from "../../theme/spacing";
 
 const EMPTY: BillingValues = { name: "", phNumber: "", address: "" };
 
@@ -81,6 +82,11 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   title: { paddingHorizontal: WIZARD_GUTTER },
   // The top padding leaves room for the first field's focus ring.
-  fields: { gap: 18, paddingHorizontal: WIZARD_GUTTER, paddingTop: 4, paddingBottom: 24 },
-  next: { marginTop: 12 },
+  fields: {
+    gap: spacing.lgPlus,
+    paddingHorizontal: WIZARD_GUTTER,
+    paddingTop: spacing.xxs,
+    paddingBottom: spacing.xxl,
+  },
+  next: { marginTop: spacing.md },
 });

@@ -2,6 +2,8 @@ import { useState } from "react";
 import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from "react-native";
 
 import { typeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { Icon } from "../../components/Icon";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
@@ -117,8 +119,8 @@ export function BookingTime({ page, setPage }: WizardPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { gap: 22, paddingHorizontal: WIZARD_GUTTER, paddingBottom: 24 },
+  content: { gap: 22, paddingHorizontal: WIZARD_GUTTER, paddingBottom: spacing.xxl },
   slots: { marginHorizontal: -WIZARD_GUTTER },
   slotsContent: { paddingHorizontal: WIZARD_GUTTER },
-  selectText: { ...typeface("Inter"), flex: 1, fontSize: 16 },
+  selectText: { ...typeface("Inter"), flex: 1, fontSize: typeSize.body },
 });

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View, type ImageSourcePropType } from "react-na
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { Icon } from "../../components/Icon";
 import { MarluneButton } from "../../components/MarluneButton";
@@ -97,13 +99,13 @@ const RADIO = 20;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { gap: 14, paddingHorizontal: WIZARD_GUTTER, paddingBottom: 20 },
+  content: { gap: spacing.mdPlus, paddingHorizontal: WIZARD_GUTTER, paddingBottom: spacing.xl },
   row: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 12,
+    gap: spacing.md,
     minHeight: 56,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.mdPlus,
     borderWidth: 1,
     borderColor: Marlune.gray1,
     borderRadius: 12,
@@ -115,8 +117,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Marlune.gray,
   },
-  label: { ...typeface("Inter-Bold"), flex: 1, fontSize: 15, color: Marlune.gray },
-  marks: { flexDirection: "row", alignItems: "center", gap: 8 },
+  label: { ...typeface("Inter-Bold"), flex: 1, fontSize: typeSize.callout, color: Marlune.gray },
+  marks: { flexDirection: "row", alignItems: "center", gap: spacing.sm },
   picture: { width: 40, height: 24 },
-  pay: { marginTop: 12, marginHorizontal: WIZARD_GUTTER },
+  pay: { marginTop: spacing.md, marginHorizontal: WIZARD_GUTTER },
 });

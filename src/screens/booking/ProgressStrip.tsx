@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { PAGE_COUNT, WIZARD_GUTTER, stripColours } from "./bookingState";
+import { spacing } from "../../theme/spacing";
 
 export type ProgressStripProps = { page: number };
 
@@ -29,6 +30,11 @@ export function ProgressStrip({ page }: ProgressStripProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: "row", gap: 8, paddingVertical: 16, marginHorizontal: WIZARD_GUTTER },
+  strip: {
+    flexDirection: "row",
+    gap: spacing.sm,
+    paddingVertical: spacing.lg,
+    marginHorizontal: WIZARD_GUTTER,
+  },
   bar: { flex: 1, height: 4, borderRadius: 2 },
 });

@@ -5,6 +5,8 @@ import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context"
 import { Marlune, hexToRGB } from "../../theme/Palette";
 import { debugLog } from "../../core/debug";
 import { typeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { Header } from "../../components/Header";
 import { Icon } from "../../components/Icon";
@@ -156,24 +158,24 @@ const styles = StyleSheet.create({
     alignSelf: "center",
     flexDirection: "row",
     alignItems: "center",
-    gap: 6,
-    paddingVertical: 8,
-    paddingHorizontal: 14,
+    gap: spacing.xs,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.mdPlus,
     borderRadius: 20,
     backgroundColor: Marlune.white,
     boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 12, color: hexToRGB(Marlune.black, 0.1) }],
   },
-  cupsLabel: { ...typeface("Inter-SemiBold"), fontSize: 14, color: Marlune.black3 },
+  cupsLabel: { ...typeface("Inter-SemiBold"), fontSize: typeSize.small, color: Marlune.black3 },
 
-  details: { paddingHorizontal: 20, gap: 20 },
+  details: { paddingHorizontal: spacing.xl, gap: spacing.xl },
   summary: { flexDirection: "row", justifyContent: "space-between", alignItems: "flex-start" },
-  naming: { flexShrink: 1, gap: 4 },
-  name: { ...typeface("Syne-Bold"), fontSize: 28, color: Marlune.black },
-  with: { ...typeface("Inter"), fontSize: 14, color: Marlune.gray },
-  stock: { alignItems: "flex-end", gap: 14, paddingTop: 6 },
-  inStock: { flexDirection: "row", alignItems: "center", gap: 4 },
-  inStockLabel: { ...typeface("Inter-Medium"), fontSize: 14, color: Marlune.green },
-  extras: { flexDirection: "row", gap: 12 },
+  naming: { flexShrink: 1, gap: spacing.xxs },
+  name: { ...typeface("Syne-Bold"), fontSize: typeSize.headline, color: Marlune.black },
+  with: { ...typeface("Inter"), fontSize: typeSize.small, color: Marlune.gray },
+  stock: { alignItems: "flex-end", gap: spacing.mdPlus, paddingTop: spacing.xs },
+  inStock: { flexDirection: "row", alignItems: "center", gap: spacing.xxs },
+  inStockLabel: { ...typeface("Inter-Medium"), fontSize: typeSize.small, color: Marlune.green },
+  extras: { flexDirection: "row", gap: spacing.md },
   extra: {
     width: 48,
     height: 48,
@@ -185,25 +187,30 @@ const styles = StyleSheet.create({
   extraImage: { width: 28, height: 28 },
   divider: { height: 1, backgroundColor: Marlune.gray5 },
 
-  section: { gap: 10 },
-  sectionTitle: { ...typeface("Syne-SemiBold"), fontSize: 18, color: Marlune.black },
-  description: { ...typeface("Inter"), fontSize: 14, lineHeight: 22, color: Marlune.gray },
-  foldLink: { ...typeface("Inter-SemiBold"), fontSize: 14, color: Marlune.orangrLight },
+  section: { gap: spacing.smPlus },
+  sectionTitle: { ...typeface("Syne-SemiBold"), fontSize: typeSize.subtitle, color: Marlune.black },
+  description: {
+    ...typeface("Inter"),
+    fontSize: typeSize.small,
+    lineHeight: 22,
+    color: Marlune.gray,
+  },
+  foldLink: { ...typeface("Inter-SemiBold"), fontSize: typeSize.small, color: Marlune.orangrLight },
 
   // The last of the details, scrolling with them.
   priceCard: {
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    gap: 16,
-    paddingVertical: 16,
-    paddingHorizontal: 20,
+    gap: spacing.lg,
+    paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.xl,
     borderRadius: 24,
     backgroundColor: Marlune.white,
     boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 20, color: hexToRGB(Marlune.black, 0.08) }],
   },
-  priceLabel: { ...typeface("Inter"), fontSize: 14, color: Marlune.gray },
-  price: { ...typeface("Syne-Bold"), fontSize: 26, color: Marlune.black },
+  priceLabel: { ...typeface("Inter"), fontSize: typeSize.small, color: Marlune.gray },
+  price: { ...typeface("Syne-Bold"), fontSize: typeSize.headlineSmall, color: Marlune.black },
   // Narrower on a small phone, where the price leaves it less room.
-  buy: { width: 180, flexShrink: 1, paddingVertical: 16 },
+  buy: { width: 180, flexShrink: 1, paddingVertical: spacing.lg },
 });

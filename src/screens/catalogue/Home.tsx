@@ -4,6 +4,8 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
@@ -139,16 +141,16 @@ const styles = StyleSheet.create({
   // The tab bar sits under the screen; the last row keeps a little air above it.
   content: { paddingBottom: 28, gap: 22 },
   carousel: { marginTop: -2 },
-  section: { gap: 12 },
+  section: { gap: spacing.md },
   titleRow: {
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
   },
-  sectionTitle: { ...typeface("Syne-Bold"), fontSize: 19, color: Marlune.darkGreen },
-  loneTitle: { paddingHorizontal: 20 },
-  viewAll: { ...typeface("Inter-SemiBold"), fontSize: 14, color: Marlune.green },
+  sectionTitle: { ...typeface("Syne-Bold"), fontSize: typeSize.section, color: Marlune.darkGreen },
+  loneTitle: { paddingHorizontal: spacing.xl },
+  viewAll: { ...typeface("Inter-SemiBold"), fontSize: typeSize.small, color: Marlune.green },
   rowList: { flexGrow: 0 },
-  row: { gap: 14, paddingHorizontal: 20 },
+  row: { gap: spacing.mdPlus, paddingHorizontal: spacing.xl },
 });

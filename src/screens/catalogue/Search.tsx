@@ -4,6 +4,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { LinearGradient } from "expo-linear-gradient";
 
 import { Marlune, hexToRGB } from "../../theme/Palette";
+import { spacing } from "../../theme/spacing";
 import { Header } from "../../components/Header";
 import { SearchField } from "../../components/SearchField";
 import { useFocusOnChange } from "../../platform/contentFocus";
@@ -83,9 +84,14 @@ const FADE = 110;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Marlune.white },
   fill: { flex: 1 },
-  searchBar: { marginTop: 8, marginBottom: 16, borderWidth: 1, borderColor: Marlune.gray1 },
+  searchBar: {
+    marginTop: spacing.sm,
+    marginBottom: spacing.lg,
+    borderWidth: 1,
+    borderColor: Marlune.gray1,
+  },
   field: { color: Marlune.black3 },
-  list: { paddingHorizontal: 20, paddingBottom: FADE },
-  results: { gap: 14 },
+  list: { paddingHorizontal: spacing.xl, paddingBottom: FADE },
+  results: { gap: spacing.mdPlus },
   fade: { position: "absolute", left: 0, right: 0, bottom: 0, height: FADE },
 });

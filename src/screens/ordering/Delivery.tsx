@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Marlune, hexToRGB } from "../../theme/Palette";
 import { debugWarn } from "../../core/debug";
 import { typeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { IconButton } from "../../components/IconButton";
 import { MarluneText } from "../../components/MarluneText";
@@ -177,8 +179,8 @@ const styles = StyleSheet.create({
     backgroundColor: Marlune.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    paddingHorizontal: 20,
-    paddingTop: 12,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.md,
     boxShadow: [{ offsetX: 0, offsetY: -4, blurRadius: 20, color: hexToRGB(Marlune.black, 0.12) }],
   },
   grabBar: {
@@ -187,31 +189,31 @@ const styles = StyleSheet.create({
     height: 5,
     borderRadius: 3,
     backgroundColor: Marlune.gray15,
-    marginBottom: 16,
+    marginBottom: spacing.lg,
   },
   timeLeft: {
     ...typeface("Inter-Bold"),
-    fontSize: 16,
+    fontSize: typeSize.body,
     color: Marlune.dark,
     textAlign: "center",
   },
   recipient: {
     ...typeface("Inter"),
-    fontSize: 12,
+    fontSize: typeSize.caption,
     color: Marlune.gray,
     textAlign: "center",
-    marginTop: 6,
+    marginTop: spacing.xs,
   },
-  recipientName: { ...typeface("Inter-Bold"), fontSize: 12, color: Marlune.dark },
-  progress: { marginTop: 18, marginBottom: 18 },
+  recipientName: { ...typeface("Inter-Bold"), fontSize: typeSize.caption, color: Marlune.dark },
+  progress: { marginTop: spacing.lgPlus, marginBottom: spacing.lgPlus },
   status: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 12,
+    gap: spacing.md,
     borderWidth: 1,
     borderColor: Marlune.gray13,
     borderRadius: 14,
-    padding: 12,
+    padding: spacing.md,
   },
   square: {
     width: SQUARE,
@@ -223,13 +225,23 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   bike: { width: 38, height: 36 },
-  statusTexts: { flex: 1, gap: 4 },
-  strong: { ...typeface("Inter-Bold"), fontSize: 14, color: Marlune.dark },
-  statusText: { ...typeface("Inter"), fontSize: 12, lineHeight: 17, color: Marlune.gray },
-  courier: { flexDirection: "row", alignItems: "center", gap: 12, marginTop: 18 },
+  statusTexts: { flex: 1, gap: spacing.xxs },
+  strong: { ...typeface("Inter-Bold"), fontSize: typeSize.small, color: Marlune.dark },
+  statusText: {
+    ...typeface("Inter"),
+    fontSize: typeSize.caption,
+    lineHeight: 17,
+    color: Marlune.gray,
+  },
+  courier: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: spacing.md,
+    marginTop: spacing.lgPlus,
+  },
   photo: { width: SQUARE, height: SQUARE, borderRadius: 14 },
-  courierTexts: { flex: 1, gap: 4 },
-  role: { ...typeface("Inter"), fontSize: 12, color: Marlune.gray },
+  courierTexts: { flex: 1, gap: spacing.xxs },
+  role: { ...typeface("Inter"), fontSize: typeSize.caption, color: Marlune.gray },
   call: {
     width: SQUARE - 8,
     height: SQUARE - 8,

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Marlune } from "../../theme/Palette";
+import { spacing } from "../../theme/spacing";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { Header } from "../../components/Header";
 import { MarluneButton } from "../../components/MarluneButton";
@@ -38,6 +39,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Marlune.white },
   fill: { flex: 1 },
   // Room at the end, so the last row scrolls clear of the button.
-  content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: CHECK_OUT_ROOM },
+  content: { paddingHorizontal: spacing.xl, paddingTop: spacing.md, paddingBottom: CHECK_OUT_ROOM },
   checkOut: { position: "absolute", left: 20, right: 20, bottom: 16 },
 });

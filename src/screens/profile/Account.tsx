@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Marlune } from "../../theme/Palette";
+import { spacing } from "../../theme/spacing";
 import { Header } from "../../components/Header";
 import { AccountItem } from "./AccountItem";
 
@@ -19,5 +20,5 @@ export function Account() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Marlune.gray17 },
-  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
+  content: { paddingHorizontal: spacing.xl, paddingTop: spacing.sm, paddingBottom: spacing.xxl },
 });

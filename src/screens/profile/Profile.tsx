@@ -2,6 +2,8 @@ import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from "r
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { Icon } from "../../components/Icon";
 import { MarluneText } from "../../components/MarluneText";
 import { ProfileItem } from "./ProfileItem";
@@ -110,15 +112,15 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  who: { alignItems: "center", paddingHorizontal: 24, marginTop: 12 },
+  who: { alignItems: "center", paddingHorizontal: spacing.xxl, marginTop: spacing.md },
   name: {
     ...typeface("Syne-Bold"),
-    fontSize: 22,
+    fontSize: typeSize.titleLarge,
     lineHeight: 28,
-    marginBottom: 2,
+    marginBottom: spacing.hairline,
     color: Marlune.black,
   },
-  role: { fontSize: 14 },
-  menu: { flex: 1, marginTop: 12 },
-  menuContent: { paddingHorizontal: 20, paddingBottom: 48 },
+  role: { fontSize: typeSize.small },
+  menu: { flex: 1, marginTop: spacing.md },
+  menuContent: { paddingHorizontal: spacing.xl, paddingBottom: spacing.huge },
 });

@@ -4,6 +4,8 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { Marlune } from "../../theme/Palette";
 import { debugLog } from "../../core/debug";
 import { typeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { Header } from "../../components/Header";
 import { Icon } from "../../components/Icon";
@@ -125,15 +127,20 @@ const FRAME = 64;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Marlune.gray17 },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 28, gap: 16 },
+  content: {
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.sm,
+    paddingBottom: 28,
+    gap: spacing.lg,
+  },
   titleRow: {
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    marginTop: 6,
+    marginTop: spacing.xs,
   },
-  viewAll: { ...typeface("Inter-SemiBold"), fontSize: 14, color: Marlune.green8 },
-  offer: { flexDirection: "row", alignItems: "center", gap: 14 },
+  viewAll: { ...typeface("Inter-SemiBold"), fontSize: typeSize.small, color: Marlune.green8 },
+  offer: { flexDirection: "row", alignItems: "center", gap: spacing.mdPlus },
   frame: {
     width: FRAME,
     height: FRAME,
@@ -142,7 +149,12 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   picture: { width: FRAME * 0.7, height: FRAME * 0.7 },
-  lines: { flex: 1, gap: 4 },
-  time: { flexDirection: "row", alignItems: "center", gap: 6, marginTop: 2 },
-  timeLabel: { ...typeface("Inter-SemiBold"), fontSize: 12, color: Marlune.red },
+  lines: { flex: 1, gap: spacing.xxs },
+  time: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: spacing.xs,
+    marginTop: spacing.hairline,
+  },
+  timeLabel: { ...typeface("Inter-SemiBold"), fontSize: typeSize.caption, color: Marlune.red },
 });

@@ -15,6 +15,8 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Marlune } from "../../theme/Palette";
 import { introTypeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { IconButton } from "../../components/IconButton";
 import { pictureFill } from "../../platform/PictureBackground";
@@ -258,7 +260,7 @@ const styles = StyleSheet.create({
   // The slider's focus ring, inside the edges of a slider as wide as the screen.
   focusRing: {
     ...StyleSheet.absoluteFill,
-    margin: 6,
+    margin: spacing.xs,
     borderWidth: 3,
     borderRadius: 12,
     borderColor: Marlune.green5,
@@ -266,17 +268,17 @@ const styles = StyleSheet.create({
   slide: {
     alignItems: "center",
     justifyContent: "center",
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxl,
     // Room for the dots and buttons drawn over the slides' lower part.
     paddingBottom: 190,
   },
   // On a short frame the controls need 138 points: 24 below, 60 of buttons, 24, 6 of dots.
   slideShort: { paddingBottom: 160 },
-  picture: { width: 230, height: 230, marginBottom: 20 },
-  pictureShort: { width: 150, height: 150, marginBottom: 12 },
+  picture: { width: 230, height: 230, marginBottom: spacing.xl },
+  pictureShort: { width: 150, height: 150, marginBottom: spacing.md },
   title: {
     ...introTypeface("Syne-Bold"),
-    fontSize: 40,
+    fontSize: typeSize.hero,
     lineHeight: 48,
     marginBottom: 0,
     color: Marlune.white,
@@ -284,7 +286,7 @@ const styles = StyleSheet.create({
   },
   script: {
     ...introTypeface("Kapakana"),
-    fontSize: 72,
+    fontSize: typeSize.script,
     lineHeight: 96,
     color: Marlune.white,
     textAlign: "center",
@@ -292,7 +294,7 @@ const styles = StyleSheet.create({
   },
   subtitle: {
     ...introTypeface("Inter"),
-    fontSize: 14,
+    fontSize: typeSize.small,
     lineHeight: 22,
     color: Marlune.orange,
     textAlign: "center",
@@ -302,19 +304,19 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 24,
-    paddingBottom: 24,
-    gap: 24,
+    paddingHorizontal: spacing.xxl,
+    paddingBottom: spacing.xxl,
+    gap: spacing.xxl,
   },
-  dots: { flexDirection: "row", justifyContent: "center", alignItems: "center", gap: 8 },
+  dots: { flexDirection: "row", justifyContent: "center", alignItems: "center", gap: spacing.sm },
   dot: { width: 10, height: 6, borderRadius: 3, backgroundColor: Marlune.gray4 },
   dotSelected: { width: 30, backgroundColor: Marlune.green5 },
   sip: { backgroundColor: Marlune.orangeDark },
   actions: { height: ARROW, justifyContent: "center" },
   bottomRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
   label: introTypeface("Inter-SemiBold"),
-  skip: { ...introTypeface("Inter-SemiBold"), color: Marlune.green6, fontSize: 17 },
-  skipBody: { paddingHorizontal: 4, paddingVertical: 12 },
+  skip: { ...introTypeface("Inter-SemiBold"), color: Marlune.green6, fontSize: typeSize.lead },
+  skipBody: { paddingHorizontal: spacing.xxs, paddingVertical: spacing.md },
   arrow: {
     width: ARROW,
     height: ARROW,

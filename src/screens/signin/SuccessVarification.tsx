@@ -2,6 +2,8 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native"
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Marlune } from "../../theme/Palette";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { useTimedMove } from "../../navigation/useTimedMove";
 import { Icon } from "../../components/Icon";
 import { MarluneText } from "../../components/MarluneText";
@@ -33,8 +35,19 @@ export function SuccessVarification() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Marlune.white },
-  body: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 24, gap: 12 },
-  title: { fontSize: 34, textAlign: "center", marginTop: 20, marginBottom: 0 },
+  body: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: spacing.xxl,
+    gap: spacing.md,
+  },
+  title: {
+    fontSize: typeSize.displaySmall,
+    textAlign: "center",
+    marginTop: spacing.xl,
+    marginBottom: 0,
+  },
   text: { textAlign: "center", lineHeight: 24 },
   hills: { width: "100%", height: undefined, aspectRatio: 390 / 200 },
 });
