@@ -20,7 +20,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from "@react-navigation/native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Marlune } from "../theme/Palette";
 import { typeSize } from "../theme/typography";
@@ -34,6 +33,7 @@ import {
 } from "../navigation/useAppNavigation";
 import { MarluneButton } from "../components/MarluneButton";
 import { MarluneText } from "../components/MarluneText";
+import { Screen } from "../components/Screen";
 import { whenIdle } from "../platform/idle";
 import {
   chunkState,
@@ -85,7 +85,7 @@ export function ScreenLoadFailed({ onRetry }: ScreenLoadFailedProps) {
     onRetry(node?.parentElement ?? null);
   };
   return (
-    <SafeAreaView ref={page} style={[styles.page, styles.failed]} edges={["top", "bottom"]}>
+    <Screen ref={page} edges={["top", "bottom"]} style={[styles.page, styles.failed]}>
       <View role="alert" style={styles.message}>
         <MarluneText variant="heading" role="heading" style={styles.title}>
           This screen could not be loaded
@@ -96,7 +96,7 @@ export function ScreenLoadFailed({ onRetry }: ScreenLoadFailedProps) {
       </View>
       <MarluneButton variant="solid" title="Try again" onPress={retry} />
       <MarluneButton variant="link" title="Go back" onPress={back} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 

@@ -1,17 +1,8 @@
 import type { ReactNode } from "react";
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { StatusBar, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
-import { Marlune } from "../theme/Palette";
 import { spacing } from "../theme/spacing";
+import { Screen } from "./Screen";
 
 export type AuthWrapperProps = {
   children: ReactNode;
@@ -22,31 +13,22 @@ export type AuthWrapperProps = {
 /** The sign-in pages' frame: a white safe page whose content scrolls clear of the keyboard. */
 export function AuthWrapper({ children, style }: AuthWrapperProps) {
   return (
-    <SafeAreaView style={styles.page}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === "ios" ? "padding" : undefined}
-      >
-        <ScrollView
-          style={styles.fill}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.content, style]}
-        >
-          {children}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <Screen
+      preset="scroll"
+      avoidKeyboard
+      inset
+      keyboardShouldPersistTaps="handled"
+      contentStyle={[styles.content, style]}
+    >
+      {children}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Marlune.white },
-  fill: { flex: 1 },
   content: {
     // Android reports the status bar's height; other systems leave it to the safe area.
-    paddingTop: (StatusBar.currentHeight ?? 0) + 20,
+    paddingTop: (StatusBar.currentHeight ?? 0) + spacing.xl,
     paddingBottom: spacing.xl,
-    paddingHorizontal: spacing.xl,
   },
 });

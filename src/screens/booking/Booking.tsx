@@ -1,10 +1,9 @@
 import { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
-import { Marlune } from "../../theme/Palette";
 import { spacing } from "../../theme/spacing";
 import { Header } from "../../components/Header";
+import { Screen } from "../../components/Screen";
 import { useFocusOnChange } from "../../platform/contentFocus";
 import { whenIdle } from "../../platform/idle";
 import { BookingInfo } from "./BookingInfo";
@@ -28,7 +27,7 @@ export function Booking() {
   useEffect(() => whenIdle(prepareNumericDates), []);
 
   return (
-    <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
+    <Screen edges={["top", "bottom"]}>
       <Header title="Booking" />
       <View ref={body} style={styles.body}>
         {page === 0 ? (
@@ -40,11 +39,10 @@ export function Booking() {
         )}
         <ProgressStrip page={page} />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Marlune.white },
   body: { flex: 1, paddingTop: spacing.sm },
 });

@@ -1,6 +1,6 @@
 import { useState } from "react";
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from "react-native";
-import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
+import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Marlune, hexToRGB } from "../../theme/Palette";
 import { debugLog } from "../../core/debug";
@@ -12,6 +12,7 @@ import { Header } from "../../components/Header";
 import { Icon } from "../../components/Icon";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
+import { Screen } from "../../components/Screen";
 import { Touchable } from "../../platform/Touchable";
 import { useFrame } from "../../platform/useFrame";
 import { foldText } from "./fold";
@@ -43,90 +44,86 @@ export function Details() {
   const picture = Math.min(width * 0.8, 340);
 
   return (
-    <View style={styles.page}>
-      <Image source={ellipse} style={styles.ellipse} aria-hidden />
-      <SafeAreaView style={styles.fill} edges={["top"]}>
-        <Header title="Detail" isFavorite />
-        <ScrollView
-          style={styles.fill}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
+    <Screen
+      preset="scroll"
+      edges={["top"]}
+      backdrop={<Image source={ellipse} style={styles.ellipse} aria-hidden />}
+      header={<Header title="Detail" isFavorite />}
+      contentStyle={{ paddingBottom: insets.bottom + spacing.xxl }}
+    >
+      <View style={{ height: Math.max(width - DETAILS_LIFT, 0) }}>
+        <Image
+          source={coffee}
+          style={[styles.coffee, { width: picture, height: picture }]}
+          resizeMode="contain"
+          aria-hidden
+        />
+        <Touchable
+          role="button"
+          activeOpacity={0.6}
+          onPress={() => debugLog("Select cups")}
+          style={[styles.cups, { top: picture * 0.62 }]}
         >
-          <View style={{ height: Math.max(width - DETAILS_LIFT, 0) }}>
-            <Image
-              source={coffee}
-              style={[styles.coffee, { width: picture, height: picture }]}
-              resizeMode="contain"
-              aria-hidden
-            />
-            <Touchable
-              role="button"
-              activeOpacity={0.6}
-              onPress={() => debugLog("Select cups")}
-              style={[styles.cups, { top: picture * 0.62 }]}
-            >
-              <MarluneText style={styles.cupsLabel}>2 Cups</MarluneText>
-              <Icon icon="arrowDown" size={16} />
-            </Touchable>
+          <MarluneText style={styles.cupsLabel}>2 Cups</MarluneText>
+          <Icon icon="arrowDown" size={16} />
+        </Touchable>
+      </View>
+
+      <View style={styles.details}>
+        <View style={styles.summary}>
+          <View style={styles.naming}>
+            <MarluneText style={styles.name}>Cappucino</MarluneText>
+            <MarluneText style={styles.with}>with Chocolate</MarluneText>
+            <Rating size="large" />
           </View>
-
-          <View style={styles.details}>
-            <View style={styles.summary}>
-              <View style={styles.naming}>
-                <MarluneText style={styles.name}>Cappucino</MarluneText>
-                <MarluneText style={styles.with}>with Chocolate</MarluneText>
-                <Rating size="large" />
-              </View>
-              <View style={styles.stock}>
-                <View style={styles.inStock}>
-                  <Icon icon="check" size={16} />
-                  <MarluneText style={styles.inStockLabel}>In stock</MarluneText>
-                </View>
-                <View style={styles.extras}>
-                  <ExtraButton label="Coffee beans" image={bean} />
-                  <ExtraButton label="Milk" image={milk} />
-                </View>
-              </View>
+          <View style={styles.stock}>
+            <View style={styles.inStock}>
+              <Icon icon="check" size={16} />
+              <MarluneText style={styles.inStockLabel}>In stock</MarluneText>
             </View>
+            <View style={styles.extras}>
+              <ExtraButton label="Coffee beans" image={bean} />
+              <ExtraButton label="Milk" image={milk} />
+            </View>
+          </View>
+        </View>
 
-            <View style={styles.divider} />
+        <View style={styles.divider} />
 
-            <View style={styles.section}>
-              <MarluneText style={styles.sectionTitle}>Description</MarluneText>
-              <MarluneText style={styles.description}>
-                {fold.text}
-                {fold.link ? (
-                  <MarluneText
-                    role="button"
-                    aria-expanded={isOpen}
-                    onPress={() => setIsOpen((open) => !open)}
-                    style={styles.foldLink}
-                  >
-                    {fold.link}
-                  </MarluneText>
-                ) : null}
+        <View style={styles.section}>
+          <MarluneText style={styles.sectionTitle}>Description</MarluneText>
+          <MarluneText style={styles.description}>
+            {fold.text}
+            {fold.link ? (
+              <MarluneText
+                role="button"
+                aria-expanded={isOpen}
+                onPress={() => setIsOpen((open) => !open)}
+                style={styles.foldLink}
+              >
+                {fold.link}
               </MarluneText>
-            </View>
+            ) : null}
+          </MarluneText>
+        </View>
 
-            <Size />
-            <Roasting />
+        <Size />
+        <Roasting />
 
-            <View style={styles.priceCard}>
-              <View>
-                <MarluneText style={styles.priceLabel}>price</MarluneText>
-                <MarluneText style={styles.price}>$ 2.53</MarluneText>
-              </View>
-              <MarluneButton
-                variant="solid"
-                title="Buy Now"
-                onPress={() => go("Order")}
-                buttonStyle={styles.buy}
-              />
-            </View>
+        <View style={styles.priceCard}>
+          <View>
+            <MarluneText style={styles.priceLabel}>price</MarluneText>
+            <MarluneText style={styles.price}>$ 2.53</MarluneText>
           </View>
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+          <MarluneButton
+            variant="solid"
+            title="Buy Now"
+            onPress={() => go("Order")}
+            buttonStyle={styles.buy}
+          />
+        </View>
+      </View>
+    </Screen>
   );
 }
 
@@ -148,7 +145,6 @@ function ExtraButton({ label, image }: ExtraButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Marlune.white },
   fill: { flex: 1 },
   ellipse: { position: "absolute", top: 0, right: 0, width: 260, height: 260 },
 

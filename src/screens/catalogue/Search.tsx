@@ -1,11 +1,11 @@
 import { useRef, useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 import { LinearGradient } from "expo-linear-gradient";
 
 import { Marlune, hexToRGB } from "../../theme/Palette";
 import { spacing } from "../../theme/spacing";
 import { Header } from "../../components/Header";
+import { Screen } from "../../components/Screen";
 import { SearchField } from "../../components/SearchField";
 import { useFocusOnChange } from "../../platform/contentFocus";
 import { SearchItem } from "./SearchItem";
@@ -37,7 +37,7 @@ export function Search() {
   useFocusOnChange(lists, isRecent);
 
   return (
-    <SafeAreaView style={styles.page} edges={["top"]}>
+    <Screen edges={["top"]}>
       <Header title="Search" isFavorite isRightIcon />
 
       <SearchField
@@ -75,14 +75,13 @@ export function Search() {
           pointerEvents="none"
         />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const FADE = 110;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Marlune.white },
   fill: { flex: 1 },
   searchBar: {
     marginTop: spacing.sm,

@@ -9,8 +9,6 @@ const AVATAR = 44;
 
 /** The looks of the chat screen and its parts: header, list, message and composer. */
 export const chatStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Marlune.white },
-
   header: {
     flexDirection: "row",
     alignItems: "center",

@@ -1,6 +1,5 @@
 import { useState } from "react";
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
 
 import { Marlune, hexToRGB } from "../../theme/Palette";
 import { debugLog } from "../../core/debug";
@@ -10,6 +9,7 @@ import { typeSize } from "../../theme/typography";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { Header } from "../../components/Header";
 import { Icon } from "../../components/Icon";
+import { Screen } from "../../components/Screen";
 import type { IconName } from "../../components/iconRegistry";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
@@ -34,109 +34,110 @@ export function Order() {
   const [mode, setMode] = useState<OrderMode>("Deliver");
 
   return (
-    <SafeAreaView style={styles.page} edges={["top", "bottom"]}>
-      <Header title="Order" isFavorite />
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-      >
-        <View style={styles.switch} role="group" aria-label="Delivery or pick-up">
-          {MODES.map((choice) => {
-            const isChosen = choice === mode;
-            return (
-              <Touchable
-                key={choice}
-                role="button"
-                aria-selected={isChosen}
-                activeOpacity={0.7}
-                onPress={() => setMode(choice)}
-                style={[styles.switchButton, isChosen && styles.switchChosen]}
-              >
-                <MarluneText style={[styles.switchLabel, isChosen && styles.switchLabelChosen]}>
-                  {choice}
-                </MarluneText>
-              </Touchable>
-            );
-          })}
-        </View>
-
-        <View style={styles.section}>
-          <MarluneText role="heading" aria-level={2} style={styles.heading}>
-            Delivery Address
-          </MarluneText>
-          <MarluneText style={styles.street}>Jl. Kpg Sutoyo</MarluneText>
-          <MarluneText style={styles.small}>Kpg. Street No. 620, Kolkata, West Bengal</MarluneText>
-          <View style={styles.addressButtons}>
-            <SmallButton icon="edit" title="Edit Address" onPress={() => debugLog("edit")} />
-            <SmallButton icon="note" title="Add Note" onPress={() => debugLog("note")} />
-          </View>
-        </View>
-
-        <View style={styles.divider} />
-
-        <View style={styles.coffeeLine}>
-          <RemoteImage
-            uri={ORDER_COFFEE_URI}
-            style={styles.coffeePicture}
-            accessibilityLabel="A cup of cappuccino"
-          />
-          <View style={styles.coffeeNames}>
-            <MarluneText style={styles.coffeeName}>Cappucino</MarluneText>
-            <MarluneText style={styles.small}>with Chocolate</MarluneText>
-          </View>
-          <Touchable
-            role="button"
-            activeOpacity={0.6}
-            onPress={() => debugLog("Select cups")}
-            style={styles.cups}
-          >
-            <MarluneText style={styles.cupsLabel}>2 Cups</MarluneText>
-            <Icon icon="arrowDown" size={14} />
-          </Touchable>
-        </View>
-
-        <View style={styles.discountRow}>
-          <Image source={discount} style={styles.discountPicture} aria-hidden />
-          <MarluneText style={styles.discountText}>1 Discount is applied</MarluneText>
-          <Touchable
-            role="button"
-            aria-label="Discounts"
-            activeOpacity={0.6}
-            hitSlop={10}
-            onPress={() => debugLog("forward")}
-          >
-            <Icon icon="backRight" size={20} />
-          </Touchable>
-        </View>
-
-        <View style={styles.section}>
-          <MarluneText role="heading" aria-level={2} style={styles.heading}>
-            Payment Summary
-          </MarluneText>
-          <SummaryLine label="Price" amount="$ 4.53" isBold />
-          <SummaryLine label="Delivery Fee" amount="$ 2.0" isStruck />
-          <View style={styles.summaryDivider} />
-          <SummaryLine label="Total Payment" amount="$ 9.06" isBold />
-        </View>
-      </ScrollView>
-
-      <View style={styles.card}>
-        <View style={styles.methodLine}>
-          <Icon icon="money" size={24} />
-          <View style={styles.methodPill}>
-            <View style={styles.cashTag}>
-              <MarluneText style={styles.cashText}>Cash</MarluneText>
+    <Screen
+      preset="scroll"
+      edges={["top", "bottom"]}
+      background={Marlune.white1}
+      header={<Header title="Order" isFavorite />}
+      inset
+      contentStyle={styles.content}
+      footer={
+        <View style={styles.card}>
+          <View style={styles.methodLine}>
+            <Icon icon="money" size={24} />
+            <View style={styles.methodPill}>
+              <View style={styles.cashTag}>
+                <MarluneText style={styles.cashText}>Cash</MarluneText>
+              </View>
+              <MarluneText style={styles.methodAmount}>$ 5.53</MarluneText>
             </View>
-            <MarluneText style={styles.methodAmount}>$ 5.53</MarluneText>
+            <View style={styles.dots} aria-hidden>
+              <Icon icon="dots" size={20} />
+            </View>
           </View>
-          <View style={styles.dots} aria-hidden>
-            <Icon icon="dots" size={20} />
-          </View>
+          <MarluneButton variant="solid" title="Order Now" onPress={() => go("Payment")} />
         </View>
-        <MarluneButton variant="solid" title="Order Now" onPress={() => go("Payment")} />
+      }
+    >
+      <View style={styles.switch} role="group" aria-label="Delivery or pick-up">
+        {MODES.map((choice) => {
+          const isChosen = choice === mode;
+          return (
+            <Touchable
+              key={choice}
+              role="button"
+              aria-selected={isChosen}
+              activeOpacity={0.7}
+              onPress={() => setMode(choice)}
+              style={[styles.switchButton, isChosen && styles.switchChosen]}
+            >
+              <MarluneText style={[styles.switchLabel, isChosen && styles.switchLabelChosen]}>
+                {choice}
+              </MarluneText>
+            </Touchable>
+          );
+        })}
       </View>
-    </SafeAreaView>
+
+      <View style={styles.section}>
+        <MarluneText role="heading" aria-level={2} style={styles.heading}>
+          Delivery Address
+        </MarluneText>
+        <MarluneText style={styles.street}>Jl. Kpg Sutoyo</MarluneText>
+        <MarluneText style={styles.small}>Kpg. Street No. 620, Kolkata, West Bengal</MarluneText>
+        <View style={styles.addressButtons}>
+          <SmallButton icon="edit" title="Edit Address" onPress={() => debugLog("edit")} />
+          <SmallButton icon="note" title="Add Note" onPress={() => debugLog("note")} />
+        </View>
+      </View>
+
+      <View style={styles.divider} />
+
+      <View style={styles.coffeeLine}>
+        <RemoteImage
+          uri={ORDER_COFFEE_URI}
+          style={styles.coffeePicture}
+          accessibilityLabel="A cup of cappuccino"
+        />
+        <View style={styles.coffeeNames}>
+          <MarluneText style={styles.coffeeName}>Cappucino</MarluneText>
+          <MarluneText style={styles.small}>with Chocolate</MarluneText>
+        </View>
+        <Touchable
+          role="button"
+          activeOpacity={0.6}
+          onPress={() => debugLog("Select cups")}
+          style={styles.cups}
+        >
+          <MarluneText style={styles.cupsLabel}>2 Cups</MarluneText>
+          <Icon icon="arrowDown" size={14} />
+        </Touchable>
+      </View>
+
+      <View style={styles.discountRow}>
+        <Image source={discount} style={styles.discountPicture} aria-hidden />
+        <MarluneText style={styles.discountText}>1 Discount is applied</MarluneText>
+        <Touchable
+          role="button"
+          aria-label="Discounts"
+          activeOpacity={0.6}
+          hitSlop={10}
+          onPress={() => debugLog("forward")}
+        >
+          <Icon icon="backRight" size={20} />
+        </Touchable>
+      </View>
+
+      <View style={styles.section}>
+        <MarluneText role="heading" aria-level={2} style={styles.heading}>
+          Payment Summary
+        </MarluneText>
+        <SummaryLine label="Price" amount="$ 4.53" isBold />
+        <SummaryLine label="Delivery Fee" amount="$ 2.0" isStruck />
+        <View style={styles.summaryDivider} />
+        <SummaryLine label="Total Payment" amount="$ 9.06" isBold />
+      </View>
+    </Screen>
   );
 }
 
@@ -170,10 +171,7 @@ function SummaryLine({ label, amount, isBold = false, isStruck = false }: Summar
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Marlune.white1 },
-  fill: { flex: 1 },
   content: {
-    paddingHorizontal: spacing.xl,
     paddingTop: spacing.sm,
     paddingBottom: spacing.xxl,
     gap: spacing.xl,

@@ -1,5 +1,4 @@
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { debugLog } from "../../core/debug";
@@ -11,6 +10,7 @@ import { Header } from "../../components/Header";
 import { Icon } from "../../components/Icon";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
+import { Screen } from "../../components/Screen";
 import { wordsApart } from "../../components/wordsApart";
 import { Touchable } from "../../platform/Touchable";
 import { RewardBox } from "./RewardBox";
@@ -46,36 +46,38 @@ export const offers: readonly Offer[] = [
 /** The Reward tab: points to the next reward, the voucher counters and the offers. */
 export function Reward() {
   return (
-    <SafeAreaView style={styles.page} edges={["top"]}>
-      <Header title="Reward" isSubtitle subTitle="Carry out the mission and enjoy the rewards" />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-      >
-        <RewardBox />
-        <RewardVoucher />
-        <View style={styles.titleRow}>
-          <MarluneText
-            variant="heading"
-            role="heading"
-            aria-level={2}
-            style={rewardStyles.smallHeading}
-          >
-            Voucher for you
-          </MarluneText>
-          <MarluneButton
-            variant="link"
-            title="View All"
-            textStyle={styles.viewAll}
-            onPress={() => debugLog("viewAll")}
-          />
-        </View>
-        {offers.map((entry) => (
-          <OfferCard key={entry.id} offer={entry} />
-        ))}
-      </ScrollView>
-    </SafeAreaView>
+    <Screen
+      preset="scroll"
+      edges={["top"]}
+      background={Marlune.gray17}
+      header={
+        <Header title="Reward" isSubtitle subTitle="Carry out the mission and enjoy the rewards" />
+      }
+      inset
+      contentStyle={styles.content}
+    >
+      <RewardBox />
+      <RewardVoucher />
+      <View style={styles.titleRow}>
+        <MarluneText
+          variant="heading"
+          role="heading"
+          aria-level={2}
+          style={rewardStyles.smallHeading}
+        >
+          Voucher for you
+        </MarluneText>
+        <MarluneButton
+          variant="link"
+          title="View All"
+          textStyle={styles.viewAll}
+          onPress={() => debugLog("viewAll")}
+        />
+      </View>
+      {offers.map((entry) => (
+        <OfferCard key={entry.id} offer={entry} />
+      ))}
+    </Screen>
   );
 }
 
@@ -125,10 +127,7 @@ export function OfferCard({ offer: { bg, title, subTitle, time, image } }: { off
 const FRAME = 64;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Marlune.gray17 },
-  scroll: { flex: 1 },
   content: {
-    paddingHorizontal: spacing.xl,
     paddingTop: spacing.sm,
     paddingBottom: 28,
     gap: spacing.lg,

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from "react-native";
 import { useFocusEffect } from "@react-navigation/native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { useSafeAreaInsets, type Edge } from "react-native-safe-area-context";
 
 import { Marlune } from "../../theme/Palette";
 import { introTypeface } from "../../theme/fonts";
@@ -24,6 +24,7 @@ import { Touchable } from "../../platform/Touchable";
 import { useFrame } from "../../platform/useFrame";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
+import { Screen } from "../../components/Screen";
 import { ONBOARDING_SLIDES, ONBOARDING_SUBTITLE, type OnboardingSlide } from "./onboardingSlides";
 
 const background = require("../../assets/Images/onboarding.png");
@@ -98,6 +99,7 @@ function Dots({ count, selected }: DotsProps) {
 export function Onboarding() {
   const { go } = useAppNavigation();
   const { width, height } = useFrame();
+  const insets = useSafeAreaInsets();
   const list = useRef<FlatList<OnboardingSlide>>(null);
   const [index, setIndex] = useState(0);
   // The slide the arrow sent the list to, while it is on its way there.
@@ -181,7 +183,7 @@ export function Onboarding() {
   );
 
   return (
-    <View style={styles.page}>
+    <Screen edges={NO_EDGES} background={Marlune.green4}>
       <FlatList
         ref={list}
         data={ONBOARDING_SLIDES}
@@ -213,9 +215,16 @@ export function Onboarding() {
       {ringShown ? <View style={styles.focusRing} pointerEvents="none" /> : null}
 
       {/* Over the slides; a swipe between the controls still reaches the list. */}
-      <SafeAreaView
-        style={styles.pagination}
-        edges={["bottom", "left", "right"]}
+      {/* Clear of the home bar and the rounded corners, as the slides are not. */}
+      <View
+        style={[
+          styles.pagination,
+          {
+            paddingBottom: styles.pagination.paddingBottom + insets.bottom,
+            paddingLeft: styles.pagination.paddingHorizontal + insets.left,
+            paddingRight: styles.pagination.paddingHorizontal + insets.right,
+          },
+        ]}
         pointerEvents="box-none"
       >
         <Dots count={ONBOARDING_SLIDES.length} selected={index} />
@@ -248,15 +257,16 @@ export function Onboarding() {
             </View>
           )}
         </View>
-      </SafeAreaView>
-    </View>
+      </View>
+    </Screen>
   );
 }
 
 const ARROW = 60;
+/** The slides run under the status bar and the home bar; only the controls keep clear of them. */
+const NO_EDGES: readonly Edge[] = [];
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Marlune.green4 },
   // The slider's focus ring, inside the edges of a slider as wide as the screen.
   focusRing: {
     ...StyleSheet.absoluteFill,

@@ -1,5 +1,4 @@
 import { Image, StyleSheet, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Marlune, type PaletteColor } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
@@ -8,6 +7,7 @@ import { typeSize } from "../../theme/typography";
 import { debugLog } from "../../core/debug";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { IconButton } from "../../components/IconButton";
+import { Screen } from "../../components/Screen";
 import type { IconName } from "../../components/iconRegistry";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
@@ -30,7 +30,7 @@ export function Welcome() {
   const { go } = useAppNavigation();
   return (
     <PictureBackground source={background} resizeMode="cover" style={styles.page}>
-      <SafeAreaView style={styles.content}>
+      <Screen background="transparent" style={styles.content}>
         <View style={styles.brand}>
           <Image source={logo} style={styles.logo} resizeMode="contain" aria-hidden />
           <MarluneText variant="heading" role="heading" style={styles.title}>
@@ -63,7 +63,7 @@ export function Welcome() {
             ))}
           </View>
         </View>
-      </SafeAreaView>
+      </Screen>
     </PictureBackground>
   );
 }
