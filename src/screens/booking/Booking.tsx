@@ -19,10 +19,10 @@ import { ProgressStrip } from "./ProgressStrip";
  * leaves the wizard.
  */
 export function Booking() {
-  const { page, setPage } = useBookingWizard();
+  const { step, next, paid } = useBookingWizard();
   // Each page's title takes the focus as the page comes in.
   const body = useRef<View>(null);
-  useFocusOnChange(body, page);
+  useFocusOnChange(body, step);
   // The next pages show dates: their formatter is made while the billing form is filled in.
   useEffect(() => whenIdle(prepareNumericDates), []);
 
@@ -30,14 +30,14 @@ export function Booking() {
     <Screen edges={["top", "bottom"]}>
       <Header title="Booking" />
       <View ref={body} style={styles.body}>
-        {page === 0 ? (
-          <BookingInfo page={page} setPage={setPage} />
-        ) : page === 1 ? (
-          <BookingTime page={page} setPage={setPage} />
+        {step === "billing" ? (
+          <BookingInfo onNext={next} />
+        ) : step === "time" ? (
+          <BookingTime onNext={next} />
         ) : (
-          <BookinhPayment page={page} setPage={setPage} />
+          <BookinhPayment onPaid={paid} />
         )}
-        <ProgressStrip page={page} />
+        <ProgressStrip step={step} />
       </View>
     </Screen>
   );

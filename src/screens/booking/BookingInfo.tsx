@@ -7,7 +7,7 @@ import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneTextInput } from "../../components/MarluneTextInput";
 import { Form } from "../../platform/Form";
 import { billingSchema, type BillingValues } from "./billingSchema";
-import { WIZARD_GUTTER, type WizardPageProps } from "./bookingState";
+import { WIZARD_GUTTER, type WizardStepProps } from "./bookingState";
 import { PageTitle } from "./PageTitle";
 import { spacing } from "../../theme/spacing";
 
@@ -17,7 +17,7 @@ const EMPTY: BillingValues = { name: "", phNumber: "", address: "" };
  * The billing form. Nothing is judged before the first "Next"; after a failed one each field is
  * judged again as it changes. Once all three pass, the wizard moves on.
  */
-export function BookingInfo({ page, setPage }: WizardPageProps) {
+export function BookingInfo({ onNext }: WizardStepProps) {
   const {
     control,
     handleSubmit,
@@ -27,7 +27,7 @@ export function BookingInfo({ page, setPage }: WizardPageProps) {
   const next = () =>
     void handleSubmit(({ name, phNumber, address }) => {
       debugLog(`billing info ${JSON.stringify({ name, phNumber, address })}`);
-      setPage(page + 1);
+      onNext();
     })();
 
   return (

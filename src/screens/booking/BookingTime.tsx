@@ -10,7 +10,7 @@ import { MarluneText } from "../../components/MarluneText";
 import { useSingleSelection } from "../../components/useSingleSelection";
 import { DatePicker } from "../../platform/DatePicker";
 import { Select } from "../../platform/Select";
-import { WIZARD_GUTTER, type WizardPageProps } from "./bookingState";
+import { WIZARD_GUTTER, type WizardStepProps } from "./bookingState";
 import { DateField } from "./DateField";
 import { fieldLooks } from "./fieldLooks";
 import { LATEST_BOOKING_DAY, pickerBounds } from "./dateBounds";
@@ -41,7 +41,7 @@ function slotKey(slot: TimeSlot): string {
  * The booking's participants, time slot and day. Nothing here has to be chosen and nothing reads
  * it: "Next" moves on whatever the page holds.
  */
-export function BookingTime({ page, setPage }: WizardPageProps) {
+export function BookingTime({ onNext }: WizardStepProps) {
   const [participants, setParticipants] = useState("");
   const [selectedItem, handleItemClick] = useSingleSelection();
   const [date, setDate] = useState(() => new Date());
@@ -100,7 +100,7 @@ export function BookingTime({ page, setPage }: WizardPageProps) {
         />
       </View>
 
-      <MarluneButton variant="solid" title="Next" onPress={() => setPage(page + 1)} />
+      <MarluneButton variant="solid" title="Next" onPress={onNext} />
 
       <DatePicker
         isVisible={isPickerOpen}

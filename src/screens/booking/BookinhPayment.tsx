@@ -13,7 +13,7 @@ import type { PaymentMethod } from "../../components/paymentMethod";
 import { PaymentMarks } from "../../components/PaymentMarks";
 import { useSingleSelection } from "../../components/useSingleSelection";
 import { Touchable } from "../../platform/Touchable";
-import { WIZARD_GUTTER, type WizardPageProps } from "./bookingState";
+import { WIZARD_GUTTER, type PaymentStepProps } from "./bookingState";
 import { CardDetails } from "./CardDetails";
 import { PageTitle } from "./PageTitle";
 
@@ -56,13 +56,13 @@ function MethodRow({ method, isOpen, onPress }: MethodRowProps) {
  * The wizard's last page: at most one payment method open, each with a fresh card form, and
  * "Pay Now", which shows the booked table and sends the wizard back to its first page.
  */
-export function BookinhPayment({ setPage }: WizardPageProps) {
+export function BookinhPayment({ onPaid }: PaymentStepProps) {
   const { go } = useAppNavigation();
   const [openMethod, toggleMethod] = useSingleSelection();
 
-  const changePage = () => {
+  const pay = () => {
     go("TableBook");
-    setPage(0);
+    onPaid();
   };
 
   return (
@@ -85,12 +85,7 @@ export function BookinhPayment({ setPage }: WizardPageProps) {
           </Fragment>
         ))}
       </ScrollView>
-      <MarluneButton
-        variant="solid"
-        title="Pay Now"
-        onPress={changePage}
-        buttonStyle={styles.pay}
-      />
+      <MarluneButton variant="solid" title="Pay Now" onPress={pay} buttonStyle={styles.pay} />
     </View>
   );
 }
