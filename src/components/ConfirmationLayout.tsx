@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native"
 
 import { Marlune } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
-import { spacing } from "../theme/spacing";
+import { SCREEN_INSET, spacing } from "../theme/spacing";
 import { useAppNavigation } from "../navigation/useAppNavigation";
 import { useFrame } from "../platform/useFrame";
 import { Icon } from "./Icon";
@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
     borderColor: Marlune.gray15,
   },
   actionText: { ...typeface("Inter-SemiBold"), color: Marlune.gray },
-  home: { marginHorizontal: spacing.xl, marginBottom: spacing.lg },
+  home: { marginHorizontal: SCREEN_INSET, marginBottom: spacing.lg },
 });

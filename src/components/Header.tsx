@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, type TextStyle } from "react-native";
 import { Marlune } from "../theme/Palette";
 import { debugLog } from "../core/debug";
 import { typeface } from "../theme/fonts";
-import { spacing } from "../theme/spacing";
+import { SCREEN_INSET, spacing } from "../theme/spacing";
 import { typeSize } from "../theme/typography";
 import { useAppNavigation } from "../navigation/useAppNavigation";
 import { useFrame } from "../platform/useFrame";
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    paddingHorizontal: spacing.xl,
+    paddingHorizontal: SCREEN_INSET,
     paddingVertical: spacing.smPlus,
   },
   slot: { width: ROUND_BUTTON_SIZE, height: ROUND_BUTTON_SIZE },

@@ -12,7 +12,7 @@ import {
 import { Marlune } from "../theme/Palette";
 import { debugLog } from "../core/debug";
 import { typeface } from "../theme/fonts";
-import { spacing } from "../theme/spacing";
+import { SCREEN_INSET, spacing } from "../theme/spacing";
 import { typeSize } from "../theme/typography";
 import { Icon } from "./Icon";
 import { IconButton } from "./IconButton";
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     gap: spacing.smPlus,
     height: 56,
-    marginHorizontal: spacing.xl,
+    marginHorizontal: SCREEN_INSET,
     paddingLeft: spacing.lg,
     paddingRight: spacing.xs,
     borderRadius: 16,

@@ -2,7 +2,7 @@ import { StyleSheet } from "react-native";
 
 import { Marlune } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
-import { spacing } from "../theme/spacing";
+import { SCREEN_INSET, spacing } from "../theme/spacing";
 import { typeSize } from "../theme/typography";
 
 /** How far a swiped row slides to the left to bare its delete box. */
@@ -17,7 +17,7 @@ export const listStyles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     gap: spacing.md,
-    paddingHorizontal: spacing.xl,
+    paddingHorizontal: SCREEN_INSET,
     paddingVertical: spacing.mdPlus,
     backgroundColor: Marlune.white,
     borderBottomWidth: 1,

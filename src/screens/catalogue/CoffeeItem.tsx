@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
-import { spacing } from "../../theme/spacing";
+import { SCREEN_INSET, spacing } from "../../theme/spacing";
 import { typeSize } from "../../theme/typography";
 import { MarluneText } from "../../components/MarluneText";
 import { Touchable } from "../../platform/Touchable";
@@ -63,7 +63,7 @@ export const CoffeeItem = memo(function CoffeeItem() {
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0 },
-  row: { gap: spacing.smPlus, paddingHorizontal: spacing.xl },
+  row: { gap: spacing.smPlus, paddingHorizontal: SCREEN_INSET },
   chip: {
     paddingHorizontal: spacing.lgPlus,
     paddingVertical: spacing.smPlus,

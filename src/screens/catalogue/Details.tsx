@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Marlune, hexToRGB } from "../../theme/Palette";
 import { debugLog } from "../../core/debug";
 import { typeface } from "../../theme/fonts";
-import { spacing } from "../../theme/spacing";
+import { SCREEN_INSET, spacing } from "../../theme/spacing";
 import { typeSize } from "../../theme/typography";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { Header } from "../../components/Header";
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   },
   cupsLabel: { ...typeface("Inter-SemiBold"), fontSize: typeSize.small, color: Marlune.black3 },
 
-  details: { paddingHorizontal: spacing.xl, gap: spacing.xl },
+  details: { paddingHorizontal: SCREEN_INSET, gap: spacing.xl },
   summary: { flexDirection: "row", justifyContent: "space-between", alignItems: "flex-start" },
   naming: { flexShrink: 1, gap: spacing.xxs },
   name: { ...typeface("Syne-Bold"), fontSize: typeSize.headline, color: Marlune.black },
@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     gap: spacing.lg,
     paddingVertical: spacing.lg,
-    paddingHorizontal: spacing.xl,
+    paddingHorizontal: SCREEN_INSET,
     borderRadius: 24,
     backgroundColor: Marlune.white,
     boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 20, color: hexToRGB(Marlune.black, 0.08) }],

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
-import { spacing } from "../../theme/spacing";
+import { SCREEN_INSET, spacing } from "../../theme/spacing";
 import { typeSize } from "../../theme/typography";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { MarluneButton } from "../../components/MarluneButton";
@@ -142,11 +142,11 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    paddingHorizontal: spacing.xl,
+    paddingHorizontal: SCREEN_INSET,
   },
   sectionTitle: { ...typeface("Syne-Bold"), fontSize: typeSize.section, color: Marlune.darkGreen },
-  loneTitle: { paddingHorizontal: spacing.xl },
+  loneTitle: { paddingHorizontal: SCREEN_INSET },
   viewAll: { ...typeface("Inter-SemiBold"), fontSize: typeSize.small, color: Marlune.green },
   rowList: { flexGrow: 0 },
-  row: { gap: spacing.mdPlus, paddingHorizontal: spacing.xl },
+  row: { gap: spacing.mdPlus, paddingHorizontal: SCREEN_INSET },
 });

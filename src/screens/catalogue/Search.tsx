@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from "react-native";
 import { LinearGradient } from "expo-linear-gradient";
 
 import { Marlune, hexToRGB } from "../../theme/Palette";
-import { spacing } from "../../theme/spacing";
+import { SCREEN_INSET, spacing } from "../../theme/spacing";
 import { Header } from "../../components/Header";
 import { Screen } from "../../components/Screen";
 import { SearchField } from "../../components/SearchField";
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     borderColor: Marlune.gray1,
   },
   field: { color: Marlune.black3 },
-  list: { paddingHorizontal: spacing.xl, paddingBottom: FADE },
+  list: { paddingHorizontal: SCREEN_INSET, paddingBottom: FADE },
   results: { gap: spacing.mdPlus },
   fade: { position: "absolute", left: 0, right: 0, bottom: 0, height: FADE },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
-import { spacing } from "../../theme/spacing";
+import { SCREEN_INSET, spacing } from "../../theme/spacing";
 import { typeSize } from "../../theme/typography";
 
 const AVATAR = 44;
@@ -13,7 +13,7 @@ export const chatStyles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    paddingHorizontal: spacing.xl,
+    paddingHorizontal: SCREEN_INSET,
     paddingVertical: spacing.md,
     backgroundColor: Marlune.white,
     borderBottomWidth: 1,
@@ -34,7 +34,7 @@ export const chatStyles = StyleSheet.create({
   presenceLabel: { fontSize: typeSize.caption, lineHeight: 16, color: Marlune.gray },
 
   list: { flex: 1 },
-  listContent: { paddingHorizontal: spacing.xl, paddingVertical: spacing.lg },
+  listContent: { paddingHorizontal: SCREEN_INSET, paddingVertical: spacing.lg },
   date: {
     fontSize: typeSize.caption,
     color: Marlune.gray,
@@ -70,7 +70,7 @@ export const chatStyles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     gap: spacing.md,
-    paddingHorizontal: spacing.xl,
+    paddingHorizontal: SCREEN_INSET,
     paddingVertical: spacing.md,
     backgroundColor: Marlune.white,
   },

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native"
 import { Marlune, hexToRGB } from "../../theme/Palette";
 import { debugLog } from "../../core/debug";
 import { typeface } from "../../theme/fonts";
-import { spacing } from "../../theme/spacing";
+import { SCREEN_INSET, spacing } from "../../theme/spacing";
 import { typeSize } from "../../theme/typography";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { Header } from "../../components/Header";
@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
     backgroundColor: Marlune.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    paddingHorizontal: spacing.xl,
+    paddingHorizontal: SCREEN_INSET,
     paddingTop: spacing.lg,
     paddingBottom: spacing.lg,
     gap: spacing.lg,

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { spacing } from "../../theme/spacing";
+import { SCREEN_INSET, spacing } from "../../theme/spacing";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { Header } from "../../components/Header";
 import { MarluneButton } from "../../components/MarluneButton";
@@ -39,6 +39,10 @@ const CHECK_OUT_ROOM = 110;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Room at the end, so the last row scrolls clear of the button.
-  content: { paddingHorizontal: spacing.xl, paddingTop: spacing.md, paddingBottom: CHECK_OUT_ROOM },
-  checkOut: { position: "absolute", left: 20, right: 20, bottom: 16 },
+  content: {
+    paddingHorizontal: SCREEN_INSET,
+    paddingTop: spacing.md,
+    paddingBottom: CHECK_OUT_ROOM,
+  },
+  checkOut: { position: "absolute", left: SCREEN_INSET, right: SCREEN_INSET, bottom: spacing.lg },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import { Marlune, hexToRGB } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
-import { spacing } from "../../theme/spacing";
+import { SCREEN_INSET, spacing } from "../../theme/spacing";
 import { typeSize } from "../../theme/typography";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { MarluneButton } from "../../components/MarluneButton";
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: Marlune.white,
     borderRadius: 20,
-    marginHorizontal: spacing.xl,
+    marginHorizontal: SCREEN_INSET,
     marginBottom: spacing.lg,
     padding: spacing.xl,
     gap: spacing.mdPlus,

@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from "r
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
-import { spacing } from "../../theme/spacing";
+import { SCREEN_INSET, spacing } from "../../theme/spacing";
 import { typeSize } from "../../theme/typography";
 import { Icon } from "../../components/Icon";
 import { MarluneText } from "../../components/MarluneText";
@@ -122,5 +122,5 @@ const styles = StyleSheet.create({
   },
   role: { fontSize: typeSize.small },
   menu: { flex: 1, marginTop: spacing.md },
-  menuContent: { paddingHorizontal: spacing.xl, paddingBottom: spacing.huge },
+  menuContent: { paddingHorizontal: SCREEN_INSET, paddingBottom: spacing.huge },
 });
