@@ -1,10 +1,10 @@
 // Lighthouse (mobile, its default throttling) on the web export's first page, served as a real
 // host serves it (scripts/serve-web.mjs: compressed, hashed files cached). Prints the median of
 // RUNS runs (default 3) for each category and the main timings.
-//   npm run lighthouse            (exports the web build first when dist/ is missing)
-//   RUNS=5 npm run lighthouse     CHROME_PATH=… picks the browser (default: as the journeys do)
-//   LIGHTHOUSE_JSON=/tmp/lh.json npm run lighthouse   also keeps the last run's full report
-//   WEB_DIR=/path/to/web-export npm run lighthouse    another export (a baseline, say), same way
+//   npm run measure:lighthouse            (exports the web build first when dist/ is missing)
+//   RUNS=5 npm run measure:lighthouse     CHROME_PATH=… picks the browser (default: as the journeys do)
+//   LIGHTHOUSE_JSON=/tmp/lh.json npm run measure:lighthouse   also keeps the last run's full report
+//   WEB_DIR=/path/to/web-export npm run measure:lighthouse    another export (a baseline, say), same way
 import { writeFileSync } from "node:fs";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";

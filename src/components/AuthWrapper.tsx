@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { StatusBar, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
+import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
 import { spacing } from "../theme/spacing";
 import { Screen } from "./Screen";
@@ -26,9 +26,7 @@ export function AuthWrapper({ children, style }: AuthWrapperProps) {
 }
 
 const styles = StyleSheet.create({
-  content: {
-    // Android reports the status bar's height; other systems leave it to the safe area.
-    paddingTop: (StatusBar.currentHeight ?? 0) + spacing.xl,
-    paddingBottom: spacing.xl,
-  },
+  // Android draws edge to edge: the safe area's top edge already holds the status bar, so the
+  // content adds only its own margin (adding the bar's height again would clear it twice).
+  content: { paddingTop: spacing.xl, paddingBottom: spacing.xl },
 });

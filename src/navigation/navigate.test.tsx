@@ -1,4 +1,4 @@
-import { BackHandler } from "react-native";
+import { BackHandler, type HardwareBackPressEvent } from "react-native";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react-native";
 
 import type { DestinationName, RouteName, TabName } from "./routes";
@@ -14,7 +14,7 @@ import { goBack, resolveName } from "../test-utils/navigationModel";
 jest.mock("../app/chunkImports", () => require("../test-utils/probeChunks"));
 jest.mock("../screens/signin/Onboarding", () => require("../test-utils/probeChunks"));
 
-type BackPress = () => boolean | null | undefined;
+type BackPress = (event: HardwareBackPressEvent) => boolean | null | undefined;
 let backHandlers: BackPress[] = [];
 
 beforeEach(() => {
@@ -30,11 +30,12 @@ afterEach(async () => {
   await cleanup();
 });
 
-/** The Android hardware back key: the newest listener first, as the platform does. */
+/** The Android hardware back key: the newest listener first, each handed the press, as the platform does. */
 async function pressHardwareBack(): Promise<boolean> {
   let handled = false;
+  const event: HardwareBackPressEvent = { type: "hardwareBackPress", timeStamp: Date.now() };
   await act(async () => {
-    handled = [...backHandlers].reverse().some((handler) => handler() === true);
+    handled = [...backHandlers].reverse().some((handler) => handler(event) === true);
   });
   return handled;
 }
