@@ -184,9 +184,9 @@ const scalesPlugin = {
         return {
           ImportDeclaration(node) {
             if (!SOURCES.includes(node.source.value)) return;
-            for (const spec of node.specifiers) {
-              if (spec.type === "ImportSpecifier" && spec.imported.name === "SafeAreaView") {
-                context.report({ node: spec, messageId: "wrapper" });
+            for (const named of node.specifiers) {
+              if (named.type === "ImportSpecifier" && named.imported.name === "SafeAreaView") {
+                context.report({ node: named, messageId: "wrapper" });
               }
             }
           },

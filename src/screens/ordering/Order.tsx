@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useState, type ReactNode } from "react";
 import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
 
 import { Marlune, hexToRGB } from "../../theme/Palette";
@@ -79,17 +79,14 @@ export function Order() {
         })}
       </View>
 
-      <View style={styles.section}>
-        <MarluneText role="heading" aria-level={2} style={styles.heading}>
-          Delivery Address
-        </MarluneText>
+      <Section title="Delivery Address">
         <MarluneText style={styles.street}>Jl. Kpg Sutoyo</MarluneText>
         <MarluneText style={styles.small}>Kpg. Street No. 620, Kolkata, West Bengal</MarluneText>
         <View style={styles.addressButtons}>
           <SmallButton icon="edit" title="Edit Address" onPress={() => debugLog("edit")} />
           <SmallButton icon="note" title="Add Note" onPress={() => debugLog("note")} />
         </View>
-      </View>
+      </Section>
 
       <View style={styles.divider} />
 
@@ -128,16 +125,25 @@ export function Order() {
         </Touchable>
       </View>
 
-      <View style={styles.section}>
-        <MarluneText role="heading" aria-level={2} style={styles.heading}>
-          Payment Summary
-        </MarluneText>
+      <Section title="Payment Summary">
         <SummaryLine label="Price" amount="$ 4.53" isBold />
         <SummaryLine label="Delivery Fee" amount="$ 2.0" isStruck />
         <View style={styles.summaryDivider} />
         <SummaryLine label="Total Payment" amount="$ 9.06" isBold />
-      </View>
+      </Section>
     </Screen>
+  );
+}
+
+/** A titled part of the order: its heading, then what it holds. */
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <MarluneText role="heading" aria-level={2} style={styles.heading}>
+        {title}
+      </MarluneText>
+      {children}
+    </View>
   );
 }
 
