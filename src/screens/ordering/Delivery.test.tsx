@@ -81,6 +81,10 @@ it.each<[string, () => void]>([
 describe("calling the courier", () => {
   const COURIER = /^tel:\d{12}$/;
 
+  // The opener is one mock function for the whole file (a spy on it is that same function):
+  // each test starts it afresh, or it would count another test's calls.
+  beforeEach(() => jest.mocked(Linking.openURL).mockReset());
+
   it("hands the dialler the courier's twelve digits at once, and stays", async () => {
     const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
     await renderDelivery();
