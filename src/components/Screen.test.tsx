@@ -4,7 +4,7 @@ import type { Edge } from "react-native-safe-area-context";
 
 import { Marlune } from "../theme/Palette";
 import { MarluneText } from "./MarluneText";
-import { Screen, type ScreenProps } from "./Screen";
+import { Screen, UNDER_BARS, type ScreenProps } from "./Screen";
 
 type Element = ReturnType<typeof screen.getByText>;
 
@@ -80,7 +80,7 @@ describe("Screen", () => {
   it.each<[string, readonly Edge[] | undefined, string[]]>([
     ["every side unless told", undefined, ["bottom", "left", "right", "top"]],
     ["only the sides it names", ["top"], ["top"]],
-    ["no side, for a page drawn under the bars", [], []],
+    ["no side, for a page drawn under the bars", UNDER_BARS, []],
   ])("keeps clear of %s", async (_, edges, sides) => {
     await page({ edges });
     expect(edgesAround("Rows")).toEqual(sides);

@@ -20,6 +20,9 @@ export type ScreenPreset = "fixed" | "scroll";
 /** Every side of the safe area: the page keeps clear of the notch, the home bar and the rounded corners. */
 const ALL_EDGES: readonly Edge[] = ["top", "right", "bottom", "left"];
 
+/** No side: the page runs under the status bar and the home bar, its parts keeping clear themselves. */
+export const UNDER_BARS: readonly Edge[] = [];
+
 export type ScreenProps = {
   children: ReactNode;
   /** "fixed" by default. */

@@ -10,6 +10,7 @@ import { typeSize } from "../../theme/typography";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { IconButton } from "../../components/IconButton";
 import { MarluneText } from "../../components/MarluneText";
+import { Screen, UNDER_BARS } from "../../components/Screen";
 import { isNarrowFrame, useFrame } from "../../platform/useFrame";
 import { COURIER_TEL, DELIVERY_REGION } from "./deliveryData";
 import { loadDeliveryMap, type DeliveryMapComponent } from "./loadDeliveryMap";
@@ -74,7 +75,7 @@ export function Delivery() {
   const map = useDeliveryMap();
 
   return (
-    <View style={styles.page}>
+    <Screen edges={UNDER_BARS} background={Marlune.black}>
       {/* The fetched component is the same one on every render. */}
       {map
         ? createElement(map, {
@@ -146,14 +147,13 @@ export function Delivery() {
           />
         </View>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const SQUARE = 56;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Marlune.black },
   map: { position: "absolute", top: 0, left: 0 },
   topBar: {
     position: "absolute",

@@ -6,6 +6,7 @@ import { SCREEN_INSET, spacing } from "../../theme/spacing";
 import { typeSize } from "../../theme/typography";
 import { Icon } from "../../components/Icon";
 import { MarluneText } from "../../components/MarluneText";
+import { Screen, UNDER_BARS } from "../../components/Screen";
 import { ProfileItem } from "./ProfileItem";
 
 const banner = require("../../assets/Images/profile.png") as ImageSourcePropType;
@@ -19,7 +20,7 @@ export type UserCardProps = { name: string; role: string };
 /** The Profile tab: the banner, the user's picture, name and role, and the profile menu. */
 export function Profile() {
   return (
-    <View style={styles.page}>
+    <Screen edges={UNDER_BARS}>
       <Image source={banner} style={styles.banner} resizeMode="cover" aria-hidden />
       <View style={styles.sheet}>
         <UserCard {...sampleUser} />
@@ -31,7 +32,7 @@ export function Profile() {
           <ProfileItem />
         </ScrollView>
       </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -74,7 +75,6 @@ const PICTURE = 110;
 const CAMERA = 32;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Marlune.white },
   banner: { position: "absolute", top: 0, left: 0, width: "100%", height: BANNER_HEIGHT },
   sheet: {
     flex: 1,

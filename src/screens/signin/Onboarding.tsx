@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from "react-native";
 import { useFocusEffect } from "@react-navigation/native";
-import { useSafeAreaInsets, type Edge } from "react-native-safe-area-context";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Marlune } from "../../theme/Palette";
 import { introTypeface } from "../../theme/fonts";
@@ -24,7 +24,7 @@ import { Touchable } from "../../platform/Touchable";
 import { useFrame } from "../../platform/useFrame";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
-import { Screen } from "../../components/Screen";
+import { Screen, UNDER_BARS } from "../../components/Screen";
 import { ONBOARDING_SLIDES, ONBOARDING_SUBTITLE, type OnboardingSlide } from "./onboardingSlides";
 
 const background = require("../../assets/Images/onboarding.png");
@@ -183,7 +183,7 @@ export function Onboarding() {
   );
 
   return (
-    <Screen edges={NO_EDGES} background={Marlune.green4}>
+    <Screen edges={UNDER_BARS} background={Marlune.green4}>
       <FlatList
         ref={list}
         data={ONBOARDING_SLIDES}
@@ -263,8 +263,6 @@ export function Onboarding() {
 }
 
 const ARROW = 60;
-/** The slides run under the status bar and the home bar; only the controls keep clear of them. */
-const NO_EDGES: readonly Edge[] = [];
 
 const styles = StyleSheet.create({
   // The slider's focus ring, inside the edges of a slider as wide as the screen.
