@@ -14,13 +14,13 @@ import { SafeAreaView, type Edge } from "react-native-safe-area-context";
 import { Marlune } from "../theme/Palette";
 import { SCREEN_INSET } from "../theme/spacing";
 
-/** "fixed": the page holds its children as they are; "scroll": they scroll, between header and footer. */
+/** "fixed": the page holds its children as they are; "scroll": they scroll, under the header. */
 export type ScreenPreset = "fixed" | "scroll";
 
-/** Every side of the safe area: the page keeps clear of the notch, the home bar and the rounded corners. */
+/** Every side of the safe area: clear of the notch, the home bar and the rounded corners. */
 const ALL_EDGES: readonly Edge[] = ["top", "right", "bottom", "left"];
 
-/** No side: the page runs under the status bar and the home bar, its parts keeping clear themselves. */
+/** No side: the page runs under the status bar and the home bar; its parts keep clear. */
 export const UNDER_BARS: readonly Edge[] = [];
 
 export type ScreenProps = {
@@ -41,7 +41,7 @@ export type ScreenProps = {
   footer?: ReactNode;
   /** Drawn behind the page across the whole frame, safe area or not: a picture at its top. */
   backdrop?: ReactNode;
-  /** The page's content slides up over the keyboard (on iOS; the other systems do it themselves). */
+  /** The content keeps clear of the keyboard: iOS adds room under it, Android resizes itself. */
   avoidKeyboard?: boolean;
   /** scroll: laid over the scrolling content's look (after the inset). */
   contentStyle?: StyleProp<ViewStyle>;
