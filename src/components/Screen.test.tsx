@@ -94,7 +94,8 @@ describe("Screen", () => {
 
   it.each<[string, ScreenProps["background"], string | undefined]>([
     ["white unless told", undefined, Marlune.white],
-    ["the colour it is given", Marlune.gray17, Marlune.gray17],
+    ["the colour it is given", "gray17", Marlune.gray17],
+    ["in no colour, over a picture behind it", "transparent", undefined],
   ])("paints the page %s", async (_, background, colour) => {
     await page({ background });
     expect(pageLook("Rows").backgroundColor).toBe(colour);

@@ -11,7 +11,7 @@ import {
 } from "react-native";
 import { SafeAreaView, type Edge } from "react-native-safe-area-context";
 
-import { Marlune } from "../theme/Palette";
+import { Marlune, type PaletteColor } from "../theme/Palette";
 import { SCREEN_INSET } from "../theme/spacing";
 
 /** "fixed": the page holds its children as they are; "scroll": they scroll, under the header. */
@@ -29,8 +29,8 @@ export type ScreenProps = {
   preset?: ScreenPreset;
   /** The sides of the safe area the page keeps clear of; all four unless told. */
   edges?: readonly Edge[];
-  /** The page's colour, white unless told. */
-  background?: (typeof Marlune)[keyof typeof Marlune] | "transparent";
+  /** The page's colour by its palette name, "white" unless told. */
+  background?: PaletteColor | "transparent";
   /** Room of SCREEN_INSET on both sides: of the scrolling content, or of a fixed page. */
   inset?: boolean;
   /** Laid over the page's own look. */
@@ -59,7 +59,7 @@ export function Screen({
   children,
   preset = "fixed",
   edges = ALL_EDGES,
-  background = Marlune.white,
+  background = "white",
   inset = false,
   style,
   header,
@@ -70,7 +70,7 @@ export function Screen({
   keyboardShouldPersistTaps,
   ref,
 }: ScreenProps) {
-  const colour = { backgroundColor: background };
+  const colour = background === "transparent" ? null : pageColours[background];
   const fixedInset = preset === "fixed" && inset && styles.inset;
   const body =
     preset === "scroll" ? (
@@ -118,6 +118,13 @@ export function Screen({
     </View>
   );
 }
+
+/** A page look for each colour of the palette. */
+const pageColours = StyleSheet.create(
+  Object.fromEntries(
+    Object.entries(Marlune).map(([name, colour]) => [name, { backgroundColor: colour }]),
+  ) as Record<PaletteColor, ViewStyle>,
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -75,7 +75,7 @@ export function Delivery() {
   const map = useDeliveryMap();
 
   return (
-    <Screen edges={UNDER_BARS} background={Marlune.black}>
+    <Screen edges={UNDER_BARS} background="black">
       {/* The fetched component is the same one on every render. */}
       {map
         ? createElement(map, {

@@ -37,7 +37,7 @@ export function Order() {
     <Screen
       preset="scroll"
       edges={["top", "bottom"]}
-      background={Marlune.white1}
+      background="white1"
       header={<Header title="Order" isFavorite />}
       inset
       contentStyle={styles.content}

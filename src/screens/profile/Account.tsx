@@ -1,6 +1,5 @@
 import { StyleSheet } from "react-native";
 
-import { Marlune } from "../../theme/Palette";
 import { spacing } from "../../theme/spacing";
 import { Header } from "../../components/Header";
 import { Screen } from "../../components/Screen";
@@ -12,7 +11,7 @@ export function Account() {
     <Screen
       preset="scroll"
       edges={["top", "bottom"]}
-      background={Marlune.gray17}
+      background="gray17"
       header={<Header title="Account" />}
       inset
       contentStyle={styles.content}

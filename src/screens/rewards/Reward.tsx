@@ -49,7 +49,7 @@ export function Reward() {
     <Screen
       preset="scroll"
       edges={["top"]}
-      background={Marlune.gray17}
+      background="gray17"
       header={
         <Header title="Reward" isSubtitle subTitle="Carry out the mission and enjoy the rewards" />
       }

@@ -183,7 +183,7 @@ export function Onboarding() {
   );
 
   return (
-    <Screen edges={UNDER_BARS} background={Marlune.green4}>
+    <Screen edges={UNDER_BARS} background="green4">
       <FlatList
         ref={list}
         data={ONBOARDING_SLIDES}
