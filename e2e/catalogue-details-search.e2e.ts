@@ -164,3 +164,34 @@ test.describe("search", () => {
     await take(page, { back: true, shows: "Home tab" });
   });
 });
+
+test('at 320, the coffee\'s picture ends above "In stock"', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await travel(page, toDetailsBy("View all"));
+  const stock = (await page.getByText("In stock", { exact: true }).boundingBox())!;
+  // The picture's own pixels under the label: none of them may be painted.
+  const painted = await page.evaluate(async (label) => {
+    const picture = [...document.querySelectorAll("img")].find((img) =>
+      img.src.includes("coffee_details"),
+    )!;
+    const drawn = picture.parentElement!.getBoundingClientRect();
+    const file = new Image();
+    file.src = picture.src;
+    await file.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = drawn.width;
+    canvas.height = drawn.height;
+    const context = canvas.getContext("2d")!;
+    context.drawImage(file, 0, 0, drawn.width, drawn.height);
+    const left = Math.max(0, Math.floor(label.x - drawn.left));
+    const top = Math.max(0, Math.floor(label.y - drawn.top));
+    const right = Math.min(drawn.width, Math.ceil(label.x + label.width - drawn.left));
+    const bottom = Math.min(drawn.height, Math.ceil(label.y + label.height - drawn.top));
+    if (right <= left || bottom <= top) return 0;
+    const { data } = context.getImageData(left, top, right - left, bottom - top);
+    let count = 0;
+    for (let at = 3; at < data.length; at += 4) if (data[at]! > 32) count += 1;
+    return count;
+  }, stock);
+  expect(painted).toBe(0);
+});

@@ -188,3 +188,17 @@ test("Enter in the country sheet opened from the phone form does not send the fo
   await expect(page.getByRole("dialog", { name: "Choose country" })).toBeVisible();
   await expectScreen(page, "LoginWithNumber");
 });
+
+test("Enter leaves the field before it sends: a blank typed after the billing phone is tidied away", async ({
+  page,
+}) => {
+  await travel(page, toBooking);
+  await field(page, "Full Name Name").fill("Ada Lovelace");
+  await field(page, "Address").fill("12 Bean Street");
+  const phone = field(page, "Phone Number");
+  await phone.focus();
+  await page.keyboard.type("9876543210 ");
+  await expect(phone).toHaveValue("9876543210 ");
+  await phone.press("Enter");
+  await expect(page.getByRole("button", { name: "Choose date", exact: true })).toBeVisible();
+});

@@ -137,3 +137,28 @@ test("the introduction's slider takes the focus and pages with the arrow keys", 
   await page.keyboard.press("ArrowLeft");
   await expect(title()).toHaveText(first ?? "");
 });
+
+test("a title that takes the focus after a timed move takes it without a box", async ({ page }) => {
+  await openApp(page, { clock: true });
+  await walk(page, roadTo.OtpScreen);
+  // The customer is on the keyboard, so a focus given by the page shows where a box would.
+  await page.keyboard.press("Tab");
+  const titles = [
+    ["SuccessVarification", "Sucessfully verified"],
+    ["Login", "Welcome back."],
+  ] as const;
+  for (const [screen, title] of titles) {
+    await take(page, { wait: true, shows: screen });
+    const heading = page.getByRole("heading", { name: title });
+    await expect(heading).toBeFocused();
+    const look = await heading.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return {
+        visible: node.matches(":focus-visible"),
+        box: `${style.outlineStyle} ${style.outlineWidth}`,
+      };
+    });
+    expect(look.visible, title).toBe(true);
+    expect(look.box, title).toMatch(/^none|\b0px$/);
+  }
+});

@@ -36,6 +36,10 @@ test.describe("Space presses the controls that are not buttons", () => {
       await expect(box).not.toBeChecked();
       // The page did not scroll away under the key.
       await expect(box).toBeInViewport();
+      // A held Space repeats its key: the box turns over once, for the press.
+      for (let press = 0; press < 4; press += 1) await page.keyboard.down(" ");
+      await page.keyboard.up(" ");
+      await expect(box).toBeChecked();
     });
   }
 });

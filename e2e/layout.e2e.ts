@@ -7,7 +7,7 @@ import { join } from "node:path";
 import type { Page } from "@playwright/test";
 
 import { test, expect, openDialog } from "./fixtures";
-import { layoutOf, scrollToEnds, scrollToStarts, stuckUnder } from "./layout";
+import { fieldFocusProblems, layoutOf, scrollToEnds, scrollToStarts, stuckUnder } from "./layout";
 import { distinctRoads, needsClock, toHome, toPhoneLogin, travel } from "./roads";
 import { LAPTOP_SIZE, MAX_FRAME_WIDTH, PHONE_SIZES, sizeForWidth, type WindowSize } from "./sizes";
 
@@ -45,6 +45,9 @@ async function checkAt(page: Page, names: string[], size: WindowSize, clocked: b
   }
   // Soft: a road reports what is wrong at every size, not only at the first one that fails.
   expect.soft(report.problems, where).toEqual([]);
+  expect
+    .soft(await page.evaluate(fieldFocusProblems, "app-frame"), `${where}, fields focused`)
+    .toEqual([]);
 
   // Scrolled to the ends of its lists, the screen still holds together, and every control and
   // text can be brought out from under whatever lies over it.

@@ -267,6 +267,94 @@ export function inspectLayout(frameTestId: string): LayoutReport {
     }
   }
 
+  // A heading or other view that takes the focus (a screen's title when it shows) takes it
+  // without the browser's focus box: only controls draw a focus look.
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && frameNode.contains(active) && !active.matches(CONTROLS)) {
+    const look = getComputedStyle(active);
+    if (look.outlineStyle !== "none" && parseFloat(look.outlineWidth) > 0) {
+      problems.push(`${describe(active)} takes the focus with the browser's focus box`);
+    }
+  }
+
+  // A section's title keeps clear of the control beside it on its line.
+  const TITLE_GAP = 12;
+  for (const node of frameNode.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')) {
+    if (!shown(node)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const title = box(range.getBoundingClientRect());
+    if (isEmpty(title)) continue;
+    for (const control of controls) {
+      if (control.node.contains(node) || node.contains(control.node)) continue;
+      const { seen } = control;
+      const shared = Math.min(title.bottom, seen.bottom) - Math.max(title.top, seen.top);
+      if (shared < Math.min(title.bottom - title.top, seen.bottom - seen.top) / 2) continue;
+      const gap = Math.max(seen.left - title.right, title.left - seen.right);
+      if (gap >= 0 && gap < TITLE_GAP - TOLERANCE) {
+        problems.push(`${describe(node)} stands ${Math.round(gap)} px from ${control.name}`);
+      }
+    }
+  }
+
+  // A text whose blanks are kept never starts a line of its paragraph with one: a blank
+  // meant to part it from the text before it would show as an indent.
+  const walkBlanks = document.createTreeWalker(frameNode, NodeFilter.SHOW_TEXT);
+  for (let text = walkBlanks.nextNode(); text; text = walkBlanks.nextNode()) {
+    const content = text.textContent ?? "";
+    const owner = text.parentElement;
+    const blanks = /^\s+/.exec(content)?.[0].length ?? 0;
+    if (!owner || blanks === 0 || blanks === content.length || !shown(owner)) continue;
+    if (!/pre|break-spaces/.test(getComputedStyle(owner).whiteSpace)) continue;
+    // Only a run that follows text of its own paragraph (a link inside it) can start a line.
+    const run = text.previousSibling ? text : owner;
+    const before = run.previousSibling;
+    const follows =
+      before !== null &&
+      (before.textContent ?? "").trim() !== "" &&
+      (before.nodeType === Node.TEXT_NODE ||
+        (before instanceof Element && /inline/.test(getComputedStyle(before).display)));
+    if (!follows) continue;
+    const paragraph = run === text ? owner : (owner.parentElement ?? owner);
+    const lead = document.createRange();
+    lead.setStart(text, 0);
+    lead.setEnd(text, blanks);
+    const word = document.createRange();
+    word.setStart(text, blanks);
+    word.setEnd(text, blanks + 1);
+    const blank = lead.getBoundingClientRect();
+    const glyph = word.getBoundingClientRect();
+    const edge = paragraph.getBoundingClientRect();
+    const left = edge.left + parseFloat(getComputedStyle(paragraph).paddingLeft);
+    const laterLine = glyph.top > edge.top + TOLERANCE;
+    const onItsLine = Math.abs(blank.top - glyph.top) <= TOLERANCE;
+    if (laterLine && onItsLine && blank.left <= left + TOLERANCE && glyph.left > left + TOLERANCE) {
+      problems.push(`text "${content.trim().slice(0, 40)}" starts its line with a blank`);
+    }
+  }
+
+  // A picture keeps clear of the frame's top edge, unless it spans the column (a backdrop) or
+  // is set into a corner (a decoration).
+  // A picture is drawn by an <img> or as a box's background (the way pictures are on the web).
+  for (const node of frameNode.querySelectorAll("*")) {
+    const drawsPicture =
+      node.tagName === "IMG" || getComputedStyle(node).backgroundImage.startsWith("url(");
+    if (!drawsPicture) continue;
+    // A decorative picture is hidden from screen readers, not from sight.
+    if (node.parentElement && isWithdrawn(node.parentElement)) continue;
+    if (!node.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const picture = box(node.getBoundingClientRect());
+    if (isEmpty(picture) || picture.bottom <= frame.top) continue;
+    const spans = picture.right - picture.left >= (frame.right - frame.left) * 0.9;
+    const cornered =
+      picture.left <= frame.left + TOLERANCE || picture.right >= frame.right - TOLERANCE;
+    if (!spans && !cornered && picture.top < frame.top + 8) {
+      problems.push(
+        `a picture touches the top of the frame (${Math.round(picture.top - frame.top)} px)`,
+      );
+    }
+  }
+
   // Panels: every control and text lies within the picture or filled box it is drawn on, the
   // nearest one under its middle. Hit testing finds what lies there, so for this pass every
   // element takes part in it.
@@ -376,6 +464,61 @@ export function inspectLayout(frameTestId: string): LayoutReport {
     problems: [...new Set(problems)],
     controls: seenControls,
   };
+}
+
+/**
+ * Gives each shown text field of the frame the focus in turn: the field draws no focus box of
+ * the browser's inside its frame, and its frame (the field or a box around it) changes look,
+ * the app's own focus look. The focus goes back where it was.
+ */
+export async function fieldFocusProblems(frameTestId: string): Promise<string[]> {
+  const frameNode = document.querySelector<HTMLElement>(`[data-testid="${frameTestId}"]`);
+  if (!frameNode) return ["no app frame on the page"];
+  const problems: string[] = [];
+  const before = document.activeElement as HTMLElement | null;
+  // The look follows the focus once React has drawn it: a task later (the page's clock may be
+  // stopped, and a message channel does not wait for it).
+  const drawn = () =>
+    new Promise<void>((done) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done();
+      channel.port2.postMessage(null);
+    });
+  const lookOf = (node: Element) => {
+    const style = getComputedStyle(node);
+    return [
+      style.borderColor,
+      style.borderWidth,
+      style.outlineStyle,
+      style.outlineWidth,
+      style.boxShadow,
+    ].join(" ");
+  };
+  for (const field of frameNode.querySelectorAll<HTMLElement>("input, textarea")) {
+    if (field.closest('[aria-hidden="true"], [inert]')) continue;
+    if (!field.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    if ((field as HTMLInputElement).type === "hidden" || field.getClientRects().length === 0)
+      continue;
+    const name = field.getAttribute("aria-label") ?? field.getAttribute("placeholder") ?? "a field";
+    const around: Element[] = [field];
+    for (let up = field.parentElement; up && around.length < 5; up = up.parentElement)
+      around.push(up);
+    field.blur();
+    const resting = around.map(lookOf);
+    field.focus({ preventScroll: true });
+    await drawn();
+    const own = getComputedStyle(field);
+    if (own.outlineStyle !== "none" && parseFloat(own.outlineWidth) > 0) {
+      problems.push(`the field "${name}" draws the browser's focus box`);
+    }
+    if (around.every((node, at) => lookOf(node) === resting[at])) {
+      problems.push(`the field "${name}" shows no focus look`);
+    }
+    field.blur();
+    await drawn();
+  }
+  before?.focus({ preventScroll: true });
+  return problems;
 }
 
 /** Scrolls every list in the frame to its far end, down and across. */

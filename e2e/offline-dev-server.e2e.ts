@@ -4,7 +4,7 @@ import { spawn } from "node:child_process";
 import { join } from "node:path";
 
 import { test, expect, firstScreen } from "./fixtures";
-import { DIST_DIR, OWN_PORTS, ROOT, serve, stop, waitForWorker, whenUp } from "./offlineWorker";
+import { DIST_DIR, ROOT, serve, stop, waitForWorker, whenUp } from "./offlineWorker";
 
 test.use({ serviceWorkers: "allow" });
 
@@ -15,10 +15,9 @@ test("the development build registers no worker and removes the one a release le
 }) => {
   // Metro builds the development bundle on the first visit: that is most of this journey.
   test.setTimeout(240_000);
-  const port = OWN_PORTS.devServer;
-  const url = `http://127.0.0.1:${port}/`;
-
-  const release = await serve(port, DIST_DIR);
+  const release = await serve(DIST_DIR);
+  const { port } = release;
+  const url = `${release.url}/`;
   try {
     await page.goto(url);
     await expect(firstScreen(page)).toBeVisible({ timeout: 15_000 });

@@ -1,7 +1,7 @@
 // A new release of the web app while the customer has it open: the open page keeps running on
 // its own release, "A new version is ready" offers the switch, and the next start brings the
 // new release by itself. Each journey serves two releases on a port of its own, one after the
-// other at the same address, as a host does when it deploys.
+// other at the same address (a port the system hands out), as a host does when it deploys.
 import { execFileSync } from "node:child_process";
 import { createHash } from "node:crypto";
 import { cpSync, readFileSync, readdirSync, renameSync, writeFileSync } from "node:fs";
@@ -11,7 +11,7 @@ import type { Page } from "@playwright/test";
 
 import { test, expect, firstScreen } from "./fixtures";
 import { expectScreen, toHome, walk } from "./roads";
-import { DIST_DIR, OWN_PORTS, ROOT, serve, stop, waitForWorker } from "./offlineWorker";
+import { DIST_DIR, ROOT, serve, stop, waitForWorker } from "./offlineWorker";
 
 test.use({ serviceWorkers: "allow" });
 
@@ -46,14 +46,14 @@ function nextRelease(dir: string): { scripts: string[] } {
   return { scripts: [...renames.values()] };
 }
 
-/** A host that serves one release, then another at the same address. */
-async function host(port: number, root: string) {
-  let server = await serve(port, root);
+/** A host that serves one release, then another at the same address (a port the system hands out). */
+async function host(root: string) {
+  let server = await serve(root);
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: server.url,
     async deploy(next: string) {
       await stop(server);
-      server = await serve(port, next);
+      server = await serve(next, server.port);
     },
     close: () => stop(server),
   };
@@ -73,7 +73,7 @@ test("the open page keeps its release until the customer presses Reload, which s
 }, testInfo) => {
   const next = testInfo.outputPath("next");
   const { scripts: nextScripts } = nextRelease(next);
-  const site = await host(OWN_PORTS.update, DIST_DIR);
+  const site = await host(DIST_DIR);
   try {
     const asked: string[] = [];
     page.on("request", (request) => asked.push(new URL(request.url()).pathname));
@@ -113,7 +113,7 @@ test("a new release installed in the background is what the app's next start sho
 }, testInfo) => {
   const next = testInfo.outputPath("next");
   nextRelease(next);
-  const site = await host(OWN_PORTS.nextStart, DIST_DIR);
+  const site = await host(DIST_DIR);
   try {
     await page.goto(site.url + "/");
     await expect(title(page, OLD_TITLE)).toBeVisible({ timeout: 15_000 });

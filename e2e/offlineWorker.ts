@@ -7,10 +7,6 @@ export const ROOT = join(__dirname, "..");
 export const DIST_DIR = join(ROOT, "dist");
 const SERVE = join(ROOT, "scripts", "serve-web.mjs");
 
-/** Ports of the journeys' own servers: ten and more above the journeys' server, one each. */
-const BASE_PORT = Number(process.env.E2E_PORT ?? 4173) + 10;
-export const OWN_PORTS = { update: BASE_PORT, nextStart: BASE_PORT + 1, devServer: BASE_PORT + 2 };
-
 /** Waits until the offline worker has installed every file and controls the page. */
 export async function waitForWorker(page: Page): Promise<void> {
   await page.waitForFunction(
@@ -37,19 +33,38 @@ export async function whenUp(server: ChildProcess, url: string, maxMs = 10_000):
   throw new Error(`Nothing answered at ${url}`);
 }
 
-/** Serves `root` on `port` with the journeys' own server; resolves once it answers. */
-export async function serve(port: number, root: string): Promise<ChildProcess> {
-  const server = spawn(process.execPath, [SERVE, String(port), root], { stdio: "ignore" });
+/** A server of the journey's own and the address it answers on. */
+export type OwnServer = { process: ChildProcess; port: number; url: string };
+
+/**
+ * Serves `root` with the journeys' own server and resolves once it answers. With no `port` the
+ * system hands one out (never one of the ports browsers refuse, whatever `E2E_PORT` is); a
+ * second release served at the same address passes the port the first one got.
+ */
+export async function serve(root: string, port = 0): Promise<OwnServer> {
+  const server = spawn(process.execPath, [SERVE, String(port), root], {
+    stdio: ["ignore", "pipe", "ignore"],
+  });
   try {
-    await whenUp(server, `http://127.0.0.1:${port}/index.html`);
+    const url = await new Promise<string>((found, failed) => {
+      let said = "";
+      server.stdout!.on("data", (chunk: Buffer) => {
+        said += chunk.toString();
+        const address = /at (http:\/\/[\d.]+:\d+)/.exec(said)?.[1];
+        if (address) found(address);
+      });
+      server.once("exit", () => failed(new Error(`The server for ${root} stopped`)));
+    });
+    await whenUp(server, `${url}/index.html`);
+    return { process: server, port: Number(new URL(url).port), url };
   } catch (error) {
     server.kill();
     throw error;
   }
-  return server;
 }
 
-export function stop(server: ChildProcess): Promise<void> {
+export function stop(own: OwnServer | ChildProcess): Promise<void> {
+  const server = "process" in own ? own.process : own;
   if (server.exitCode !== null) return Promise.resolve();
   return new Promise((done) => {
     server.once("exit", () => done());

@@ -151,3 +151,42 @@ test("Order's console-only controls leave it as it was", async ({ page }) => {
     page.getByRole("button", { name: "2 Cups" }).filter({ visible: true }),
   ).toBeVisible();
 });
+
+test.describe("on small phones", () => {
+  for (const viewport of [
+    { width: 320, height: 568 },
+    { width: 360, height: 640 },
+  ]) {
+    test(`at ${viewport.width}, Order scrolls as one below its header, the payment card last`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openApp(page);
+      await walk(page, roadTo.Order);
+      const orderNow = page.getByRole("button", { name: "Order Now", exact: true });
+      // The list "Order Now" scrolls in, and whether the summary and the card scroll with it.
+      const placing = await orderNow.evaluate((button) => {
+        let list = button.parentElement;
+        while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) {
+          list = list.parentElement;
+        }
+        const texts = ["Delivery Fee", "Total Payment", "Cash"].map((text) =>
+          [...(list?.querySelectorAll("*") ?? [])].some((node) => node.textContent === text),
+        );
+        return { inList: list !== null, texts };
+      });
+      expect(placing).toEqual({ inList: true, texts: [true, true, true] });
+      // Brought into sight, the summary's lines show clear of the card.
+      for (const label of ["Delivery Fee", "Total Payment"]) {
+        const line = page.getByText(label, { exact: true });
+        await line.scrollIntoViewIfNeeded();
+        const box = (await line.boundingBox())!;
+        const top = await page.evaluate(
+          ([x, y]) => document.elementFromPoint(x!, y!)?.textContent ?? "",
+          [box.x + box.width / 2, box.y + box.height / 2],
+        );
+        expect(top, label).toBe(label);
+      }
+    });
+  }
+});

@@ -156,7 +156,10 @@ test("scrolling the introduction with the wheel or from script moves the dots an
 test("coming back from the welcome screen finds the introduction as it was left", async ({
   page,
 }) => {
-  await openApp(page);
+  // The page's clock is the journey's: the way back is taken at once, and whatever the screens
+  // do later (a timer, an idle task) has had its time before the last look, so a screen left
+  // hidden cannot slip by.
+  await openApp(page, { clock: true });
   await button(page, "Next").click();
   await expectSlide(page, 1);
   await button(page, "Skip").click();
@@ -166,6 +169,9 @@ test("coming back from the welcome screen finds the introduction as it was left"
   await expectSlide(page, 1);
   await expect(heading(page, "Elevating\nCoffee")).toBeVisible();
   await expect.poll(() => scrollLeft(page)).toBe(SLIDE_WIDTH);
+  await page.clock.runFor(5_000);
+  // A look at this moment, not a wait for the title to show.
+  expect(await heading(page, "Elevating\nCoffee").isVisible()).toBe(true);
 });
 
 test("leaving the code screen during its countdown cancels the move on", async ({ page }) => {

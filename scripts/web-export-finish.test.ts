@@ -3,6 +3,7 @@ import { spawnSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { runInNewContext } from "node:vm";
 
 import { Marlune } from "../src/theme/Palette";
 
@@ -150,4 +151,28 @@ it("writes an offline worker that precaches every file of the finished export bu
   file("index.html", PAGE.replace("<title>Marlune</title>", "<title>Marlune 2</title>"));
   expect(finish().status).toBe(0);
   expect(precached()["index.html"]).not.toBe(before);
+});
+
+it("writes a worker that waits for the customer's go before it takes over from the open page", () => {
+  expect(finish().status).toBe(0);
+  // The worker run in a stand-in for its global scope: what it does as it loads, and on the
+  // page's message.
+  const listeners: Record<string, ((event: unknown) => void)[]> = {};
+  const skipWaiting = jest.fn(() => Promise.resolve());
+  const scope: Record<string, unknown> = {
+    addEventListener: (type: string, listener: (event: unknown) => void) => {
+      (listeners[type] ??= []).push(listener);
+    },
+    skipWaiting,
+    clients: { claim: () => Promise.resolve() },
+    location: { href: "https://marlune.test/sw.js", origin: "https://marlune.test" },
+    registration: { scope: "https://marlune.test/" },
+    URL,
+    console,
+  };
+  scope.self = scope;
+  runInNewContext(read("sw.js"), scope);
+  expect(skipWaiting).not.toHaveBeenCalled();
+  for (const listener of listeners.message ?? []) listener({ data: { type: "SKIP_WAITING" } });
+  expect(skipWaiting).toHaveBeenCalledTimes(1);
 });

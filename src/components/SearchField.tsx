@@ -92,6 +92,19 @@ export function SearchField({
   );
 }
 
+/**
+ * The text fields' focused look for a rounded bar that holds a field: a thicker green edge in a
+ * soft green ring, drawn outside the bar so that nothing inside it moves.
+ */
+export const focusedBarLook = {
+  outlineStyle: "solid",
+  outlineWidth: 2,
+  outlineColor: Marlune.green,
+  boxShadow: [
+    { offsetX: 0, offsetY: 0, blurRadius: 0, spreadDistance: 6, color: Marlune.greenLight },
+  ],
+} as const satisfies ViewStyle;
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: "row",
@@ -103,16 +116,7 @@ const styles = StyleSheet.create({
     paddingRight: spacing.xs,
     borderRadius: 16,
   },
-  // The text fields' focused look: a thicker green edge in a soft green ring, drawn outside the
-  // bar so that nothing inside it moves.
-  barFocused: {
-    outlineStyle: "solid",
-    outlineWidth: 2,
-    outlineColor: Marlune.green,
-    boxShadow: [
-      { offsetX: 0, offsetY: 0, blurRadius: 0, spreadDistance: 6, color: Marlune.greenLight },
-    ],
-  },
+  barFocused: focusedBarLook,
   field: {
     ...typeface("Inter"),
     flex: 1,
@@ -120,6 +124,9 @@ const styles = StyleSheet.create({
     minWidth: 0,
     alignSelf: "stretch",
     fontSize: typeSize.callout,
+    // The bar draws the focus look; in a browser the caret alone shows where the typing goes.
+    outlineStyle: "solid",
+    outlineWidth: 0,
   },
   filter: {
     flexShrink: 0,

@@ -36,19 +36,21 @@ describe("a move's wait", () => {
     expect(result.current).toBeNull();
   });
 
-  it("lets the latest move win: an earlier move's end leaves the later wait showing", async () => {
+  it("lets the latest move win: an earlier move's timer and end leave the later wait alone", async () => {
     const { result } = await renderHook(() => useBusyMove());
     notePress("first");
     await act(async () => moveWaits(3));
-    await advanceClock(400);
+    await advanceClock(100);
     notePress("second");
     await act(async () => moveWaits(4));
-    // The later wait is timed afresh.
+    // The earlier move's 300 ms are up: the later wait is timed afresh, so nothing shows yet.
+    await advanceClock(BUSY_AFTER_MS - 100);
     expect(result.current).toBeNull();
     await act(async () => moveSettled(3));
-    await advanceClock(BUSY_AFTER_MS);
+    await advanceClock(100);
     expect(result.current).toEqual({ control: "second" });
-    await act(async () => noMoveWaits());
+    await act(async () => moveSettled(4));
+    await advanceClock(1000);
     expect(result.current).toBeNull();
   });
 

@@ -258,4 +258,18 @@ describe("a move whose screen is still loading", () => {
     await slow.release("route:Details");
     expect(app.current()).toEqual({ stack: signedIn, tab: "Reward" });
   });
+
+  // The back key asks for no move of the app's own: only what is in front tells that the
+  // customer has gone on.
+  it("is dropped when the hardware back key left its screen meanwhile", async () => {
+    const slow = holdBack("route:Order");
+    const app = await renderApp({
+      stack: [...signedIn, "Details"],
+      prepareScreen: slow.prepareScreen,
+    });
+    await name("stack", "Details", "Order", slow.prepareScreen);
+    expect(await pressHardwareBack()).toBe(true);
+    await slow.release("route:Order");
+    expect(app.current()).toEqual({ stack: signedIn, tab: "Home" });
+  });
 });

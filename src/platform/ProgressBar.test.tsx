@@ -33,7 +33,7 @@ describe("ProgressBar", () => {
     [140, 100],
     [Number.NaN, 0],
     [Number.POSITIVE_INFINITY, 0],
-  ])("given %p, fills %p% and says %p", async (value, shown) => {
+  ])("given %p, fills to %p and tells so", async (value, shown) => {
     const { bar, fill } = await drawnBar(value);
     expect(fill.width).toBe(`${shown}%`);
     expect(bar).toHaveProp("aria-valuenow", shown);

@@ -27,10 +27,14 @@ export function firstReachable(within: HTMLElement, selector: string): HTMLEleme
   return null;
 }
 
-/** Gives `target` the focus. A heading is not a control: it takes it from here, not by Tab. */
+/**
+ * Gives `target` the focus. A heading is not a control: it takes it from here, not by Tab, and
+ * without the browser's focus box (only controls draw a focus look).
+ */
 export function focusElement(target: HTMLElement): void {
   if (!target.matches(CONTROLS) && !target.hasAttribute("tabindex")) {
     target.setAttribute("tabindex", "-1");
+    target.style.outline = "none";
   }
   target.focus({ preventScroll: true });
 }

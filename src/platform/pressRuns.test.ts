@@ -29,19 +29,19 @@ function lastRun(presses: PointerDown[]): { first: number; last: number } {
 }
 
 describe("press runs", () => {
-  it.each<[string, PointerDown[], boolean]>([
-    ["a double-click (the browser's click 2)", [click(1), click(2)], true],
-    ["a triple click", [click(1), click(2), click(3)], true],
-    ["two single clicks however quick", [click(1, 0), click(1, 60)], false],
-    ["a double tap 60 ms apart", [tap(0), tap(110)], true],
-    ["a double tap 600 ms apart", [tap(0), tap(650)], true],
-    ["taps just within the double-tap time", [tap(0), tap(50 + DOUBLE_TAP_MS)], true],
-    ["taps just past it", [tap(0), tap(51 + DOUBLE_TAP_MS)], false],
-    ["taps within the slop", [tap(0), tap(200, 100 + DOUBLE_TAP_SLOP, 100)], true],
-    ["taps apart", [tap(0), tap(200, 101 + DOUBLE_TAP_SLOP, 100)], false],
-    ["a tap after a click", [click(1), tap(100)], false],
-    ["a click after a tap, counted as click 2", [tap(0), click(2, 100)], false],
-  ])("%s: one run is %s", (_, presses, isOneRun) => {
+  it.each<[string, boolean, PointerDown[]]>([
+    ["a double-click (the browser's click 2)", true, [click(1), click(2)]],
+    ["a triple click", true, [click(1), click(2), click(3)]],
+    ["two single clicks however quick", false, [click(1, 0), click(1, 60)]],
+    ["a double tap 60 ms apart", true, [tap(0), tap(110)]],
+    ["a double tap 600 ms apart", true, [tap(0), tap(650)]],
+    ["taps just within the double-tap time", true, [tap(0), tap(50 + DOUBLE_TAP_MS)]],
+    ["taps just past it", false, [tap(0), tap(51 + DOUBLE_TAP_MS)]],
+    ["taps within the slop", true, [tap(0), tap(200, 100 + DOUBLE_TAP_SLOP, 100)]],
+    ["taps apart", false, [tap(0), tap(200, 101 + DOUBLE_TAP_SLOP, 100)]],
+    ["a tap after a click", false, [click(1), tap(100)]],
+    ["a click after a tap, counted as click 2", false, [tap(0), click(2, 100)]],
+  ])("%s: one run is %s", (_, isOneRun, presses) => {
     const { first, last } = lastRun(presses);
     expect(first === last).toBe(isOneRun);
   });

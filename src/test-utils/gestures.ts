@@ -19,6 +19,10 @@ function touchAt(x: number, previousX: number, time: number) {
     previousTimeStamp: time - 1,
   };
   return {
+    // What a synthetic event offers the handlers that keep it or stop it.
+    persist: () => {},
+    preventDefault: () => {},
+    stopPropagation: () => {},
     nativeEvent: { touches: [], changedTouches: [], pageX: x, pageY: Y, timestamp: time },
     touchHistory: {
       numberActiveTouches: 1,

@@ -8,6 +8,8 @@ describe("keepCardNumber", () => {
     ["4111 ", "4111 "],
     ["4111-1111-1111-1111", "4111111111111111"],
     ["1234 5678 9012 3456 7890 1234", "1234 5678 9012 3456 789"],
+    // Nothing can follow the nineteenth digit, so no blank waits after it.
+    ["1234 5678 9012 3456 789 ", "1234 5678 9012 3456 789"],
     ["abc", ""],
   ])("keeps %j as %j", (typed, kept) => {
     expect(keepCardNumber(typed)).toBe(kept);

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Marlune, hexToRGB } from "../../theme/Palette";
@@ -33,6 +33,8 @@ export const description = `${SENTENCE} ${SENTENCE}`;
 
 /** The details block starts this much above the bottom of a square as wide as the window. */
 const DETAILS_LIFT = 100;
+/** How far the picture's saucer reaches under the details block, at most. */
+const PICTURE_UNDER_DETAILS = 22;
 
 /** The page of the one sample coffee: picture, rating, description, size, roasting and price. */
 export function Details() {
@@ -41,7 +43,9 @@ export function Details() {
   const insets = useSafeAreaInsets();
   const [isOpen, setIsOpen] = useState(false);
   const fold = foldText(description, isOpen);
-  const picture = Math.min(width * 0.8, 340);
+  // On a narrow frame the block starts higher up the picture: the picture shrinks so that its
+  // saucer still ends above "In stock".
+  const picture = Math.min(width * 0.8, 340, width - DETAILS_LIFT + PICTURE_UNDER_DETAILS);
 
   return (
     <Screen
@@ -145,7 +149,6 @@ function ExtraButton({ label, image }: ExtraButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   ellipse: { position: "absolute", top: 0, right: 0, width: 260, height: 260 },
 
   coffee: { alignSelf: "center", marginLeft: 56 },
@@ -191,7 +194,14 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     color: Marlune.gray,
   },
-  foldLink: { ...typeface("Inter-SemiBold"), fontSize: typeSize.small, color: Marlune.orangrLight },
+  foldLink: {
+    ...typeface("Inter-SemiBold"),
+    fontSize: typeSize.small,
+    color: Marlune.orangrLight,
+    // Its blanks part it from the text on its line; where it starts a line of its own, the
+    // browser drops the leading one rather than drawing it as an indent.
+    ...(Platform.OS === "web" ? { whiteSpace: "normal" as const } : null),
+  },
 
   // The last of the details, scrolling with them.
   priceCard: {
@@ -200,7 +210,7 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     gap: spacing.lg,
     paddingVertical: spacing.lg,
-    paddingHorizontal: SCREEN_INSET,
+    paddingHorizontal: spacing.xl,
     borderRadius: 24,
     backgroundColor: Marlune.white,
     boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 20, color: hexToRGB(Marlune.black, 0.08) }],

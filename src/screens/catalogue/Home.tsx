@@ -9,6 +9,7 @@ import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
 import { Screen } from "../../components/Screen";
+import { isNarrowFrame, useFrame } from "../../platform/useFrame";
 import { BookingBanner } from "./BookingBanner";
 import { CoffeeCard } from "./CoffeeCard";
 import { CoffeeItem } from "./CoffeeItem";
@@ -60,10 +61,15 @@ type FavoriteRowProps = { title: string; entries: readonly FavoriteEntry[]; test
 /** A titled row of picture cards, with its "View all" link. */
 const FavoriteRow = memo(function FavoriteRow({ title, entries, testID }: FavoriteRowProps) {
   const { go } = useAppNavigation();
+  const narrow = isNarrowFrame(useFrame().width);
   return (
     <View style={styles.section} role="group" aria-label={title} testID={testID}>
       <View style={styles.titleRow}>
-        <MarluneText role="heading" aria-level={2} style={styles.sectionTitle}>
+        <MarluneText
+          role="heading"
+          aria-level={2}
+          style={[styles.sectionTitle, narrow && styles.sectionTitleNarrow]}
+        >
           {title}
         </MarluneText>
         <MarluneButton
@@ -142,9 +148,12 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
+    gap: spacing.md,
     paddingHorizontal: SCREEN_INSET,
   },
   sectionTitle: { ...typeface("Syne-Bold"), fontSize: typeSize.section, color: Marlune.darkGreen },
+  // On a small phone a row's title leaves its "View all" room to stand apart.
+  sectionTitleNarrow: { fontSize: typeSize.lead },
   loneTitle: { paddingHorizontal: SCREEN_INSET },
   viewAll: { ...typeface("Inter-SemiBold"), fontSize: typeSize.small, color: Marlune.green },
   rowList: { flexGrow: 0 },

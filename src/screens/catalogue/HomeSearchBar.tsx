@@ -51,8 +51,5 @@ const styles = StyleSheet.create({
     position: "relative",
     color: Marlune.black2,
     paddingVertical: 0,
-    // The bar is the field's frame; in a browser the caret alone shows where the typing goes.
-    outlineStyle: "solid",
-    outlineWidth: 0,
   },
 });

@@ -4,6 +4,7 @@ import { TextInput, View } from "react-native";
 import { Marlune } from "../../theme/Palette";
 import { debugLog } from "../../core/debug";
 import { IconButton } from "../../components/IconButton";
+import { focusedBarLook } from "../../components/SearchField";
 import { isNarrowFrame, useFrame } from "../../platform/useFrame";
 import { chatStyles as styles } from "./chatStyles";
 
@@ -16,9 +17,10 @@ export function ChatInput() {
   const [, setMessage] = useState("");
   // On a small phone the buttons draw closer, so the hint still shows whole in the field.
   const narrow = isNarrowFrame(useFrame().width);
+  const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.composer, narrow && styles.composerNarrow]}>
-      <View style={[styles.inputBox, narrow && styles.inputBoxNarrow]}>
+      <View style={[styles.inputBox, narrow && styles.inputBoxNarrow, focused && focusedBarLook]}>
         <TextInput
           style={styles.field}
           placeholder="Type a message..."
@@ -26,6 +28,8 @@ export function ChatInput() {
           aria-label="Type a message..."
           numberOfLines={2}
           onChangeText={setMessage}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
         />
         <IconButton
           label="Attach"

@@ -94,6 +94,9 @@ export const chatStyles = StyleSheet.create({
     alignSelf: "stretch",
     fontSize: typeSize.callout,
     color: Marlune.dark,
+    // The box draws the focus look; in a browser the caret alone shows where the typing goes.
+    outlineStyle: "solid",
+    outlineWidth: 0,
   },
   inputButton: { width: 36, height: 36, alignItems: "center", justifyContent: "center" },
   composerNarrow: { gap: spacing.sm },

@@ -16,10 +16,10 @@ jest.mock("../../core/debug", () => ({ debugLog: jest.fn(), debugWarn: jest.fn()
 
 withFakeTimers();
 
+// Every mock starts each case uncounted: the opener too, which the platform's stand-in already
+// mocks (a spy on it is that same mock, with the calls of every case before).
 beforeEach(() => {
-  mockGo.mockClear();
-  mockBack.mockClear();
-  jest.mocked(debugWarn).mockClear();
+  jest.clearAllMocks();
 });
 
 /** Draws the screen and lets the map, which comes in on its own, show. */
@@ -80,10 +80,6 @@ it.each<[string, () => void]>([
 
 describe("calling the courier", () => {
   const COURIER = /^tel:\d{12}$/;
-
-  // The opener is one mock function for the whole file (a spy on it is that same function):
-  // each test starts it afresh, or it would count another test's calls.
-  beforeEach(() => jest.mocked(Linking.openURL).mockReset());
 
   it("hands the dialler the courier's twelve digits at once, and stays", async () => {
     const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true);

@@ -9,11 +9,11 @@ import { typeSize } from "../../theme/typography";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { Header } from "../../components/Header";
 import { Icon } from "../../components/Icon";
-import { Screen } from "../../components/Screen";
 import type { IconName } from "../../components/iconRegistry";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
 import { RemoteImage } from "../../components/RemoteImage";
+import { Screen } from "../../components/Screen";
 import { Touchable } from "../../platform/Touchable";
 
 const discount = require("../../assets/Images/discount.png") as ImageSourcePropType;
@@ -41,23 +41,6 @@ export function Order() {
       header={<Header title="Order" isFavorite />}
       inset
       contentStyle={styles.content}
-      footer={
-        <View style={styles.card}>
-          <View style={styles.methodLine}>
-            <Icon icon="money" size={24} />
-            <View style={styles.methodPill}>
-              <View style={styles.cashTag}>
-                <MarluneText style={styles.cashText}>Cash</MarluneText>
-              </View>
-              <MarluneText style={styles.methodAmount}>$ 5.53</MarluneText>
-            </View>
-            <View style={styles.dots} aria-hidden>
-              <Icon icon="dots" size={20} />
-            </View>
-          </View>
-          <MarluneButton variant="solid" title="Order Now" onPress={() => go("Payment")} />
-        </View>
-      }
     >
       <View style={styles.switch} role="group" aria-label="Delivery or pick-up">
         {MODES.map((choice) => {
@@ -131,6 +114,22 @@ export function Order() {
         <View style={styles.summaryDivider} />
         <SummaryLine label="Total Payment" amount="$ 9.06" isBold />
       </Section>
+
+      <View style={styles.card}>
+        <View style={styles.methodLine}>
+          <Icon icon="money" size={24} />
+          <View style={styles.methodPill}>
+            <View style={styles.cashTag}>
+              <MarluneText style={styles.cashText}>Cash</MarluneText>
+            </View>
+            <MarluneText style={styles.methodAmount}>$ 5.53</MarluneText>
+          </View>
+          <View style={styles.dots} aria-hidden>
+            <Icon icon="dots" size={20} />
+          </View>
+        </View>
+        <MarluneButton variant="solid" title="Order Now" onPress={() => go("Payment")} />
+      </View>
     </Screen>
   );
 }
@@ -177,11 +176,8 @@ function SummaryLine({ label, amount, isBold = false, isStruck = false }: Summar
 }
 
 const styles = StyleSheet.create({
-  content: {
-    paddingTop: spacing.sm,
-    paddingBottom: spacing.xxl,
-    gap: spacing.xl,
-  },
+  // Everything below the header scrolls; on a tall screen the card still rests at the foot.
+  content: { flexGrow: 1, paddingTop: spacing.sm, gap: spacing.xl },
   switch: {
     flexDirection: "row",
     backgroundColor: Marlune.white2,
@@ -262,6 +258,9 @@ const styles = StyleSheet.create({
   struck: { textDecorationLine: "line-through" },
   summaryDivider: { height: 1, backgroundColor: Marlune.gray13, marginVertical: spacing.xxs },
   card: {
+    marginTop: "auto",
+    // Across the whole frame, out of the screen's inset.
+    marginHorizontal: -SCREEN_INSET,
     backgroundColor: Marlune.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,

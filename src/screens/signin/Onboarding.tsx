@@ -31,8 +31,11 @@ const background = require("../../assets/Images/onboarding.png");
 
 const LAST = ONBOARDING_SLIDES.length - 1;
 
-/** Below this frame height the picture and the room kept for the controls shrink. */
-const SHORT_FRAME = 640;
+/**
+ * Below this frame height the picture and the room kept for the controls shrink: a slide's
+ * whole column (picture, title, script, subtitle and that room) takes about 640 points.
+ */
+const SHORT_FRAME = 680;
 /** Below this frame width the subtitle's own line breaks would leave single words on a line. */
 const NARROW_FRAME = 360;
 

@@ -45,12 +45,19 @@ describe("a sign-in form's passwords", () => {
     },
   );
 
-  it("stays as typed after a failed submit", async () => {
+  it("stays as typed after a failed submit, also once the screen is left and come back to", async () => {
     const app = await renderApp({ stack: ["Login"] });
     await type("Password", PASSWORD);
     await fireEvent.press(screen.getByRole("button", { name: "Login" }));
     await screen.findByText("Please enter your name");
     expect(app.current().stack).toEqual(["Login"]);
+    expect(valueOf("Password")).toBe(PASSWORD);
+
+    // Passwords go only as the screen is left: leave it without signing in, and come back.
+    await fireEvent.press(screen.getByRole("button", { name: "Forgot Password" }));
+    await waitFor(() => expect(app.current().stack).toEqual(["Login", "ForgetPassword"]));
+    await act(async () => app.navigationRef.goBack());
+    await waitFor(() => expect(app.current().stack).toEqual(["Login"]));
     expect(valueOf("Password")).toBe(PASSWORD);
   });
 });
