@@ -6,11 +6,11 @@ const globals = require("globals");
 const fs = require("node:fs");
 const path = require("node:path");
 
-// Layers, bottom up: the ground (core, theme, navigation), platform stand-ins, shared components,
+// Layers, bottom up: the ground (core, theme, the app's state, navigation), platform stand-ins, shared components,
 // screen families, and the app that composes them. A layer imports only from layers below it, and
 // a screen family never reaches into another: what two families share lives in components/.
 // Test code (src/test-utils, *.test.*) sits above all of them.
-const GROUND = ["./src/core", "./src/theme", "./src/navigation"];
+const GROUND = ["./src/core", "./src/theme", "./src/state", "./src/navigation"];
 const FAMILIES = fs
   .readdirSync(path.join(__dirname, "src/screens"), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -125,6 +125,22 @@ const colourSyntax = [HEX_COLOUR, FUNCTION_COLOUR].flatMap((pattern) => [
   { selector: `Literal[value=${pattern}]`, message: COLOUR_MESSAGE },
   { selector: `TemplateElement[value.raw=${pattern}]`, message: COLOUR_MESSAGE },
 ]);
+// The page itself (the window, the document) and the elements behind views are reached only from
+// src/platform, whose stand-ins keep the rest of the app free of the browser.
+const DOM_MESSAGE =
+  "The page and its elements are src/platform's business: add or use a helper there (webNodeOf, pagePointers, whenIdle).";
+const domSyntax = [
+  {
+    selector:
+      "CallExpression[callee.property.name=/^(add|remove)EventListener$/][callee.object.name=/^(window|document)$/]",
+    message: DOM_MESSAGE,
+  },
+  {
+    selector:
+      "TSAsExpression[expression.type='TSAsExpression'][expression.typeAnnotation.type='TSUnknownKeyword'] TSTypeReference[typeName.name=/^(HTML|SVG)[A-Za-z]*Element$|^Element$|^Node$/]",
+    message: DOM_MESSAGE,
+  },
+];
 const navigateSyntax = [
   {
     selector: "CallExpression > MemberExpression.callee[property.name='navigate']",
@@ -232,8 +248,14 @@ module.exports = defineConfig([
     ignores: TEST_CODE,
     rules: {
       "no-restricted-imports": restrictedImports({ text: true, touchable: true }),
-      "no-restricted-syntax": ["error", ...colourSyntax, ...navigateSyntax],
+      "no-restricted-syntax": ["error", ...colourSyntax, ...navigateSyntax, ...domSyntax],
     },
+  },
+  {
+    // The platform stand-ins are where the page is reached.
+    files: ["src/platform/**"],
+    ignores: TEST_CODE,
+    rules: { "no-restricted-syntax": ["error", ...colourSyntax, ...navigateSyntax] },
   },
   {
     files: TEXT_COMPONENTS,
@@ -260,13 +282,13 @@ module.exports = defineConfig([
     // The theme is where colours are spelt out.
     files: ["src/theme/**"],
     ignores: TEST_CODE,
-    rules: { "no-restricted-syntax": ["error", ...navigateSyntax] },
+    rules: { "no-restricted-syntax": ["error", ...navigateSyntax, ...domSyntax] },
   },
   {
     // The navigation layer is the adapter to React Navigation and may use its actions.
     files: ["src/navigation/**"],
     ignores: TEST_CODE,
-    rules: { "no-restricted-syntax": ["error", ...colourSyntax] },
+    rules: { "no-restricted-syntax": ["error", ...colourSyntax, ...domSyntax] },
   },
   ...scalesRules,
   {

@@ -24,19 +24,21 @@ const DIST = resolve(process.argv[2] ?? join(ROOT, "dist"));
 // one the browser build draws.
 const BACKDROP_DIR = join("assets", "src", "assets", "Images");
 const BACKDROP = /^onboarding\.[0-9a-f]+\.png$/;
-const ID = "first-paint"; // as src/platform/splash.web.ts knows it
+const readJson = (...path) => JSON.parse(readFileSync(join(ROOT, ...path), "utf8"));
+// The page's facts the app keeps too (src/platform/useFrame.ts and splash.web.ts read them).
+const WEB_PAGE = readJson("src", "platform", "webPage.json");
+const PALETTE = readJson("src", "theme", "palette.json").Marlune;
+const ID = WEB_PAGE.firstPaint.id;
 const START = `<!-- ${ID}:start (scripts/web-export-finish.mjs) -->`;
 const END = `<!-- ${ID}:end -->`;
-const MAX_FRAME_WIDTH = 430; // src/platform/useFrame.ts
+const MAX_FRAME_WIDTH = WEB_PAGE.maxFrameWidth;
 const COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
 
-const PALETTE = readFileSync(join(ROOT, "src", "theme", "Palette.ts"), "utf8");
-
-/** A colour of the palette (src/theme/Palette.ts), by name. */
+/** A colour of the palette (src/theme/palette.json), by name. */
 function paletteColour(name) {
-  const found = PALETTE.match(new RegExp(`\\b${name}: "(#[0-9A-Fa-f]{6})"`));
-  if (!found) throw new Error(`No colour ${name} in src/theme/Palette.ts`);
-  return found[1];
+  const found = PALETTE[name];
+  if (!found) throw new Error(`No colour ${name} in src/theme/palette.json`);
+  return found;
 }
 
 function backdropUrl() {
@@ -63,8 +65,8 @@ function withFirstPaint(page, url) {
     START,
     `<link rel="preload" href="${url}" as="image" fetchpriority="high" />`,
     `<style id="${ID}-style">`,
-    `  #${ID} { position: fixed; inset: 0; z-index: -1; display: flex; justify-content: center; background-color: ${paletteColour("gray9")}; }`,
-    `  #${ID} > div { width: 100%; max-width: ${MAX_FRAME_WIDTH}px; height: 100%; background: ${paletteColour("green4")} url("${url}") center / cover no-repeat; }`,
+    `  #${ID} { position: fixed; inset: 0; z-index: -1; display: flex; justify-content: center; background-color: ${paletteColour(WEB_PAGE.firstPaint.pageColour)}; }`,
+    `  #${ID} > div { width: 100%; max-width: ${MAX_FRAME_WIDTH}px; height: 100%; background: ${paletteColour(WEB_PAGE.firstPaint.backdropColour)} url("${url}") center / cover no-repeat; }`,
     "</style>",
     END,
   ].join("\n    ");

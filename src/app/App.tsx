@@ -1,12 +1,9 @@
 import { useEffect } from "react";
 
-import { DrawerNavigation } from "./DrawerNavigation";
+import { AppTree } from "./AppTree";
 import { prepare } from "./routeLoaders";
 import { useFirstScreenFaces } from "../theme/fontLoading";
-import { appTheme } from "./theme";
-import { useWebHistory } from "../navigation/useWebHistory";
-import { KitThemeProvider } from "../platform/KitTheme";
-import { AppFrame } from "../platform/AppFrame";
+import { useWebHistory } from "../platform/useWebHistory";
 import { hideSplash, keepSplash } from "../platform/splash";
 import { startOfflineSupport } from "../platform/appUpdates";
 import { UpdatePrompt } from "./UpdatePrompt";
@@ -16,7 +13,7 @@ export const SPLASH_HIDE_DELAY_MS = 600;
 
 keepSplash();
 
-/** The root: the app's frame (a phone-width column on wide screens), the kit's theme, the navigation. */
+/** The root: the app put together (see AppTree), once the first screen's faces are in. */
 export function App() {
   const facesReady = useFirstScreenFaces();
   const history = useWebHistory();
@@ -37,11 +34,8 @@ export function App() {
   if (!facesReady) return null;
 
   return (
-    <AppFrame>
-      <KitThemeProvider theme={appTheme}>
-        <DrawerNavigation {...history} prepareScreen={prepare} />
-        <UpdatePrompt />
-      </KitThemeProvider>
-    </AppFrame>
+    <AppTree {...history} prepareScreen={prepare}>
+      <UpdatePrompt />
+    </AppTree>
   );
 }

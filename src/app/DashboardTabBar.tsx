@@ -10,6 +10,7 @@ import { isTabName, type TabName } from "../navigation/routes";
 import { navigateByName } from "../navigation/navigate";
 import { useScreenPreparer } from "../navigation/screenReadiness";
 import { usePressGuard } from "../platform/pressGate";
+import { useAppMoveProgress } from "../state/moveProgress";
 import { Icon } from "../components/Icon";
 import { MarluneText } from "../components/MarluneText";
 import { useRovingTabStop } from "../platform/widgetKeys";
@@ -44,6 +45,7 @@ function TabList({ state, navigation }: BottomTabBarProps) {
   const list = useRef<View>(null);
   useRovingTabStop(list);
   const prepare = useScreenPreparer();
+  const progress = useAppMoveProgress();
   // A tab takes no press that went down before the dashboard showed (a double-click that moved).
   const guard = usePressGuard();
   return (
@@ -69,7 +71,7 @@ function TabList({ state, navigation }: BottomTabBarProps) {
           if (isActive || event.defaultPrevented) return;
           // The same road as every other move: a tab still loading is dropped if the user
           // has chosen another since.
-          navigateByName(navigation, name, prepare);
+          navigateByName(navigation, name, prepare, progress);
         };
         return (
           <Pressable

@@ -1,45 +1,13 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react-native";
-import { createNavigationContainerRef } from "@react-navigation/native";
+import { cleanup, fireEvent, screen } from "@testing-library/react-native";
 
-import type { RootStackParamList, RouteName, TabName } from "../navigation/routes";
-import { modelOf } from "../navigation/resolve";
-import { AppFrame } from "../platform/AppFrame";
-import { KitThemeProvider } from "../platform/KitTheme";
-import { renderApp, stackState } from "../test-utils/render";
-import { DrawerNavigation } from "./DrawerNavigation";
-import { SPINNER_DELAY_MS } from "./LoadedScreen";
-import { appTheme } from "./theme";
-import { prepare, type ChunkName } from "./routeLoaders";
+import type { RouteName, TabName } from "../navigation/routes";
+import { chunkNetwork, timesAsked as asked } from "../test-utils/chunkNetwork";
+import { renderApp } from "../test-utils/render";
 
-/**
- * The chunk table as phones have it, with a network in front: a chunk can be offline (its
- * import fails) or held back until let in. Every import is counted.
- */
-const mockNetwork = {
-  // Offline from the start: a chunk once loaded stays loaded for the rest of the file.
-  offline: new Set<string>(["profile", "chat"]),
-  held: new Map<string, Promise<void>>(),
-  asked: [] as string[],
-};
+jest.mock("./chunkImports", () => require("../test-utils/chunkNetwork").chunksBehindNetwork());
 
-jest.mock("./chunkImports", () => {
-  const real = jest.requireActual("./chunkImports");
-  const imports = Object.fromEntries(
-    Object.entries(real.chunkImports as Record<string, () => Promise<unknown>>).map(
-      ([chunk, load]) => [
-        chunk,
-        () => {
-          mockNetwork.asked.push(chunk);
-          if (mockNetwork.offline.has(chunk)) return Promise.reject(new Error("offline"));
-          return (mockNetwork.held.get(chunk) ?? Promise.resolve()).then(load);
-        },
-      ],
-    ),
-  );
-  return { chunkImports: imports, chunkPrefetches: real.chunkPrefetches };
-});
-
-const asked = (chunk: ChunkName) => mockNetwork.asked.filter((name) => name === chunk).length;
+// Offline from the start: a chunk once loaded stays loaded for the rest of the file.
+chunkNetwork.offline.add("profile").add("chat");
 
 afterEach(async () => {
   await cleanup();
@@ -52,36 +20,6 @@ const FAILED = "This screen could not be loaded";
 async function pressTab(tab: TabName) {
   await fireEvent.press(screen.getByRole("tab", { name: tab }));
 }
-
-// The chunks' state lives as long as the file's modules: this test runs first, before the
-// app has loaded anything.
-it("draws a page while its chunk is on its way, a spinner once the wait is long, then the screen", async () => {
-  jest.useFakeTimers();
-  let arrive = () => {};
-  mockNetwork.held.set("signin", new Promise<void>((done) => (arrive = done)));
-  const navigationRef = createNavigationContainerRef<RootStackParamList>();
-  await render(
-    <AppFrame>
-      <KitThemeProvider theme={appTheme}>
-        <DrawerNavigation
-          navigationRef={navigationRef}
-          prepareScreen={prepare}
-          initialState={stackState(["Welcome"])}
-        />
-      </KitThemeProvider>
-    </AppFrame>,
-  );
-  expect(modelOf(navigationRef.getRootState()).stack).toEqual(["Welcome"]);
-  expect(screen.queryByLabelText("Loading")).toBeNull();
-  await act(async () => jest.advanceTimersByTime(SPINNER_DELAY_MS - 1));
-  expect(screen.queryByLabelText("Loading")).toBeNull();
-  await act(async () => jest.advanceTimersByTime(1));
-  expect(screen.getByLabelText("Loading")).toBeOnTheScreen();
-  await act(async () => arrive());
-  expect(screen.getByRole("button", { name: "Sign in with Phone" })).toBeOnTheScreen();
-  expect(screen.queryByLabelText("Loading")).toBeNull();
-  expect(asked("signin")).toBe(1);
-});
 
 it("shows the failure with Try again, which fetches the chunk anew until it comes", async () => {
   await renderApp({ stack: signedIn });
@@ -99,7 +37,7 @@ it("shows the failure with Try again, which fetches the chunk anew until it come
   expect(screen.getByRole("heading", { name: FAILED })).toBeOnTheScreen();
 
   // Back online: the failed attempts were not kept, so this one fetches and the screen shows.
-  mockNetwork.offline.delete("profile");
+  chunkNetwork.offline.delete("profile");
   await fireEvent.press(screen.getByRole("button", { name: "Try again" }));
   expect(asked("profile")).toBe(before + 3);
   expect(screen.getByRole("heading", { name: "Corlan Vesteri" })).toBeOnTheScreen();

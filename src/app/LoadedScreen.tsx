@@ -11,7 +11,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from "react";
-import { ActivityIndicator, Platform, StyleSheet, View } from "react-native";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
 import {
   useFocusEffect,
   useIsFocused,
@@ -35,6 +35,8 @@ import { MarluneButton } from "../components/MarluneButton";
 import { MarluneText } from "../components/MarluneText";
 import { Screen } from "../components/Screen";
 import { whenIdle } from "../platform/idle";
+import { webNodeOf } from "../platform/webNode";
+import { useNoticeableWait } from "../state/waitingLook";
 import {
   chunkState,
   loadChunk,
@@ -49,9 +51,6 @@ import {
 import { focusStartOf } from "./screenFocus";
 import { drawScreensAheadOf } from "./screensAhead";
 
-/** A spinner shows only when a wait lasts longer than this; a short one shows nothing. */
-export const SPINNER_DELAY_MS = 300;
-
 const IN_FIRST_FILE = { status: "idle" } as const;
 
 function useChunkState(chunk: ChunkName | null) {
@@ -59,11 +58,8 @@ function useChunkState(chunk: ChunkName | null) {
 }
 
 function Waiting() {
-  const [isLong, setIsLong] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setIsLong(true), SPINNER_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  // A spinner shows only once the wait is noticeable; a short one shows nothing.
+  const isLong = useNoticeableWait();
   return (
     <View style={styles.page}>
       {isLong ? <ActivityIndicator color={Marlune.green} aria-label="Loading" /> : null}
@@ -71,17 +67,17 @@ function Waiting() {
   );
 }
 
-export type ScreenLoadFailedProps = {
+type ScreenLoadFailedProps = {
   /** Fetches again; on the web it is handed the place the screen will be drawn in. */
   onRetry: (place: HTMLElement | null) => void;
 };
 
 /** What a screen shows when its code could not be fetched (offline, or a newer release). */
-export function ScreenLoadFailed({ onRetry }: ScreenLoadFailedProps) {
+function ScreenLoadFailed({ onRetry }: ScreenLoadFailedProps) {
   const { back } = useAppNavigation();
   const page = useRef<View>(null);
   const retry = () => {
-    const node = Platform.OS === "web" ? (page.current as unknown as HTMLElement | null) : null;
+    const node = webNodeOf(page.current);
     onRetry(node?.parentElement ?? null);
   };
   return (

@@ -4,12 +4,12 @@ import { Animated, Easing, Platform, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Marlune, hexToRGB } from "../theme/Palette";
-import { useBusyMove } from "../navigation/moveProgress";
+import { useBusyMove } from "../state/moveProgress";
 
 /**
  * A slim line across the top of the app while a move waits long for its screen: a short green
  * stroke running along a pale track, bright enough for the dark introduction and the white
- * screens alike. Nothing shows for a short wait (see moveProgress.ts).
+ * screens alike. Nothing shows for a short wait (see src/state/moveProgress.tsx).
  */
 export function MoveProgressLine() {
   const isBusy = useBusyMove() !== null;

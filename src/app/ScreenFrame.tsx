@@ -2,9 +2,10 @@ import { useEffect, useRef, type ReactNode } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 import { useIsFocused } from "@react-navigation/native";
 
-import { focusOnShow, rememberFocus } from "./screenFocus";
 import { InertView } from "../platform/InertView";
 import { PressGateContext, useSurfaceGate } from "../platform/pressGate";
+import { webNodeOf } from "../platform/webNode";
+import { useScreenFocus } from "../state/screenFocus";
 
 export type ScreenFrameProps = {
   children: ReactNode;
@@ -20,7 +21,7 @@ export type ScreenFrameProps = {
  * not chosen, a route under the one in front) stays mounted, keeping its state, but takes no
  * focus and is hidden from screen readers: `aria-hidden` on every platform, and `inert` on the
  * web, where a covered pane is still displayed. A page is the main landmark; on the web the
- * keyboard focus comes to it when it shows (see `screenFocus.ts`). A tab not chosen is still
+ * keyboard focus comes to it when it shows (see `src/app/screenFocus.ts`). A tab not chosen is still
  * laid out under the one in front, but not painted: showing it again only paints it. A screen
  * takes no press whose pointer went down before it showed (see `pressGate.ts`).
  */
@@ -28,18 +29,19 @@ export function ScreenFrame({ children, isPage }: ScreenFrameProps) {
   const isFocused = useIsFocused();
   const frame = useRef<View>(null);
   const gate = useSurfaceGate(isFocused);
+  const focus = useScreenFocus();
 
   // The frames settle whether they are inert in layout effects, before any of them moves the
   // focus here, so a screen inside the dashboard finds its way clear.
   useEffect(() => {
-    const node = webNode(frame.current);
-    if (node && isPage && isFocused) focusOnShow(node);
-  }, [isFocused, isPage]);
+    const node = webNodeOf(frame.current);
+    if (node && isPage && isFocused) focus?.focusOnShow(node);
+  }, [focus, isFocused, isPage]);
 
   useEffect(() => {
-    const node = webNode(frame.current);
-    return node && isPage ? rememberFocus(node) : undefined;
-  }, [isPage]);
+    const node = webNodeOf(frame.current);
+    return node && focus && isPage ? focus.rememberFocus(node) : undefined;
+  }, [focus, isPage]);
 
   return (
     <PressGateContext value={gate}>
@@ -53,11 +55,6 @@ export function ScreenFrame({ children, isPage }: ScreenFrameProps) {
       </InertView>
     </PressGateContext>
   );
-}
-
-/** The element a view draws in the browser; nothing on phones. */
-function webNode(view: View | null): HTMLElement | null {
-  return Platform.OS === "web" ? (view as unknown as HTMLElement | null) : null;
 }
 
 const styles = StyleSheet.create({

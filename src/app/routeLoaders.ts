@@ -79,7 +79,7 @@ export const nextChunks: { [From in ChunkName | "first"]: readonly ChunkName[] }
 
 // ---- Loading and keeping chunks ---------------------------------------------------------
 
-export type ChunkState =
+type ChunkState =
   | { readonly status: "idle" }
   | { readonly status: "loading" }
   | { readonly status: "loaded"; readonly exports: Readonly<Record<string, unknown>> }

@@ -3,7 +3,8 @@
  */
 // The browser's side of screen changes, on a page made by hand: where the focus goes when a
 // screen comes in front.
-import { focusOnShow, rememberFocus } from "./screenFocus";
+import type { ScreenFocus } from "../state/screenFocus";
+import { createScreenFocus } from "./screenFocus";
 
 /**
  * The page has no layout here: each element stands where its `data-top` says (20 high), and
@@ -30,14 +31,22 @@ afterEach(() => {
   document.body.innerHTML = "";
 });
 
-beforeAll(() => {
-  layOut();
-  // The first screen of a visit keeps the focus where the browser put it.
-  const first = makeScreen(`<button data-top="0">First</button>`);
+/** A visit whose first screen has shown: the screens after it take the focus. */
+let visit: ScreenFocus;
+beforeEach(() => {
+  visit = createScreenFocus();
+  visit.focusOnShow(makeScreen(`<button data-top="0">First</button>`));
+  document.body.innerHTML = "";
+});
+const focusOnShow = (screen: HTMLElement) => visit.focusOnShow(screen);
+const rememberFocus = (screen: HTMLElement) => visit.rememberFocus(screen);
+
+it("leaves the focus where the browser put it for the first screen of a visit", () => {
+  const first = makeScreen(`<h1 data-top="0">First</h1><button data-top="40">Next</button>`);
   const outside = document.createElement("button");
   document.body.append(outside);
   outside.focus();
-  focusOnShow(first);
+  createScreenFocus().focusOnShow(first);
   expect(document.activeElement).toBe(outside);
 });
 

@@ -17,7 +17,7 @@ import type {
 import { SafeAreaProviderCompat } from "@react-navigation/elements";
 import { StyleSheet, View } from "react-native";
 
-import { userHasActed } from "../platform/pressGate";
+import { pageHasBeenUsed } from "../platform/pageUse";
 
 type StackState = StackNavigationState<ParamListBase>;
 
@@ -58,7 +58,7 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
               style={[
                 styles.scene,
                 { backgroundColor: colors.background },
-                !isInFront && (isAhead && userHasActed() ? styles.ahead : styles.under),
+                !isInFront && (isAhead && pageHasBeenUsed() ? styles.ahead : styles.under),
               ]}
             >
               {descriptor.render()}

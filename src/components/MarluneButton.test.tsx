@@ -2,7 +2,9 @@ import { StyleSheet } from "react-native";
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
 import { Marlune } from "../theme/Palette";
-import { MarluneButton, type MarluneButtonVariant } from "./MarluneButton";
+import { MarluneButton, type MarluneButtonProps } from "./MarluneButton";
+
+type MarluneButtonVariant = NonNullable<MarluneButtonProps["variant"]>;
 
 function labelLook(title: string) {
   return StyleSheet.flatten(screen.getByText(title).props.style);

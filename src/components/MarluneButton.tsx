@@ -7,7 +7,7 @@ import { typeface } from "../theme/fonts";
 import { spacing } from "../theme/spacing";
 import { typeSize } from "../theme/typography";
 
-export type MarluneButtonVariant = "solid" | "link" | "outline";
+type MarluneButtonVariant = "solid" | "link" | "outline";
 
 export type MarluneButtonProps = Omit<TouchableProps, "style"> & {
   title: string;

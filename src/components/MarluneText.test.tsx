@@ -3,7 +3,9 @@ import { render, screen } from "@testing-library/react-native";
 
 import { Marlune } from "../theme/Palette";
 import { FrameContext } from "../platform/useFrame";
-import { MarluneText, type MarluneTextVariant } from "./MarluneText";
+import { MarluneText, type MarluneTextProps } from "./MarluneText";
+
+type MarluneTextVariant = NonNullable<MarluneTextProps["variant"]>;
 
 function lookOf(text: string) {
   return StyleSheet.flatten(screen.getByText(text).props.style);

@@ -6,7 +6,7 @@ import { spacing } from "../theme/spacing";
 import { typeSize } from "../theme/typography";
 import { useFrame } from "../platform/useFrame";
 
-export type MarluneTextVariant = "heading" | "paragraph";
+type MarluneTextVariant = "heading" | "paragraph";
 
 export type MarluneTextProps = TextProps & {
   /** "heading", "paragraph", or nothing for the plain look. */

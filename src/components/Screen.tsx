@@ -15,7 +15,7 @@ import { Marlune, type PaletteColor } from "../theme/Palette";
 import { SCREEN_INSET } from "../theme/spacing";
 
 /** "fixed": the page holds its children as they are; "scroll": they scroll, under the header. */
-export type ScreenPreset = "fixed" | "scroll";
+type ScreenPreset = "fixed" | "scroll";
 
 /** Every side of the safe area: clear of the notch, the home bar and the rounded corners. */
 const ALL_EDGES: readonly Edge[] = ["top", "right", "bottom", "left"];

@@ -1,16 +1,16 @@
-import { cloneElement, type ReactElement, type ReactNode } from "react";
+import { cloneElement, createElement, type ReactElement, type ReactNode } from "react";
 import { Animated, Platform, StyleSheet, type FlatListProps } from "react-native";
 import { SwipeListView, SwipeRow, type RowMap } from "react-native-swipe-list-view";
 
 import { SlopSwipe } from "../platform/SlopSwipe";
-import { swallowNextClick } from "../platform/swallowNextClick";
+import { useClickSwallow } from "../platform/swallowNextClick";
 import { Touchable } from "../platform/Touchable";
 import { Icon } from "./Icon";
 import { DELETE_BOX_WIDTH, listStyles } from "./listStyles";
 import { MarluneText } from "./MarluneText";
 
 /** A row of a swipe list: anything told apart by a whole-number `id`. */
-export type SwipeListItem = { id: number };
+type SwipeListItem = { id: number };
 
 export type SwipeListProps<Item extends SwipeListItem> = Omit<
   FlatListProps<Item>,
@@ -28,9 +28,9 @@ export type SwipeListProps<Item extends SwipeListItem> = Omit<
 };
 
 /** How far a row slides: the delete box's width, to the left. */
-export const RIGHT_OPEN_VALUE = -DELETE_BOX_WIDTH;
+const RIGHT_OPEN_VALUE = -DELETE_BOX_WIDTH;
 /** A leftward drag past this share of that distance opens the row fully when let go. */
-export const SWIPE_TO_OPEN_PERCENT = 1;
+const SWIPE_TO_OPEN_PERCENT = 1;
 
 /**
  * A list whose rows slide to the left to bare a red "Delete" box; a press on the box reports
@@ -45,48 +45,56 @@ export function SwipeList<Item extends SwipeListItem>({
   onDelete,
   ...listProps
 }: SwipeListProps<Item>) {
+  const { swallowNextClick } = useClickSwallow();
   return (
     <SwipeListView<Item>
       {...listProps}
       data={data as Item[]}
       keyExtractor={keyOf}
-      renderItem={({ item }, rowMap) => (
-        // A finger's short swipe, which the browser reports as a tap, still slides the row.
-        <SlopSwipe onSwipe={(direction) => slideRow(rowMap, keyOf(item), direction)}>
-          {renderRow(item)}
-        </SlopSwipe>
-      )}
-      renderHiddenItem={({ item }, rowMap) => (
-        <DeleteBox
-          rowName={rowName(item)}
-          onPress={() => onDelete(item)}
-          onFocus={() => openRow(rowMap, keyOf(item))}
-        />
-      )}
-      rightOpenValue={RIGHT_OPEN_VALUE}
-      swipeToOpenPercent={SWIPE_TO_OPEN_PERCENT}
-      disableRightSwipe
-      // Otherwise a mouse's release counts as a press on the row and closes it again at once.
-      closeOnRowPress={false}
+      // Each row is the list's own kind of row, handed whole: the list adds its own callbacks.
+      renderItem={({ item }, rowMap) =>
+        createElement(
+          FrontFirstSwipeRow<Item>,
+          {
+            item,
+            rightOpenValue: RIGHT_OPEN_VALUE,
+            swipeToOpenPercent: SWIPE_TO_OPEN_PERCENT,
+            disableRightSwipe: true,
+            // Otherwise a mouse's release counts as a press on the row and closes it again at once.
+            closeOnRowPress: false,
+            useNativeDriver: Platform.OS !== "web",
+          },
+          <DeleteBox
+            rowName={rowName(item)}
+            onPress={() => onDelete(item)}
+            onFocus={() => openRow(rowMap, keyOf(item))}
+          />,
+          // A finger's short swipe, which the browser reports as a tap, still slides the row.
+          <SlopSwipe onSwipe={(direction) => slideRow(rowMap, keyOf(item), direction)}>
+            {renderRow(item)}
+          </SlopSwipe>,
+        )
+      }
       // Nor is the mouse's release a press on whatever the row holds.
       swipeGestureBegan={swallowNextClick}
-      useNativeDriver={Platform.OS !== "web"}
     />
   );
 }
 
-/*
- * A swipe row draws its hidden layer first and its front after it, so the keyboard and a screen
- * reader met a row's Delete before the row itself. Both layers stack by their own `zIndex` (the
- * front 2, the layer 1), not by their order, so drawing the front first changes nothing on screen
- * or under a finger: only the order in which they are read and tabbed through.
+/**
+ * The library's swipe row, drawing its front before the layer under it. The row draws its hidden
+ * layer first and its front after it, so the keyboard and a screen reader would meet a row's
+ * Delete before the row itself. Both layers stack by their own `zIndex` (the front 2, the layer
+ * 1), not by their order, so drawing the front first changes nothing on screen or under a
+ * finger: only the order in which they are read and tabbed through.
  */
-const drawRow = SwipeRow.prototype.render;
-SwipeRow.prototype.render = function drawFrontFirst(this: SwipeRow<unknown>) {
-  const row = drawRow.call(this) as ReactElement<{ children: [ReactNode, ReactNode] }>;
-  const [hiddenLayer, front] = row.props.children;
-  return cloneElement(row, undefined, front, hiddenLayer);
-};
+class FrontFirstSwipeRow<Item> extends SwipeRow<Item> {
+  render() {
+    const row = super.render() as ReactElement<{ children: [ReactNode, ReactNode] }>;
+    const [hiddenLayer, front] = row.props.children;
+    return cloneElement(row, undefined, front, hiddenLayer);
+  }
+}
 
 function keyOf(item: SwipeListItem): string {
   return String(item.id);

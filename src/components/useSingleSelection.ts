@@ -1,7 +1,7 @@
 import { useCallback, useState } from "react";
 
 /** A press on the selected record clears the selection; a press on another selects it alone. */
-export function nextSelection(current: number | null, pressed: number): number | null {
+function nextSelection(current: number | null, pressed: number): number | null {
   return current === pressed ? null : pressed;
 }
 

@@ -2,13 +2,14 @@ import { BackHandler, type HardwareBackPressEvent } from "react-native";
 import { act, cleanup, fireEvent, screen } from "@testing-library/react-native";
 
 import type { DestinationName, RouteName, TabName } from "./routes";
-import { renderApp } from "../test-utils/render";
+import { renderApp as renderWholeApp } from "../test-utils/render";
 import { prepare } from "../app/routeLoaders";
 import { probes } from "../test-utils/probeScreens";
 import { navigateByName } from "./navigate";
 import type { Namer } from "./resolve";
 import type { ScreenPreparer, ShownScreen } from "./screenReadiness";
 import { goBack, resolveName } from "../test-utils/navigationModel";
+import type { MoveProgress } from "../state/moveProgress";
 
 // Every screen is a probe, so these tests see the real stack, tab navigator and tab bar only.
 jest.mock("../app/chunkImports", () => require("../test-utils/probeChunks"));
@@ -52,7 +53,18 @@ async function name(
   destination: DestinationName,
   prepareScreen: ScreenPreparer = prepare,
 ) {
-  await act(async () => navigateByName(probe(namer, from), destination, prepareScreen));
+  if (!appMoves) throw new Error("no app has been drawn");
+  const moves = appMoves;
+  await act(async () => navigateByName(probe(namer, from), destination, prepareScreen, moves));
+}
+
+/** The moves of the app drawn last: what a move named from a probe goes through. */
+let appMoves: MoveProgress | null = null;
+
+async function renderApp(options?: Parameters<typeof renderWholeApp>[0]) {
+  const app = await renderWholeApp(options);
+  appMoves = app.state.moves;
+  return app;
 }
 
 const signedIn: RouteName[] = ["Onboarding", "Welcome", "Login", "Dashboard"];

@@ -8,7 +8,7 @@ import {
 import type { DestinationName } from "./routes";
 import { DASHBOARD, frontOf, modelOf, onScreen, planMove, type Move, type Namer } from "./resolve";
 import type { ScreenPreparer, ShownScreen } from "./screenReadiness";
-import { moveSettled, moveWaits, noMoveWaits } from "./moveProgress";
+import type { MoveProgress } from "../state/moveProgress";
 
 /**
  * What a move needs of a navigation object: a screen's (`useNavigation()`), or a navigator's
@@ -48,37 +48,36 @@ function shownBy(move: Move): ShownScreen | null {
   }
 }
 
-/** The latest move asked for: a move that waits goes only if no other was asked for since. */
-let latestMove = 0;
-
 /**
  * Names a route or a tab, from the screen that owns `navigation` (or from the tab bar, with
  * the tab navigator's own). Every move goes through here. A screen that `prepare` says is not
  * ready to draw yet (its code still on its way) is waited for, with the current screen in
  * front; if the user has moved on meanwhile (another screen is in front), or asked for another
- * move (the same one again, say), the move is dropped: the latest wins.
+ * move (the same one again, say), the move is dropped: the latest wins. `progress` is the app's
+ * record of its moves, which numbers them and shows a long wait.
  */
 export function navigateByName(
   navigation: AnyNavigation,
   name: DestinationName,
   prepare: ScreenPreparer,
+  progress: MoveProgress,
 ): void {
   const root = rootOf(navigation);
   const rootState = root.getState();
   if (!rootState) return;
   const shown = shownBy(planMove(modelOf(rootState), namerOf(navigation), name));
   const pending = shown ? prepare(shown) : null;
-  const ticket = (latestMove += 1);
+  const ticket = progress.nextMove();
   if (!pending) {
-    noMoveWaits();
+    progress.noMoveWaits();
     move(navigation, name);
     return;
   }
   const from = frontOf(rootState);
-  moveWaits(ticket);
+  progress.moveWaits(ticket);
   void pending.then(() => {
-    moveSettled(ticket);
-    if (ticket === latestMove && frontOf(root.getState()) === from) move(navigation, name);
+    progress.moveSettled(ticket);
+    if (progress.isLatest(ticket) && frontOf(root.getState()) === from) move(navigation, name);
   });
 }
 

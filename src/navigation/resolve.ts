@@ -29,7 +29,7 @@ export type Move =
 export const DASHBOARD: RouteName = "Dashboard";
 export const FIRST_TAB: TabName = "Home";
 
-export const NO_NAVIGATION: NavigationModel = { stack: [], tab: null };
+const NO_NAVIGATION: NavigationModel = { stack: [], tab: null };
 
 /**
  * Reads the live navigation state into the model. This is the one place that looks inside
@@ -78,7 +78,7 @@ export function isMountedAhead(state: NavigationState | undefined, key: string):
 }
 
 /** What the user sees: the stack's top route and, when that is the dashboard, its tab. */
-export type OnScreen = { readonly route: RouteName | null; readonly tab: TabName | null };
+type OnScreen = { readonly route: RouteName | null; readonly tab: TabName | null };
 
 export function onScreen(model: NavigationModel): OnScreen {
   const route = model.stack[model.stack.length - 1] ?? null;

@@ -1,6 +1,4 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
-import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import type { BottomTabScreenProps } from "@react-navigation/bottom-tabs";
 
 /** The stack's routes, in the order they are registered; the first is where the app opens. */
 export const ROUTE_NAMES = [
@@ -44,15 +42,6 @@ export type RootStackParamList = {
     ? NavigatorScreenParams<DashboardTabParamList> | undefined
     : undefined;
 };
-
-export type RootStackScreenProps<Name extends RouteName> = NativeStackScreenProps<
-  RootStackParamList,
-  Name
->;
-export type DashboardTabScreenProps<Name extends TabName> = BottomTabScreenProps<
-  DashboardTabParamList,
-  Name
->;
 
 export function isRouteName(name: string): name is RouteName {
   return (ROUTE_NAMES as readonly string[]).includes(name);

@@ -4,6 +4,7 @@ import type { NavigationProp, ParamListBase } from "@react-navigation/native";
 import type { DestinationName } from "./routes";
 import { navigateByName } from "./navigate";
 import { useScreenPreparer, type ScreenPreparer } from "./screenReadiness";
+import { useAppMoveProgress } from "../state/moveProgress";
 
 export type AppNavigation = {
   /** Names a route or a tab; see resolve.ts for how the name is settled. */
@@ -25,6 +26,7 @@ export const ScreenNavigationProvider = ScreenNavigationContext.Provider;
  */
 export function useScreenNavigation(navigation: NavigationProp<ParamListBase>): AppNavigation {
   const prepare = useScreenPreparer();
+  const progress = useAppMoveProgress();
   const latest = useRef<{ navigation: NavigationProp<ParamListBase>; prepare: ScreenPreparer }>({
     navigation,
     prepare,
@@ -34,7 +36,7 @@ export function useScreenNavigation(navigation: NavigationProp<ParamListBase>): 
     latest.current = { navigation, prepare };
   });
   const [moves] = useState<AppNavigation>(() => ({
-    go: (name) => navigateByName(latest.current.navigation, name, latest.current.prepare),
+    go: (name) => navigateByName(latest.current.navigation, name, latest.current.prepare, progress),
     back: () => {
       const current = latest.current.navigation;
       if (current.canGoBack()) current.goBack();

@@ -21,7 +21,7 @@ export function pathFor(model: NavigationModel): string {
 }
 
 /** What the browser's history should do after the app's navigation changed. */
-export type HistoryStep = "push" | "replace";
+type HistoryStep = "push" | "replace";
 
 export function stepAfterChange(previousDepth: number, nextDepth: number): HistoryStep {
   return nextDepth > previousDepth ? "push" : "replace";

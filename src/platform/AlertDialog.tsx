@@ -1,12 +1,5 @@
-import { useEffect, useRef, type ReactNode } from "react";
-import {
-  AccessibilityInfo,
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from "react-native";
+import { useRef, type ReactNode, type RefObject } from "react";
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { Marlune, hexToRGB } from "../theme/Palette";
 import { Center } from "./Center";
@@ -30,8 +23,11 @@ export type AlertDialogProps = {
  * the buttons inside do is the caller's business.
  */
 export function AlertDialog({ isOpen, onClose, labelledBy, style, children }: AlertDialogProps) {
+  const frame = useRef<View>(null);
   return (
     <FrameModal
+      // The dialog takes the focus when it appears, so its question is read first.
+      focusIn={() => frame.current}
       visible={isOpen}
       transparent
       animationType="fade"
@@ -53,7 +49,7 @@ export function AlertDialog({ isOpen, onClose, labelledBy, style, children }: Al
           onResponderRelease={onClose}
           testID="alert-dialog-backdrop"
         />
-        <DialogFrame labelledBy={labelledBy} style={style}>
+        <DialogFrame frame={frame} labelledBy={labelledBy} style={style}>
           {children}
         </DialogFrame>
       </Center>
@@ -61,27 +57,12 @@ export function AlertDialog({ isOpen, onClose, labelledBy, style, children }: Al
   );
 }
 
-type DialogFrameProps = Pick<AlertDialogProps, "labelledBy" | "style" | "children">;
+type DialogFrameProps = Pick<AlertDialogProps, "labelledBy" | "style" | "children"> & {
+  frame: RefObject<View | null>;
+};
 
-/** The dialog itself; it takes the focus when it appears, so its question is read first. */
-function DialogFrame({ labelledBy, style, children }: DialogFrameProps) {
-  const frame = useRef<View>(null);
-
-  useEffect(() => {
-    const node = frame.current;
-    if (!node) return;
-    if (Platform.OS !== "web") {
-      AccessibilityInfo.sendAccessibilityEvent(node, "focus");
-      return;
-    }
-    // On the web the keyboard focus comes in, and goes back to where it was once closed.
-    const opener = document.activeElement as HTMLElement | null;
-    (node as unknown as HTMLElement).focus();
-    return () => {
-      if (opener && opener.isConnected) opener.focus();
-    };
-  }, []);
-
+/** The dialog itself. */
+function DialogFrame({ frame, labelledBy, style, children }: DialogFrameProps) {
   return (
     <View
       ref={frame}

@@ -5,6 +5,7 @@ import { Marlune, hexToRGB } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
 import { typeSize } from "../theme/typography";
 import { defaultKitTheme, useKitTheme, type CheckboxLook } from "./KitTheme";
+import { useGatedPress } from "./pressGate";
 
 export type CheckboxColorScheme = "default" | "green";
 
@@ -44,13 +45,14 @@ export function Checkbox({
   const look = useCheckboxLook(colorScheme);
   const [checked, setChecked] = useState(defaultIsChecked);
   const [focused, setFocused] = useState(false);
+  const gated = useGatedPress({ onPress: () => setChecked((value) => !value) });
 
   return (
     <Pressable
       role="checkbox"
       aria-checked={checked}
       aria-label={label}
-      onPress={() => setChecked((value) => !value)}
+      {...gated}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       hitSlop={6}

@@ -18,6 +18,7 @@ import { typeface } from "../theme/fonts";
 import { typeSize } from "../theme/typography";
 import { countries, searchCountries, type Country } from "./phoneCountries";
 import { FrameModal } from "./FrameModal";
+import { useGatedPress } from "./pressGate";
 import { useFrame } from "./useFrame";
 
 export type CountryPickerProps = {
@@ -72,11 +73,12 @@ function countryRowName(country: Country, isSelected: boolean): string {
 }
 
 const CountryRow = memo(function CountryRow({ country, isSelected, onPick }: CountryRowProps) {
+  const gated = useGatedPress({ onPress: () => onPick(country) });
   return (
     <Pressable
       role="button"
       aria-label={countryRowName(country, isSelected)}
-      onPress={() => onPick(country)}
+      {...gated}
       style={({ pressed }) => [
         styles.row,
         isSelected && styles.rowSelected,
@@ -119,6 +121,7 @@ export function CountryPicker({ visible, selected, onPick, onClose }: CountryPic
     setQuery("");
     onClose();
   }, [onClose]);
+  const gatedClose = useGatedPress({ onPress: close });
 
   const renderItem: ListRenderItem<Country> = useCallback(
     ({ item }) => <CountryRow country={item} isSelected={item.code === selected} onPick={pick} />,
@@ -143,7 +146,7 @@ export function CountryPicker({ visible, selected, onPick, onClose }: CountryPic
       >
         <Pressable
           style={styles.backdrop}
-          onPress={close}
+          {...gatedClose}
           {...(ON_WEB ? WEB_BACKDROP : PHONE_BACKDROP)}
         />
         <View style={[styles.sheet, { height: height * 0.72, paddingBottom: insets.bottom + 8 }]}>

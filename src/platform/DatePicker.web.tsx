@@ -1,4 +1,4 @@
-import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties } from "react";
+import { useId, useRef, useState, type CSSProperties, type RefObject } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { Marlune, hexToRGB } from "../theme/Palette";
@@ -27,29 +27,21 @@ export function DatePicker({
   onCancel,
   onChange,
 }: DatePickerProps) {
-  // The keyboard goes back to whatever opened the picker once it has gone. The opener is taken
-  // before the dialog draws (and takes the focus), and given back when the modal is dismissed.
-  const opener = useRef<HTMLElement | null>(null);
-  useLayoutEffect(() => {
-    if (isVisible) opener.current = document.activeElement as HTMLElement | null;
-  }, [isVisible]);
-  const giveBackFocus = () => {
-    const node = opener.current;
-    opener.current = null;
-    if (node && node.isConnected) node.focus();
-  };
-
+  const field = useRef<HTMLInputElement>(null);
   return (
     <FrameModal
+      // The keyboard starts in the field, and goes back to whatever opened the picker once the
+      // dialog has gone.
+      focusIn={() => field.current}
       visible={isVisible}
       transparent
       animationType="fade"
       onRequestClose={onCancel}
-      onDismiss={giveBackFocus}
       aria-label={title}
     >
       {isVisible ? (
         <DayDialog
+          field={field}
           date={date}
           minimumDate={minimumDate}
           maximumDate={maximumDate}
@@ -63,10 +55,13 @@ export function DatePicker({
   );
 }
 
-type DayDialogProps = Omit<DatePickerProps, "isVisible">;
+type DayDialogProps = Omit<DatePickerProps, "isVisible"> & {
+  field: RefObject<HTMLInputElement | null>;
+};
 
 /** The dialog's content; made anew at each opening, so it starts at the date it is given. */
 function DayDialog({
+  field,
   date,
   minimumDate,
   maximumDate,
@@ -76,14 +71,8 @@ function DayDialog({
   onChange,
 }: DayDialogProps) {
   const [chosen, setChosen] = useState(() => clampToDays(date, minimumDate, maximumDate));
-  const field = useRef<HTMLInputElement>(null);
   const fieldId = useId();
   const [isFocused, setIsFocused] = useState(false);
-
-  // The keyboard starts in the field.
-  useEffect(() => {
-    field.current?.focus();
-  }, []);
 
   const take = (value: string) => {
     const day = withDay(chosen, value);

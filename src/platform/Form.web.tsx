@@ -1,6 +1,7 @@
 import { createElement, type FormEvent, type KeyboardEvent } from "react";
 
 import type { FormProps } from "./Form";
+import { FormSubmitContext } from "./formSubmit";
 
 /** Fields Enter sends from; in any other (a check box, a text area) it keeps its own meaning. */
 function isOneLineField(target: EventTarget): target is HTMLInputElement {
@@ -34,6 +35,8 @@ export function Form({ onSubmit, children }: FormProps) {
   return createElement(
     "form",
     { noValidate: true, onSubmit: send, onKeyDownCapture, style: { display: "contents" } },
-    children,
+    <FormSubmitContext value={onSubmit}>{children}</FormSubmitContext>,
   );
 }
+
+Form satisfies typeof import("./Form").Form;

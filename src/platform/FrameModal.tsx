@@ -1,8 +1,18 @@
-import { useLayoutEffect } from "react";
-import { Modal, Platform, type ModalProps } from "react-native";
+import { useEffect, useLayoutEffect, type ReactNode } from "react";
+import { AccessibilityInfo, Modal, Platform, type ModalProps, type View } from "react-native";
 
 import { FrameColumn } from "./AppFrame";
 import { useShownAgain } from "./pressGate";
+import { webNodeOf } from "./webNode";
+
+export type FrameModalProps = ModalProps & {
+  /**
+   * Where the focus goes as the content shows (a view, or on the web an element): the keyboard's
+   * on the web, a screen reader's on phones. On the web the keyboard focus goes back to where it
+   * was once the content has gone. Without it the focus is left alone.
+   */
+  focusIn?: () => unknown;
+};
 
 /**
  * React Native's modal, kept to the app's column: on the web a modal covers the whole page, so
@@ -12,9 +22,9 @@ import { useShownAgain } from "./pressGate";
  *
  * On the web the modal's node is the dialog (it takes the caller's `aria-label` or
  * `aria-labelledby`), and it is a whole one from the moment it is drawn: a named dialog (see
- * `claimDialogRole`) that Escape closes.
+ * `claimDialogRole`) that Escape closes. The focus comes in and goes back through `focusIn`.
  */
-export function FrameModal({ children, ...modal }: ModalProps) {
+export function FrameModal({ children, focusIn, ...modal }: FrameModalProps) {
   const shownAgain = useShownAgain();
   const isVisible = modal.visible ?? true;
   // Once as it opens or closes, and once more when it goes (a sheet that is only mounted open).
@@ -26,9 +36,35 @@ export function FrameModal({ children, ...modal }: ModalProps) {
   useEscapeFromTheStart(isVisible, modal.onRequestClose as (() => void) | undefined);
   return (
     <Modal {...modal} {...(Platform.OS === "web" ? { ref: claimDialogRole } : null)}>
-      <FrameColumn testID="modal-frame">{children}</FrameColumn>
+      <FrameColumn testID="modal-frame">
+        {focusIn ? <ModalFocus focusIn={focusIn}>{children}</ModalFocus> : children}
+      </FrameColumn>
     </Modal>
   );
+}
+
+/**
+ * Drawn with the modal's content (which the web's modal draws a moment after it opens, and
+ * takes away once its closing fade has ended): the focus comes in as the content shows and, on
+ * the web, goes back to whatever had it before (the control that opened it) as the content goes.
+ */
+function ModalFocus({ focusIn, children }: { focusIn: () => unknown; children: ReactNode }) {
+  // The opener is taken before the content's own effects run (a field may take the focus).
+  useLayoutEffect(() => {
+    if (Platform.OS !== "web") return;
+    const opener = document.activeElement;
+    return () => {
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+    };
+  }, []);
+  useEffect(() => {
+    const target = focusIn();
+    if (Platform.OS === "web") webNodeOf(target)?.focus();
+    else if (target) AccessibilityInfo.sendAccessibilityEvent(target as View, "focus");
+    // Only as the content shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return children;
 }
 
 /*

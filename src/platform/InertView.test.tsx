@@ -1,8 +1,11 @@
 import { useEffect, useState } from "react";
-import { Platform, Pressable, Text, View } from "react-native";
+import { Pressable, Text, View } from "react-native";
 import { cleanup, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { InertView } from "./InertView";
+
+// In the browser a view is its element: the web's `webNodeOf` hands the view itself back.
+jest.mock("./webNode", () => ({ webNodeOf: (view: unknown) => view ?? null }));
 
 afterEach(async () => {
   await cleanup();
@@ -26,10 +29,6 @@ it.each([
 });
 
 describe("on the web", () => {
-  beforeEach(() => {
-    jest.replaceProperty(Platform, "OS", "web");
-  });
-
   it("hands on its view, made inert and let back in as the prop says", async () => {
     function Page() {
       const [isShown, setIsShown] = useState(false);

@@ -1,5 +1,7 @@
 import { useImperativeHandle, useLayoutEffect, useRef, type Ref } from "react";
-import { Platform, View, type ViewProps } from "react-native";
+import { View, type ViewProps } from "react-native";
+
+import { webNodeOf } from "./webNode";
 
 export type InertViewProps = ViewProps & {
   /** Out of reach: no pointer, no keyboard focus, nothing for screen readers. */
@@ -18,8 +20,7 @@ export function InertView({ inert, ref, ...rest }: InertViewProps) {
   const view = useRef<View>(null);
   useImperativeHandle(ref, () => view.current as View, []);
   useLayoutEffect(() => {
-    if (Platform.OS !== "web") return;
-    const node = view.current as unknown as HTMLElement | null;
+    const node = webNodeOf(view.current);
     if (node) node.inert = inert;
   }, [inert]);
   return <View ref={view} aria-hidden={inert || undefined} {...rest} />;

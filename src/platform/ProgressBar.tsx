@@ -15,7 +15,7 @@ export type ProgressBarProps = {
 };
 
 /** Holds a progress value to the bar's range and drops what is not a number. */
-export function clampProgress(value: number): number {
+function clampProgress(value: number): number {
   if (!Number.isFinite(value)) return 0;
   return Math.min(100, Math.max(0, value));
 }

@@ -1,6 +1,5 @@
-import { useEffect, useId, useRef, useState, type ReactNode, type RefObject } from "react";
+import { useId, useRef, useState, type ReactNode } from "react";
 import {
-  AccessibilityInfo,
   Platform,
   StyleSheet,
   Text,
@@ -16,12 +15,13 @@ import { Marlune, hexToRGB } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
 import { typeSize } from "../theme/typography";
 import { FrameModal } from "./FrameModal";
+import { webNodeOf } from "./webNode";
 import { Touchable } from "./Touchable";
 
 /** One choice of a select: what it shows, and the value it stands for. */
 export type SelectItem = { label: string; value: string };
 
-export type SelectVariant = "outline" | "unstyled";
+type SelectVariant = "outline" | "unstyled";
 
 export type SelectProps = {
   /** The choices, top to bottom. */
@@ -134,10 +134,12 @@ function OptionSheet({
   selectedItemStyle,
 }: OptionSheetProps) {
   const list = useRef<View>(null);
-  useOptionFocus(list, selectedValue);
 
   return (
     <FrameModal
+      // The keyboard and screen readers start at the chosen option (or the first) on the web,
+      // at the list on phones; the focus goes back to the field once the list has gone.
+      focusIn={() => (Platform.OS === "web" ? startOption(list.current) : list.current)}
       visible
       transparent
       animationType="fade"
@@ -164,7 +166,7 @@ function OptionSheet({
             role={LISTBOX}
             aria-label={name}
             testID="select-list"
-            {...webListKeys(onClose)}
+            {...webListKeys()}
           >
             {items.map((item) => {
               const isChosen = item.value === selectedValue;
@@ -190,32 +192,16 @@ function OptionSheet({
   );
 }
 
-/**
- * The chosen option (or the first) takes the focus when the list opens, so the keyboard and
- * screen readers start there; on the web the focus goes back to the field once it closes.
- */
-function useOptionFocus(list: RefObject<View | null>, selectedValue: string | undefined) {
-  useEffect(() => {
-    const node = list.current;
-    if (!node) return;
-    if (Platform.OS !== "web") {
-      AccessibilityInfo.sendAccessibilityEvent(node, "focus");
-      return;
-    }
-    const opener = document.activeElement as HTMLElement | null;
-    const options = optionsOf(node);
-    const start = options.find((option) => option.getAttribute("aria-selected") === "true");
-    (start ?? options[0])?.focus();
-    return () => {
-      if (opener && opener.isConnected) opener.focus();
-    };
-    // Only where the list opens: a choice closes it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+/** The option the list starts at: the chosen one, else the first. */
+function startOption(list: View | null): HTMLElement | null {
+  const options = optionsOf(list);
+  return (
+    options.find((option) => option.getAttribute("aria-selected") === "true") ?? options[0] ?? null
+  );
 }
 
-function optionsOf(node: View): HTMLElement[] {
-  return Array.from((node as unknown as HTMLElement).querySelectorAll('[role="option"]'));
+function optionsOf(list: unknown): HTMLElement[] {
+  return Array.from(webNodeOf(list)?.querySelectorAll<HTMLElement>('[role="option"]') ?? []);
 }
 
 const FOCUS_KEYS: Record<string, (index: number, count: number) => number> = {
@@ -228,22 +214,17 @@ const FOCUS_KEYS: Record<string, (index: number, count: number) => number> = {
 type KeyEvent = { nativeEvent: { key: string }; currentTarget: unknown; preventDefault(): void };
 
 /**
- * On the web the arrow keys, Home and End walk the options, and Escape closes the list (at once:
- * the modal itself only listens once its fade-in is over).
+ * On the web the arrow keys, Home and End walk the options (Escape, which closes the list, is
+ * the modal's).
  */
-function webListKeys(onClose: () => void): ViewProps {
+function webListKeys(): ViewProps {
   if (Platform.OS !== "web") return {};
   const onKeyDown = (event: KeyEvent) => {
     const { key } = event.nativeEvent;
-    if (key === "Escape") {
-      event.preventDefault();
-      onClose();
-      return;
-    }
     const move = FOCUS_KEYS[key];
     if (!move) return;
     event.preventDefault();
-    const options = optionsOf(event.currentTarget as View);
+    const options = optionsOf(event.currentTarget);
     const index = options.indexOf(document.activeElement as HTMLElement);
     options[move(index, options.length)]?.focus();
   };

@@ -1,13 +1,13 @@
 import { useRef, type ReactNode } from "react";
 import { Platform, View, type GestureResponderEvent } from "react-native";
 
-import { swallowThisTap } from "./swallowNextClick";
+import { useClickSwallow } from "./swallowNextClick";
 
 /**
  * How far a finger moves before its touch is a swipe rather than a tap: about what phones
  * allow (8 dp on Android, 10 pt on iOS).
  */
-export const TOUCH_SLOP = 10;
+const TOUCH_SLOP = 10;
 
 export type SlopSwipeProps = {
   /** A finger swiped sideways past the slop: to the left, or to the right. */
@@ -28,6 +28,7 @@ type PointerEventLike = {
  */
 export function SlopSwipe({ onSwipe, children }: SlopSwipeProps) {
   const start = useRef<{ x: number; y: number } | null>(null);
+  const { swallowThisTap } = useClickSwallow();
   if (Platform.OS !== "web") return <>{children}</>;
 
   const handlers = {

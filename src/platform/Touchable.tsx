@@ -4,12 +4,11 @@ import {
   StyleSheet,
   TouchableOpacity,
   type AccessibilityRole,
-  type GestureResponderEvent,
   type TouchableOpacityProps,
 } from "react-native";
 
-import { notePress, useBusyMove } from "../navigation/moveProgress";
-import { usePressGuard } from "./pressGate";
+import { useBusyMove, useMoveProgress } from "../state/moveProgress";
+import { useGatedPress } from "./pressGate";
 
 export type TouchableProps = TouchableOpacityProps;
 
@@ -24,7 +23,10 @@ export type TouchableProps = TouchableOpacityProps;
  */
 export function Touchable({ role, accessibilityRole, ...rest }: TouchableProps) {
   const id = useId();
-  const gated = useGatedPress(id, rest);
+  const moves = useMoveProgress();
+  // A move the press asks for is this control's: should the move wait long for its screen, the
+  // control shows it is busy (see src/state/moveProgress.tsx).
+  const gated = useGatedPress(rest, () => moves?.notePress(id));
   const isBusy = useBusyMove()?.control === id;
   const isWebToggle =
     Platform.OS === "web" && role === "button" && rest["aria-selected"] !== undefined;
@@ -41,35 +43,6 @@ export function Touchable({ role, accessibilityRole, ...rest }: TouchableProps) 
       {...(isBusy ? { "aria-busy": true, style: [rest.style, styles.busy] } : null)}
     />
   );
-}
-
-type PressHandlers = Pick<TouchableProps, "onPress" | "onPressIn" | "onPressOut">;
-
-/**
- * The press handlers behind the gate. A move the press asks for is this control's: should the
- * move wait long for its screen, the control shows it is busy (see moveProgress.ts).
- */
-function useGatedPress(
-  id: string,
-  { onPress, onPressIn, onPressOut }: PressHandlers,
-): PressHandlers {
-  const guard = usePressGuard();
-  if (!onPress) return {};
-  return {
-    onPressIn: (event: GestureResponderEvent) => {
-      guard.onPressIn(event);
-      onPressIn?.(event);
-    },
-    onPressOut: (event: GestureResponderEvent) => {
-      guard.onPressOut(event);
-      onPressOut?.(event);
-    },
-    onPress: (event: GestureResponderEvent) => {
-      if (!guard.takes(event)) return;
-      notePress(id);
-      onPress(event);
-    },
-  };
 }
 
 function toAccessibilityRole(role: TouchableProps["role"]): AccessibilityRole | undefined {

@@ -10,32 +10,30 @@
  *   prompt (`applyUpdate`). The page reloads only then: never under the customer's hands.
  */
 import { debugWarn } from "../core/debug";
+import { createStore } from "../state/store";
+import { whenIdle, type IdleTiming } from "./idle";
 
 const WORKER_URL = "/sw.js";
 /** How often an open page asks whether a new release is out, besides on coming back online. */
 const UPDATE_CHECK_MS = 60 * 60 * 1000;
-const IDLE_TIMEOUT_MS = 5000;
+/** The worker registers once the page has loaded and is idle, at the latest five seconds on. */
+const REGISTER_TIMING: IdleTiming = { atLatestMs: 5000, withoutIdleMs: 0, afterLoad: true };
 
-let waiting: ServiceWorker | null = null;
+// The page has one worker and one update at a time, whatever the app draws: kept for the page.
+const updateWaiting = createStore<ServiceWorker | null>(null);
 let reloadOnSwitch = false;
 let started = false;
-const listeners = new Set<() => void>();
-
-function setWaiting(worker: ServiceWorker | null) {
-  waiting = worker;
-  listeners.forEach((listener) => listener());
-}
 
 export function isUpdateReady(): boolean {
-  return waiting !== null;
+  return updateWaiting.get() !== null;
 }
 
 export function subscribeToUpdates(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
+  return updateWaiting.subscribe(listener);
 }
 
 export function applyUpdate(): void {
+  const waiting = updateWaiting.get();
   if (!waiting) return;
   // Another page of the app may have made the switch already: this page is then the old one.
   if (waiting.state !== "installed") {
@@ -50,8 +48,8 @@ export function applyUpdate(): void {
 function offerWhenInstalled(container: ServiceWorkerContainer, worker: ServiceWorker | null) {
   if (!worker) return;
   const offer = () => {
-    if (worker.state === "installed" && container.controller) setWaiting(worker);
-    if (worker.state === "redundant" && waiting === worker) setWaiting(null);
+    if (worker.state === "installed" && container.controller) updateWaiting.set(worker);
+    if (worker.state === "redundant" && updateWaiting.get() === worker) updateWaiting.set(null);
   };
   worker.addEventListener("statechange", offer);
   offer();
@@ -82,15 +80,6 @@ async function register(container: ServiceWorkerContainer) {
   setInterval(check, UPDATE_CHECK_MS);
 }
 
-function whenIdle(work: () => void) {
-  const idle = () =>
-    typeof requestIdleCallback === "function"
-      ? requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS })
-      : setTimeout(work, 0);
-  if (document.readyState === "complete") idle();
-  else window.addEventListener("load", idle, { once: true });
-}
-
 export function startOfflineSupport(): void {
   if (started || typeof navigator === "undefined" || !("serviceWorker" in navigator)) return;
   started = true;
@@ -102,5 +91,12 @@ export function startOfflineSupport(): void {
       .catch(() => undefined);
     return;
   }
-  whenIdle(() => void register(container));
+  whenIdle(() => void register(container), REGISTER_TIMING);
 }
+
+({
+  startOfflineSupport,
+  isUpdateReady,
+  subscribeToUpdates,
+  applyUpdate,
+}) satisfies typeof import("./appUpdates");

@@ -1,6 +1,6 @@
 import { getAssetByID } from "@react-native/assets-registry/registry";
 
-export type PackagedAsset = {
+type PackagedAsset = {
   name?: string;
   type?: string;
   width?: number | null;

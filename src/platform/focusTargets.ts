@@ -1,8 +1,8 @@
 // Where the keyboard focus can go in the browser: headings and controls that a person can reach
 // (shown, and not in a part of the page put out of reach).
 
-export const HEADINGS = "h1, h2, h3, h4, h5, h6, [role=heading]";
-export const CONTROLS = [
+const HEADINGS = "h1, h2, h3, h4, h5, h6, [role=heading]";
+const CONTROLS = [
   "a[href]",
   "button:not([disabled])",
   "input:not([disabled])",
@@ -20,7 +20,7 @@ export function isReachable(element: HTMLElement, within: HTMLElement): boolean 
   );
 }
 
-export function firstReachable(within: HTMLElement, selector: string): HTMLElement | null {
+function firstReachable(within: HTMLElement, selector: string): HTMLElement | null {
   for (const element of within.querySelectorAll<HTMLElement>(selector)) {
     if (isReachable(element, within)) return element;
   }
@@ -37,4 +37,21 @@ export function focusElement(target: HTMLElement): void {
     target.style.outline = "none";
   }
   target.focus({ preventScroll: true });
+}
+
+/**
+ * Where a screen, or content drawn anew in it, starts for the keyboard: its heading, when that
+ * is its title (no control stands above it: the back arrow beside it does not count), else its
+ * first control. Content whose first heading names a section halfway down (Home) starts at its
+ * top.
+ */
+export function startOf(within: HTMLElement): HTMLElement | null {
+  const heading = firstReachable(within, HEADINGS);
+  const control = firstReachable(within, CONTROLS);
+  if (!heading || !control) return heading ?? control;
+  const isAbove = control.getBoundingClientRect().bottom <= heading.getBoundingClientRect().top;
+  const comesFirst = Boolean(
+    control.compareDocumentPosition(heading) & Node.DOCUMENT_POSITION_FOLLOWING,
+  );
+  return isAbove && comesFirst ? control : heading;
 }

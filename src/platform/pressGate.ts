@@ -2,94 +2,20 @@ import { createContext, useCallback, useContext, useLayoutEffect, useRef, useSta
 import { Platform, type GestureResponderEvent } from "react-native";
 
 import {
-  createPressRuns,
   createSurfaceGate,
   markShown,
   takesPress,
+  type PressRuns,
   type SurfaceGate,
-} from "./pressRuns";
+} from "../state/pressRuns";
+import { usePresses } from "../state/presses";
 
-// The app's one record of presses. On the web every pointer is seen by the window before any
-// control (timed by the page's clock as the handler runs); on phones each touchable reports the
-// touches that reach it, with their own times.
-const runs = createPressRuns();
+// The gate between the app's presses (src/state/presses.tsx) and its controls. On the web every
+// pointer is seen by the page before any control (timed by the page's clock as the handler
+// runs); on phones each touchable reports the touches that reach it, with their own times.
 
 /** The surface a control is drawn on (its screen); null outside any screen. */
 export const PressGateContext = createContext<SurfaceGate | null>(null);
-
-let isWatching = false;
-let hasActed = false;
-/** Where and when the last finger left the page, for browsers that hide what a mouse press is. */
-let lastTouchEnd: { x: number; y: number; time: number } | null = null;
-
-/** How many pointers have gone down on the page so far, and what the latest was (the web's). */
-export function pointerDowns(): { count: number; latest: "mouse" | "touch" | null } {
-  watchPointers();
-  return { count: runs.downs(), latest: runs.latestKind() };
-}
-
-/**
- * Whether the user has pressed or typed anything on the page yet: until then the first page is
- * still settling, and work ahead of a press can wait. Phones have no such time: always true.
- */
-export function userHasActed(): boolean {
-  if (Platform.OS !== "web") return true;
-  watchPointers();
-  return hasActed;
-}
-
-/** Starts following the browser's pointers; once, for the page. Phones need nothing. */
-function watchPointers(): void {
-  if (isWatching || Platform.OS !== "web" || typeof window === "undefined") return;
-  isWatching = true;
-  const acted = () => {
-    hasActed = true;
-  };
-  window.addEventListener("pointerdown", acted, true);
-  window.addEventListener("keydown", acted, true);
-  // Fingers and pens by their pointer; a mouse by its mouse press, which carries the browser's
-  // count of a double-click's clicks.
-  window.addEventListener(
-    "pointerdown",
-    (event) => {
-      if (event.pointerType === "mouse") return;
-      runs.down({ kind: "touch", time: performance.now(), x: event.clientX, y: event.clientY });
-    },
-    true,
-  );
-  window.addEventListener(
-    "mousedown",
-    (event) => {
-      if (isFromTouch(event)) return;
-      const at = { time: performance.now(), x: event.clientX, y: event.clientY };
-      runs.down({ kind: "mouse", ...at, clickCount: event.detail });
-    },
-    true,
-  );
-  const up = (event: PointerEvent) => {
-    const time = performance.now();
-    runs.up(time);
-    if (event.pointerType !== "mouse") lastTouchEnd = { x: event.clientX, y: event.clientY, time };
-  };
-  window.addEventListener("pointerup", up, true);
-  window.addEventListener("pointercancel", up, true);
-}
-
-/**
- * A mouse press the browser makes up after a tap, for pages that know only the mouse. Chromium
- * says so; elsewhere it is the one that comes at once where the finger left.
- */
-function isFromTouch(event: MouseEvent): boolean {
-  const source = (event as MouseEvent & { sourceCapabilities?: { firesTouchEvents?: boolean } })
-    .sourceCapabilities;
-  if (source) return source.firesTouchEvents === true;
-  const end = lastTouchEnd;
-  return (
-    end !== null &&
-    performance.now() - end.time < 1000 &&
-    Math.hypot(event.clientX - end.x, event.clientY - end.y) < 5
-  );
-}
 
 /**
  * The gate of a surface that shows while `isShown`: it notes each time the surface comes up,
@@ -97,23 +23,24 @@ function isFromTouch(event: MouseEvent): boolean {
  * moments (a sheet over it closing).
  */
 export function useSurfaceGate(isShown: boolean): SurfaceGate {
+  const runs = usePresses()?.runs;
   const [gate] = useState(createSurfaceGate);
   useLayoutEffect(() => {
-    watchPointers();
-    if (isShown) markShown(gate, runs);
-  }, [gate, isShown]);
+    if (isShown && runs) markShown(gate, runs);
+  }, [gate, isShown, runs]);
   return gate;
 }
 
 /** Notes that the surface a control is drawn on has come up again (a sheet over it closed). */
 export function useShownAgain(): () => void {
   const gate = useContext(PressGateContext);
+  const runs = usePresses()?.runs;
   return useCallback(() => {
-    if (gate) markShown(gate, runs);
-  }, [gate]);
+    if (gate && runs) markShown(gate, runs);
+  }, [gate, runs]);
 }
 
-export type PressGuard = {
+type PressGuard = {
   /** To hand to the pressable: on phones they note the touches that reach it. */
   onPressIn: (event: GestureResponderEvent) => void;
   onPressOut: (event: GestureResponderEvent) => void;
@@ -124,21 +51,57 @@ export type PressGuard = {
 /** The guard of a pressable (or of a row of them: one is pressed at a time). */
 export function usePressGuard(): PressGuard {
   const gate = useContext(PressGateContext);
+  const runs = usePresses()?.runs ?? null;
   const touchRun = useRef<number | null>(null);
   const isPhone = Platform.OS !== "web";
   return {
     onPressIn: (event) => {
-      if (!isPhone) return;
+      if (!isPhone || !runs) return;
       const { timestamp, pageX, pageY } = event.nativeEvent;
       touchRun.current = runs.down({ kind: "touch", time: timestamp, x: pageX, y: pageY });
     },
     onPressOut: (event) => {
-      if (isPhone) runs.up(event.nativeEvent.timestamp);
+      if (isPhone) runs?.up(event.nativeEvent.timestamp);
     },
     takes: (event) => {
-      const run = runOfPress(event, touchRun.current);
+      const run = runOfPress(event, touchRun.current, runs);
       touchRun.current = null;
       return gate === null || run === null || takesPress(gate, run);
+    },
+  };
+}
+
+type PressHandler = (event: GestureResponderEvent) => void;
+type PressHandlers = {
+  onPress?: PressHandler;
+  onPressIn?: PressHandler;
+  onPressOut?: PressHandler;
+};
+
+/**
+ * A pressable's handlers behind the gate: the touches are noted, and a press the gate does not
+ * take never reaches `onPress`. `onTaken` hears of each press that goes through, first. A
+ * pressable with no `onPress` is left as it is.
+ */
+export function useGatedPress(
+  { onPress, onPressIn, onPressOut }: { [Key in keyof PressHandlers]?: PressHandler | null },
+  onTaken?: () => void,
+): PressHandlers {
+  const guard = usePressGuard();
+  if (!onPress) return {};
+  return {
+    onPressIn: (event) => {
+      guard.onPressIn(event);
+      onPressIn?.(event);
+    },
+    onPressOut: (event) => {
+      guard.onPressOut(event);
+      onPressOut?.(event);
+    },
+    onPress: (event) => {
+      if (!guard.takes(event)) return;
+      onTaken?.();
+      onPress(event);
     },
   };
 }
@@ -148,10 +111,14 @@ export function usePressGuard(): PressGuard {
  * reader's activation). On the web a press comes from a click: a pointer's click counts its
  * clicks (`detail` 1 and up), a key's does not. On phones it is the touch the touchable noted.
  */
-function runOfPress(event: GestureResponderEvent, touchRun: number | null): number | null {
+function runOfPress(
+  event: GestureResponderEvent,
+  touchRun: number | null,
+  runs: PressRuns | null,
+): number | null {
   if (Platform.OS !== "web") return touchRun;
   const native = event?.nativeEvent as unknown as Event | undefined;
   const isPointerClick =
     typeof MouseEvent !== "undefined" && native instanceof MouseEvent && native.detail > 0;
-  return isPointerClick ? runs.latestRun() : null;
+  return isPointerClick && runs ? runs.latestRun() : null;
 }

@@ -3,7 +3,9 @@
  * HTML before any script has run (scripts/web-export-finish.mjs writes it into the exported page).
  * It sits under the app, which covers it once it draws.
  */
-const FIRST_PAINT_ID = "first-paint";
+import webPage from "./webPage.json";
+
+const FIRST_PAINT_ID = webPage.firstPaint.id;
 
 /** Nothing to hold: the page shows its first paint by itself. */
 export function keepSplash(): void {}

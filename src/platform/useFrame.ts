@@ -1,10 +1,15 @@
 import { createContext, useContext, useMemo } from "react";
 import { Platform, useWindowDimensions } from "react-native";
 
-export type FrameSize = { width: number; height: number };
+import webPage from "./webPage.json";
 
-/** The widest the app's column grows: a large phone. Wider browser windows show it centred. */
-export const MAX_FRAME_WIDTH = 430;
+type FrameSize = { width: number; height: number };
+
+/**
+ * The widest the app's column grows: a large phone. Wider browser windows show it centred. Kept
+ * in webPage.json, which the web export's first paint is drawn from too.
+ */
+export const MAX_FRAME_WIDTH = webPage.maxFrameWidth;
 
 /**
  * The frame a window of `window`'s size gives the app. In a browser it is a column of phone width
@@ -19,7 +24,7 @@ export function frameFor(window: FrameSize, isWeb: boolean = Platform.OS === "we
  * Below this width a frame is a small phone's: a few rows draw a little tighter there, and texts
  * with a line break of their own wrap where they must instead.
  */
-export const NARROW_FRAME_WIDTH = 360;
+const NARROW_FRAME_WIDTH = 360;
 
 /** Whether a frame this wide is a small phone's. */
 export function isNarrowFrame(width: number): boolean {

@@ -16,7 +16,7 @@ const SPACE_ROLES: ReadonlySet<string> = new Set([
 /** Keys that open a closed select (Enter is already a press). */
 const OPENING_KEYS: ReadonlySet<string> = new Set(["ArrowDown", "ArrowUp"]);
 
-export type WidgetKeyAction = "press" | "none";
+type WidgetKeyAction = "press" | "none";
 
 /** What `key` on a control of `role` does; `expanded` is a select's open state. */
 export function widgetKeyAction(

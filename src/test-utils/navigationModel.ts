@@ -14,7 +14,7 @@ import type { DestinationName } from "../navigation/routes";
  * move does to the stack and the tab, and what the back operation does. The app itself only
  * plans moves (`planMove`); React Navigation carries them out and does the going back.
  */
-export function applyMove(model: NavigationModel, move: Move): NavigationModel {
+function applyMove(model: NavigationModel, move: Move): NavigationModel {
   switch (move.kind) {
     case "none":
       return model;

@@ -1,17 +1,14 @@
 import { render } from "@testing-library/react-native";
 import { createNavigationContainerRef, type InitialState } from "@react-navigation/native";
 
-import { DrawerNavigation } from "../app/DrawerNavigation";
+import { AppTree, createAppState } from "../app/AppTree";
 import { loadEveryChunk, prepare } from "../app/routeLoaders";
-import { appTheme } from "../app/theme";
 import { modelOf } from "../navigation/resolve";
 import type { RootStackParamList, RouteName, TabName } from "../navigation/routes";
 import type { ScreenPreparer } from "../navigation/screenReadiness";
-import { KitThemeProvider } from "../platform/KitTheme";
-import { AppFrame } from "../platform/AppFrame";
 
 /** A navigation state with the given stack (bottom first) and, when it holds the dashboard, tab. */
-export function stackState(stack: readonly RouteName[], tab: TabName = "Home"): InitialState {
+function stackState(stack: readonly RouteName[], tab: TabName = "Home"): InitialState {
   return {
     index: stack.length - 1,
     routes: stack.map((name) =>
@@ -20,29 +17,40 @@ export function stackState(stack: readonly RouteName[], tab: TabName = "Home"): 
   } as InitialState;
 }
 
-export type RenderAppOptions = {
+type RenderAppOptions = {
   /** Start with these routes on the stack instead of the introduction alone. */
   stack?: readonly RouteName[];
   tab?: TabName;
   /** How moves make their screen ready; by default the app's own loader table. */
   prepareScreen?: ScreenPreparer;
+  /**
+   * Whether every chunk is loaded first, so that moves go at once (the default); a test of the
+   * loading itself leaves them to the moves.
+   */
+  loadChunks?: boolean;
 };
 
-/** The whole app (frame, theme, safe area, navigation) as a test sees it, with a handle on the navigator. */
-export async function renderApp({ stack, tab, prepareScreen = prepare }: RenderAppOptions = {}) {
+/**
+ * The whole app (its state, frame, theme, safe area, navigation) as a test sees it, with a
+ * handle on the navigator and on the app's state.
+ */
+export async function renderApp({
+  stack,
+  tab,
+  prepareScreen = prepare,
+  loadChunks = true,
+}: RenderAppOptions = {}) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  const state = createAppState();
   // The web build fetches screens on demand; a test has every one at hand, so moves go at once.
-  await loadEveryChunk();
+  if (loadChunks) await loadEveryChunk();
   const utils = await render(
-    <AppFrame>
-      <KitThemeProvider theme={appTheme}>
-        <DrawerNavigation
-          navigationRef={navigationRef}
-          prepareScreen={prepareScreen}
-          initialState={stack ? stackState(stack, tab) : undefined}
-        />
-      </KitThemeProvider>
-    </AppFrame>,
+    <AppTree
+      state={state}
+      navigationRef={navigationRef}
+      prepareScreen={prepareScreen}
+      initialState={stack ? stackState(stack, tab) : undefined}
+    />,
   );
-  return { ...utils, navigationRef, current: () => modelOf(navigationRef.getRootState()) };
+  return { ...utils, navigationRef, state, current: () => modelOf(navigationRef.getRootState()) };
 }

@@ -48,5 +48,3 @@ export const typeSize = {
   /** The introduction's hand-written word. */
   script: 72,
 } as const;
-
-export type TypeSize = (typeof typeSize)[keyof typeof typeSize];

@@ -1,10 +1,9 @@
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from "react-native";
-import { useForm } from "react-hook-form";
-import { yupResolver } from "@hookform/resolvers/yup";
 
 import { debugLog } from "../../core/debug";
-import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneTextInput } from "../../components/MarluneTextInput";
+import { SubmitButton } from "../../components/SubmitButton";
+import { useCheckedForm } from "../../components/useCheckedForm";
 import { Form } from "../../platform/Form";
 import { billingSchema, type BillingValues } from "./billingSchema";
 import { WIZARD_GUTTER, type WizardStepProps } from "./bookingState";
@@ -20,15 +19,16 @@ const EMPTY: BillingValues = { name: "", phNumber: "", address: "" };
 export function BookingInfo({ onNext }: WizardStepProps) {
   const {
     control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<BillingValues>({ resolver: yupResolver(billingSchema), defaultValues: EMPTY });
-
-  const next = () =>
-    void handleSubmit(({ name, phNumber, address }) => {
+    errors,
+    submit: next,
+  } = useCheckedForm<BillingValues>(
+    billingSchema,
+    ({ name, phNumber, address }) => {
       debugLog(`billing info ${JSON.stringify({ name, phNumber, address })}`);
       onNext();
-    })();
+    },
+    EMPTY,
+  );
 
   return (
     <View style={styles.page}>
@@ -70,8 +70,8 @@ export function BookingInfo({ onNext }: WizardStepProps) {
               autoComplete="street-address"
               errors={errors.address}
             />
+            <SubmitButton variant="solid" title="Next" buttonStyle={styles.next} />
           </Form>
-          <MarluneButton variant="solid" title="Next" onPress={next} buttonStyle={styles.next} />
         </ScrollView>
       </KeyboardAvoidingView>
     </View>

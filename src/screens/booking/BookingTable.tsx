@@ -7,7 +7,7 @@ import { typeSize } from "../../theme/typography";
 import { MarluneText } from "../../components/MarluneText";
 
 /** The booking on show: fixed sample data, whatever the wizard was given. */
-export const sampleBooking = {
+const sampleBooking = {
   title: "Table Book",
   bookedOn: "Booked on 20th Dec, 2023",
   rows: [

@@ -2,9 +2,9 @@
 // number or a security code can hold. The rest is dropped as it comes in, with no message.
 
 /** The most digits a card number has. */
-export const CARD_NUMBER_DIGITS = 19;
+const CARD_NUMBER_DIGITS = 19;
 /** The most digits a card's security code has (three on most cards, four on some). */
-export const CVC_DIGITS = 4;
+const CVC_DIGITS = 4;
 
 /**
  * A card number as typed: digits and single blanks between them (as the card prints them),

@@ -6,7 +6,7 @@ export const LATEST_BOOKING_DAY = new Date(Date.UTC(2025, 11, 31));
 /** The latest card expiry: 31 December 2030, at the start of the day in universal time. */
 export const LATEST_EXPIRY_DAY = new Date(Date.UTC(2030, 11, 31));
 
-export type PickerBounds = { minimumDate: Date; maximumDate?: Date };
+type PickerBounds = { minimumDate: Date; maximumDate?: Date };
 
 /**
  * From now on, up to a fixed latest day. Once that day has passed, it would leave nothing to

@@ -6,13 +6,13 @@ import { useFrame } from "../../platform/useFrame";
 import { DESIGN_WIDTH } from "../../components/MarluneText";
 
 /** The room at each side of a banner, as everywhere on Home. */
-export const BANNER_INSET = 20;
+const BANNER_INSET = 20;
 
 /**
  * How much of a banner's contents shrink in this frame: as much as the banner itself is narrower
  * than in the frame it was drawn for, and not at all in a wider one (where it only grows wider).
  */
-export function bannerScale(frameWidth: number): number {
+function bannerScale(frameWidth: number): number {
   return Math.min(1, (frameWidth - 2 * BANNER_INSET) / (DESIGN_WIDTH - 2 * BANNER_INSET));
 }
 

@@ -8,7 +8,7 @@ import { MarluneText } from "../../components/MarluneText";
 import { Touchable } from "../../platform/Touchable";
 import { useSingleSelection } from "../../components/useSingleSelection";
 
-export type ChoiceRecord = { id: number; label: string };
+type ChoiceRecord = { id: number; label: string };
 
 export type ChoiceRowProps = {
   /** Shown above the row; it names the row's group as well. */

@@ -6,7 +6,7 @@ import { IconButton } from "../../components/IconButton";
 import { MarluneText } from "../../components/MarluneText";
 import { Touchable } from "../../platform/Touchable";
 
-export type DetailsCardLooks = {
+type DetailsCardLooks = {
   card: StyleProp<ViewStyle>;
   body: StyleProp<ViewStyle>;
   /** Holds the title and the price. */

@@ -24,7 +24,7 @@ const sliderBackground = require("../../assets/Images/slider_bg.png") as ImageSo
 const cup = require("../../assets/Images/coffee_cup.png") as ImageSourcePropType;
 
 /** The browser has no native animation driver; there the offset is followed in JavaScript. */
-export const CAROUSEL_NATIVE_DRIVER = Platform.OS !== "web";
+const CAROUSEL_NATIVE_DRIVER = Platform.OS !== "web";
 
 export type CarouselScroll = {
   /** The carousel's horizontal offset, fed by its scroll events alone. */

@@ -14,13 +14,13 @@ export type PaginationDotsProps = {
 };
 
 /** Every dot's box; the current one is drawn narrower by a horizontal scale. */
-export const DOT_WIDTH = 8;
-export const ACTIVE_DOT_WIDTH = 7;
+const DOT_WIDTH = 8;
+const ACTIVE_DOT_WIDTH = 7;
 const RESTING_COLOUR = extraColours.dotInactive;
 const RESTING_OPACITY = 0.6;
 
 /** How one dot follows the offset: the current look at its own slide, the resting look a slide away. */
-export function dotLooks(scrollX: Animated.Value, index: number, pageWidth: number) {
+function dotLooks(scrollX: Animated.Value, index: number, pageWidth: number) {
   const inputRange = [(index - 1) * pageWidth, index * pageWidth, (index + 1) * pageWidth];
   const between = (current: number, resting: number) =>
     scrollX.interpolate({

@@ -4,7 +4,7 @@ export const FOLD_LIMIT = 110;
 export const READ_MORE = " Read More ";
 export const READ_LESS = " Read Less ";
 
-export type FoldedText = {
+type FoldedText = {
   /** The paragraph's text. */
   text: string;
   /** The link that follows it inside the paragraph, or null when the text is short enough. */

@@ -5,7 +5,7 @@ import type { ImageSourcePropType } from "react-native";
 /** One slide per entry; every slide shows the same offer. */
 export const carouselEntries: readonly number[] = [1, 2, 3, 4];
 
-export type Category = { id: number; size: string };
+type Category = { id: number; size: string };
 
 /** The category chips, left to right (`size` holds the kind of coffee shown on the chip). */
 export const categories: readonly Category[] = [
@@ -15,7 +15,7 @@ export const categories: readonly Category[] = [
   { id: 4, size: "Americano" },
 ];
 
-export type CoffeeCardEntry = { id: number; image: ImageSourcePropType };
+type CoffeeCardEntry = { id: number; image: ImageSourcePropType };
 
 const coffeeCup = require("../../assets/Images/coffeeCup.png") as ImageSourcePropType;
 const coffeeMug = require("../../assets/Images/coffeeMug.png") as ImageSourcePropType;

@@ -7,7 +7,7 @@ import { Message, type ChatMessage } from "./Message";
 import { chatStyles as styles } from "./chatStyles";
 
 /** The sample conversation with the assistant. */
-export const conversation: readonly ChatMessage[] = [
+const conversation: readonly ChatMessage[] = [
   {
     id: 0,
     user: 0,
@@ -20,7 +20,7 @@ export const conversation: readonly ChatMessage[] = [
 ];
 
 /** The sender whose messages are the assistant's. */
-export const ASSISTANT = 0;
+const ASSISTANT = 0;
 
 /** Whether a message is the customer's: anyone who is not the assistant. */
 export function isCustomers(message: ChatMessage, assistant: number = ASSISTANT): boolean {
@@ -28,7 +28,7 @@ export function isCustomers(message: ChatMessage, assistant: number = ASSISTANT)
 }
 
 /** Who wrote a message, as a screen reader says it. */
-export function senderOf(message: ChatMessage, assistant: number = ASSISTANT): string {
+function senderOf(message: ChatMessage, assistant: number = ASSISTANT): string {
   return isCustomers(message, assistant) ? "You" : ASSISTANT_NAME;
 }
 

@@ -22,7 +22,7 @@ const discount = require("../../assets/Images/discount.png") as ImageSourcePropT
 const ORDER_COFFEE_URI =
   "https://images.unsplash.com/photo-1572442388796-11668a67e53d?auto=format&fit=crop&w=160&q=80";
 
-export type OrderMode = "Deliver" | "Pick Up";
+type OrderMode = "Deliver" | "Pick Up";
 const MODES: readonly OrderMode[] = ["Deliver", "Pick Up"];
 
 /**

@@ -15,7 +15,7 @@ export const DELIVERY_REGION: MapRegion = {
 };
 
 /** The courier's sample phone number: twelve digits, country code first. */
-export const COURIER_NUMBER = "913340012345";
+const COURIER_NUMBER = "913340012345";
 
 /** The dialler's address for the courier. */
 export const COURIER_TEL = `tel:${COURIER_NUMBER}`;

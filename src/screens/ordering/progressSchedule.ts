@@ -21,7 +21,7 @@ export const SEGMENT_FULL = 100;
 export const PROGRESS_EASING = Easing.inOut(Easing.ease);
 
 /** How often a segment's value is told to screen readers: every this many points. */
-export const ANNOUNCE_STEP = 10;
+const ANNOUNCE_STEP = 10;
 
 /** The share of the segment's duration at which the easing reaches `share` (0 to 1). */
 function easedTime(share: number): number {
@@ -37,7 +37,7 @@ function easedTime(share: number): number {
 }
 
 /** A value a segment reaches, and when (ms after the bar first showed). */
-export type Announcement = { at: number; value: number };
+type Announcement = { at: number; value: number };
 
 /** When a segment passes each step of `ANNOUNCE_STEP` on its way to full. */
 export function announcements({ delay, duration }: SegmentTiming): Announcement[] {

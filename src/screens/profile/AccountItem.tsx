@@ -1,7 +1,7 @@
 import { Menu, type MenuEntry } from "./MenuRow";
 
 /** The account menu, top to bottom; only the last entry is built. */
-export const accountEntries: readonly MenuEntry[] = [
+const accountEntries: readonly MenuEntry[] = [
   { icon: "account", title: "Privacy", text: "Set and protect your privacy", log: "accountFun" },
   {
     icon: "notificationGreen",

@@ -13,7 +13,7 @@ const banner = require("../../assets/Images/profile.png") as ImageSourcePropType
 const picture = require("../../assets/Images/profile-pic.png") as ImageSourcePropType;
 
 /** The signed-in sample user. */
-export const sampleUser = { name: "Corlan Vesteri", role: "UI/UX Designer" } as const;
+const sampleUser = { name: "Corlan Vesteri", role: "UI/UX Designer" } as const;
 
 export type UserCardProps = { name: string; role: string };
 

@@ -1,7 +1,7 @@
 import { Menu, type MenuEntry } from "./MenuRow";
 
 /** The profile menu, top to bottom. */
-export const profileEntries: readonly MenuEntry[] = [
+const profileEntries: readonly MenuEntry[] = [
   { icon: "account", title: "Account", text: "Manage and protect your account", to: "Account" },
   {
     icon: "notificationGreen",

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type ImageSourcePropType } from "react-native";
 
 import { AuthWrapper } from "../../components/AuthWrapper";
-import { MarluneButton } from "../../components/MarluneButton";
 import { Form } from "../../platform/Form";
+import { SubmitButton } from "../../components/SubmitButton";
 import { NewPasswordFields } from "./NewPasswordFields";
 import { SignInHero } from "./SignInHero";
 import { PhoneLoginLink, SignUpRow } from "./SignInLinks";
@@ -26,9 +26,9 @@ export function ForgetPassword() {
         <View style={styles.fields}>
           <NewPasswordFields control={control} errors={errors} />
         </View>
-      </Form>
 
-      <MarluneButton variant="solid" title="Continue" onPress={submit} />
+        <SubmitButton variant="solid" title="Continue" />
+      </Form>
       <PhoneLoginLink />
       <SignUpRow />
     </AuthWrapper>

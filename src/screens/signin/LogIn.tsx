@@ -9,6 +9,7 @@ import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneTextInput } from "../../components/MarluneTextInput";
 import { Checkbox } from "../../platform/Checkbox";
 import { Form } from "../../platform/Form";
+import { SubmitButton } from "../../components/SubmitButton";
 import { SignInHero } from "./SignInHero";
 import { PhoneLoginLink, SignUpRow } from "./SignInLinks";
 import { SignInTitle } from "./SignInTitle";
@@ -45,19 +46,19 @@ export function LogIn() {
             errors={errors.password}
           />
         </View>
+
+        <View style={styles.options}>
+          <Checkbox label="Remember Me" colorScheme="green" />
+          <MarluneButton
+            variant="link"
+            title="Forgot Password"
+            textStyle={styles.forgot}
+            onPress={() => go("ForgetPassword")}
+          />
+        </View>
+
+        <SubmitButton variant="solid" title="Login" />
       </Form>
-
-      <View style={styles.options}>
-        <Checkbox label="Remember Me" colorScheme="green" />
-        <MarluneButton
-          variant="link"
-          title="Forgot Password"
-          textStyle={styles.forgot}
-          onPress={() => go("ForgetPassword")}
-        />
-      </View>
-
-      <MarluneButton variant="solid" title="Login" onPress={submit} />
       <PhoneLoginLink />
       <SignUpRow />
     </AuthWrapper>

@@ -11,6 +11,7 @@ import { Icon } from "../../components/Icon";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
 import { Form } from "../../platform/Form";
+import { SubmitButton } from "../../components/SubmitButton";
 import { PhoneInput, type Country } from "../../platform/PhoneInput";
 import { SignInHero } from "./SignInHero";
 import { SignUpRow } from "./SignInLinks";
@@ -46,9 +47,9 @@ export function LoginWithNumber() {
             You will receive an SMS verification that may apply message and data rates.
           </MarluneText>
         </View>
-      </Form>
 
-      <MarluneButton variant="solid" title="Get OTP" onPress={getCode} />
+        <SubmitButton variant="solid" title="Get OTP" />
+      </Form>
 
       <View style={styles.separator}>
         <View style={styles.line} />

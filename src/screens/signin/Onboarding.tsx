@@ -21,7 +21,7 @@ import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { IconButton } from "../../components/IconButton";
 import { pictureFill } from "../../platform/PictureBackground";
 import { Touchable } from "../../platform/Touchable";
-import { useFrame } from "../../platform/useFrame";
+import { isNarrowFrame, useFrame } from "../../platform/useFrame";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
 import { Screen, UNDER_BARS } from "../../components/Screen";
@@ -36,12 +36,11 @@ const LAST = ONBOARDING_SLIDES.length - 1;
  * whole column (picture, title, script, subtitle and that room) takes about 640 points.
  */
 const SHORT_FRAME = 680;
-/** Below this frame width the subtitle's own line breaks would leave single words on a line. */
-const NARROW_FRAME = 360;
 
 /** The subtitle as drawn in a frame this wide: on a narrow one it wraps where it must. */
 export function subtitleFor(width: number): string {
-  return width < NARROW_FRAME ? ONBOARDING_SUBTITLE.replace(/\n/g, " ") : ONBOARDING_SUBTITLE;
+  // On a small phone the subtitle's own line breaks would leave single words on a line.
+  return isNarrowFrame(width) ? ONBOARDING_SUBTITLE.replace(/\n/g, " ") : ONBOARDING_SUBTITLE;
 }
 
 type SlideProps = { slide: OnboardingSlide; width: number; height: number; isShown: boolean };

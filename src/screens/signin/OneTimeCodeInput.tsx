@@ -14,7 +14,7 @@ export type OneTimeCodeInputProps = {
 };
 
 /** The digits of what was typed or pasted, at most `length` of them. */
-export function codeOf(typed: string, length: number): string {
+function codeOf(typed: string, length: number): string {
   return typed.replace(/\D/g, "").slice(0, length);
 }
 

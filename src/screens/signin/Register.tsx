@@ -1,10 +1,10 @@
 import { StyleSheet, View } from "react-native";
 
 import { AuthWrapper } from "../../components/AuthWrapper";
-import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneTextInput } from "../../components/MarluneTextInput";
 import { Checkbox } from "../../platform/Checkbox";
 import { Form } from "../../platform/Form";
+import { SubmitButton } from "../../components/SubmitButton";
 import { NewPasswordFields } from "./NewPasswordFields";
 import { LoginRow } from "./SignInLinks";
 import { SignInTitle } from "./SignInTitle";
@@ -47,9 +47,9 @@ export function Register() {
           />
           <NewPasswordFields control={control} errors={errors} />
         </View>
-      </Form>
 
-      <MarluneButton variant="solid" title="Register" onPress={submit} />
+        <SubmitButton variant="solid" title="Register" />
+      </Form>
       <Checkbox label="I agree of the term of use" />
       <LoginRow />
     </AuthWrapper>

@@ -23,7 +23,7 @@ export function PhoneLoginLink() {
   );
 }
 
-export type AccountPromptProps = {
+type AccountPromptProps = {
   /** Laid over the question's own look. */
   questionStyle?: StyleProp<TextStyle>;
 };

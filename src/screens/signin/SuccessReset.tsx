@@ -2,7 +2,7 @@ import { useTimedMove } from "../../navigation/useTimedMove";
 import { SignInConfirmation } from "./SignInConfirmation";
 
 /** How long the confirmation stays before the dashboard opens by itself. */
-export const SUCCESS_RESET_DELAY_MS = 3000;
+const SUCCESS_RESET_DELAY_MS = 3000;
 
 /** The new password is set; the dashboard opens by itself after three seconds. */
 export function SuccessReset() {

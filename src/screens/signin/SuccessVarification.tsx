@@ -10,7 +10,7 @@ import { Screen } from "../../components/Screen";
 const hills = require("../../assets/Images/varified.png") as ImageSourcePropType;
 
 /** How long the verified screen shows before the login. */
-export const VERIFIED_SHOWN_MS = 2000;
+const VERIFIED_SHOWN_MS = 2000;
 
 /** The code is taken: a moment of thanks, then the login. Leaving first cancels the move. */
 export function SuccessVarification() {

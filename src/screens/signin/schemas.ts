@@ -44,6 +44,4 @@ export const loginSchema = yup.object({
 
 export const resetSchema = yup.object(passwordRules("this field is required"));
 
-export type RegistrationValues = yup.InferType<typeof registrationSchema>;
-export type LoginValues = yup.InferType<typeof loginSchema>;
 export type ResetValues = yup.InferType<typeof resetSchema>;

@@ -1,29 +1,21 @@
 import { useCallback, useRef } from "react";
 import { useFocusEffect } from "@react-navigation/native";
-import {
-  useForm,
-  type FieldPath,
-  type PathValue,
-  type Control,
-  type FieldErrors,
-  type FieldValues,
-  type Resolver,
-} from "react-hook-form";
-import { yupResolver } from "@hookform/resolvers/yup";
+import type { FieldPath, PathValue, FieldValues } from "react-hook-form";
 import type { ObjectSchema } from "yup";
+
+import { useCheckedForm, type CheckedForm } from "../../components/useCheckedForm";
 
 import type { DestinationName } from "../../navigation/routes";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 
-export type SignInForm<TValues extends FieldValues> = {
-  control: Control<TValues>;
-  errors: FieldErrors<TValues>;
-  /** Judges every field; when all pass, goes on to the next screen. */
-  submit: () => void;
-};
+/** A checked form whose submit, once every field passes, goes on to the next screen. */
+type SignInForm<TValues extends FieldValues> = Pick<
+  CheckedForm<TValues>,
+  "control" | "errors" | "submit"
+>;
 
 /** The fields of a schema that hold a password (or its confirmation). */
-export function passwordFields<TValues extends FieldValues>(
+function passwordFields<TValues extends FieldValues>(
   schema: ObjectSchema<TValues>,
 ): FieldPath<TValues>[] {
   return Object.keys(schema.fields).filter((key) => /password/i.test(key)) as FieldPath<TValues>[];
@@ -40,22 +32,11 @@ export function useSignInForm<TValues extends FieldValues>(
   next: DestinationName,
 ): SignInForm<TValues> {
   const { go } = useAppNavigation();
-  const {
-    control,
-    handleSubmit,
-    setValue,
-    formState: { errors },
-  } = useForm<TValues, unknown, TValues>({
-    // The resolver's own type names the schema's inferred shape, which a generic form cannot
-    // spell; for a schema of TValues it is a resolver of TValues.
-    resolver: yupResolver(schema) as unknown as Resolver<TValues, unknown, TValues>,
-  });
   const hasPassed = useRef(false);
-  const submit = () =>
-    void handleSubmit(() => {
-      hasPassed.current = true;
-      go(next);
-    })();
+  const { control, errors, setValue, submit } = useCheckedForm(schema, () => {
+    hasPassed.current = true;
+    go(next);
+  });
   useFocusEffect(
     useCallback(
       () => () => {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { createNavigationContainerRef } from "@react-navigation/native";
 
-import type { NavigationFollower } from "./follower";
-import type { RootStackParamList } from "./routes";
-import { modelOf } from "./resolve";
-import { backDepth, pathFor, stepAfterChange } from "./webHistory";
+import type { NavigationFollower } from "../navigation/follower";
+import type { RootStackParamList } from "../navigation/routes";
+import { modelOf } from "../navigation/resolve";
+import { backDepth, pathFor, stepAfterChange } from "../navigation/webHistory";
 
 /** Our own entries carry their place above the app's first entry. */
 type EntryState = { marlune: number };
@@ -90,3 +90,4 @@ export function useWebHistory(): NavigationFollower {
 
   return { navigationRef, onReady, onStateChange };
 }
+useWebHistory satisfies typeof import("./useWebHistory").useWebHistory;

@@ -1,4 +1,4 @@
-import type { NavigationFollower } from "./follower";
+import type { NavigationFollower } from "../navigation/follower";
 
 /** Phones have no browser history to follow. */
 export function useWebHistory(): NavigationFollower {

@@ -1,0 +1,53 @@
+import { useLayoutEffect, useState, type ReactNode } from "react";
+
+import { DrawerNavigation, type DrawerNavigationProps } from "./DrawerNavigation";
+import { createScreenFocus } from "./screenFocus";
+import { appTheme } from "./theme";
+import { AppFrame } from "../platform/AppFrame";
+import { KitThemeProvider } from "../platform/KitTheme";
+import { watchPagePointers } from "../platform/pagePointers";
+import { MoveProgressProvider, createMoveProgress, type MoveProgress } from "../state/moveProgress";
+import { PressesProvider, createPresses, type Presses } from "../state/presses";
+import { ScreenFocusProvider, type ScreenFocus } from "../state/screenFocus";
+
+/** What the app keeps of the user's doings while it runs: one of each, for the app's life. */
+type AppState = {
+  readonly presses: Presses;
+  readonly moves: MoveProgress;
+  readonly focus: ScreenFocus;
+};
+
+export function createAppState(): AppState {
+  return { presses: createPresses(), moves: createMoveProgress(), focus: createScreenFocus() };
+}
+
+export type AppTreeProps = DrawerNavigationProps & {
+  /** The app's state; made here when not handed in (a test hands its own to look into it). */
+  state?: AppState;
+  /** Drawn over the navigation, inside the frame and the kit's theme. */
+  children?: ReactNode;
+};
+
+/**
+ * The app put together, for the app itself and for every test that draws it whole: its state
+ * (presses, moves, screen focus), the frame (a phone-width column on wide screens), the kit's
+ * theme, the navigation. On the web the page's pointers feed the presses while it is drawn.
+ */
+export function AppTree({ state: given, children, ...navigation }: AppTreeProps) {
+  const [state] = useState(() => given ?? createAppState());
+  useLayoutEffect(() => watchPagePointers(state.presses), [state.presses]);
+  return (
+    <PressesProvider value={state.presses}>
+      <MoveProgressProvider value={state.moves}>
+        <ScreenFocusProvider value={state.focus}>
+          <AppFrame>
+            <KitThemeProvider theme={appTheme}>
+              <DrawerNavigation {...navigation} />
+              {children}
+            </KitThemeProvider>
+          </AppFrame>
+        </ScreenFocusProvider>
+      </MoveProgressProvider>
+    </PressesProvider>
+  );
+}
