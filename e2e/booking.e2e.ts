@@ -35,12 +35,14 @@ function shownDay(page: Page, day: string): Promise<string> {
   }, day);
 }
 
-function today(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const now = new Date();
+/** The page's day `ahead` days from today, as a date field writes it. */
+function dayFromToday(page: Page, ahead = 0): Promise<string> {
+  return page.evaluate((days) => {
+    const day = new Date();
+    day.setDate(day.getDate() + days);
     const two = (value: number) => String(value).padStart(2, "0");
-    return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-  });
+    return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+  }, ahead);
 }
 
 /** The open date picker, once it shows: a modal dialog with its day field. */
@@ -89,9 +91,10 @@ test("a table is booked from the bag, all the way to the details and back home",
   await expect(page.getByRole("button", { pressed: true })).toHaveCount(1);
   await expect(noonSlots.nth(1)).toHaveAttribute("aria-pressed", "true");
 
-  const dayNow = await today(page);
+  const dayNow = await dayFromToday(page);
   await expect(page.getByText(await shownDay(page, dayNow))).toBeVisible();
-  const later = `${Number(dayNow.slice(0, 4)) + 1}-01-15`;
+  // A month ahead: inside both pickers' bounds.
+  const later = await dayFromToday(page, 30);
   await button(page, "Choose date").click();
   let { dialog, day } = await picker(page, "Select Date");
   await expect(day).toBeFocused();
@@ -187,13 +190,13 @@ test.describe("the days the pickers offer", () => {
 
   const cases = [
     ["the booking day, before its end", "2025-06-01T09:00:00Z", "Select Date", "2025-12-31"],
-    ["the booking day, once it has passed", "2026-12-23T09:00:00Z", "Select Date", null],
+    ["the booking day, once it has passed", "2026-12-23T09:00:00Z", "Select Date", "2027-12-23"],
     ["the expiry, before its end", "2030-12-30T09:00:00Z", "Expration Date", "2030-12-31"],
-    ["the expiry, once it has passed", "2031-01-02T09:00:00Z", "Expration Date", null],
+    ["the expiry, once it has passed", "2031-01-02T09:00:00Z", "Expration Date", "2041-01-02"],
   ] as const;
 
   for (const [what, now, title, latest] of cases) {
-    test(`${what}: from ${now.slice(0, 10)} to ${latest ?? "any later day"}`, async ({ page }) => {
+    test(`${what}: from ${now.slice(0, 10)} to ${latest}`, async ({ page }) => {
       await page.clock.setFixedTime(new Date(now));
       await openApp(page);
       await walk(page, title === "Select Date" ? toTimePage : toBookingPayment);
@@ -201,14 +204,13 @@ test.describe("the days the pickers offer", () => {
       await button(page, title === "Select Date" ? "Choose date" : "Choose expiry date").click();
       const { day } = await picker(page, title);
       await expect(day).toHaveAttribute("min", now.slice(0, 10));
-      if (latest) await expect(day).toHaveAttribute("max", latest);
-      else await expect(day).not.toHaveAttribute("max");
+      await expect(day).toHaveAttribute("max", latest);
 
-      // A day past the end is kept at the end; with no end, a far day is taken as it is.
-      await day.fill("2040-06-01");
-      await expect(day).toHaveValue(latest ?? "2040-06-01");
+      // A day past the end, typed, is kept at the end.
+      await day.fill("9999-12-31");
+      await expect(day).toHaveValue(latest);
       await button(page, "Confirm").click();
-      await expect(page.getByText(await shownDay(page, latest ?? "2040-06-01"))).toBeVisible();
+      await expect(page.getByText(await shownDay(page, latest))).toBeVisible();
     });
   }
 });

@@ -95,6 +95,23 @@ for (const [name, { road, fields, shows, until }] of Object.entries(forms)) {
   });
 }
 
+test.describe("the booking's card form pays on Enter, as Pay Now does", () => {
+  const cardFields: [label: string, value: string][] = [
+    ["Card Number", "4111 1111 1111 1111"],
+    ["Card holder", "Ada Lovelace"],
+    ["CVC", "123"],
+  ];
+  for (const [label, value] of cardFields) {
+    test(`from ${label}`, async ({ page }) => {
+      await travel(page, toBookingPayment);
+      await page.getByRole("button", { name: "Credit Card" }).click();
+      await field(page, label).fill(value);
+      await field(page, label).press("Enter");
+      await expectScreen(page, "TableBook");
+    });
+  }
+});
+
 test("Enter in an empty form judges it as its button does, and the page stays", async ({
   page,
 }) => {
@@ -125,17 +142,23 @@ test.describe("the date dialogs take Enter as Confirm", () => {
       const day = dialog.getByLabel("Date", { exact: true });
       await expect(day).toBeFocused();
       expect(await day.evaluate((node) => node.closest("form") !== null)).toBe(true);
-      const later = `${new Date().getFullYear() + 1}-01-15`;
+      // A day a month ahead: inside either picker's bounds.
+      const { later, shown } = await page.evaluate(() => {
+        const ahead = new Date();
+        ahead.setDate(ahead.getDate() + 30);
+        const two = (part: number) => String(part).padStart(2, "0");
+        return {
+          later: `${ahead.getFullYear()}-${two(ahead.getMonth() + 1)}-${two(ahead.getDate())}`,
+          shown: ahead.toLocaleDateString(undefined, {
+            year: "numeric",
+            month: "2-digit",
+            day: "2-digit",
+          }),
+        };
+      });
       await day.fill(later);
       await day.press("Enter");
       await expect(dialog).toBeHidden();
-      const shown = await page.evaluate(() =>
-        new Date(new Date().getFullYear() + 1, 0, 15).toLocaleDateString(undefined, {
-          year: "numeric",
-          month: "2-digit",
-          day: "2-digit",
-        }),
-      );
       await expect(page.getByText(shown, { exact: true })).toBeVisible();
       await expect(page.getByRole("button", { name: opener, exact: true })).toBeFocused();
     });

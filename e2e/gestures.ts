@@ -65,3 +65,39 @@ export async function drawFrames(page: Page, count: number): Promise<void> {
     count,
   );
 }
+
+/** Fingers on the page through one touch input, each touch its own identifier (as on iOS). */
+export type Fingers = {
+  /** A swipe by `dx` from (x, y), in ten moves. */
+  swipe(x: number, y: number, dx: number): Promise<void>;
+  /** A tap on the middle of `target`. */
+  tap(target: Locator): Promise<void>;
+};
+
+/**
+ * One touch input for a whole journey, as a phone's screen is: the browser's record of the
+ * fingers then lasts from one gesture to the next (a new input would start it afresh).
+ */
+export async function fingersOn(page: Page): Promise<Fingers> {
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: "touchStart" | "touchMove" | "touchEnd", x = 0, y = 0, id = 0) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x, y, id }],
+    });
+  return {
+    async swipe(x, y, dx) {
+      const id = nextFinger++;
+      await send("touchStart", x, y, id);
+      for (let step = 1; step <= 10; step += 1)
+        await send("touchMove", x + (dx * step) / 10, y, id);
+      await send("touchEnd");
+    },
+    async tap(target) {
+      const box = await restingBox(page, target);
+      const id = nextFinger++;
+      await send("touchStart", box.x + box.width / 2, box.y + box.height / 2, id);
+      await send("touchEnd");
+    },
+  };
+}

@@ -95,8 +95,8 @@ test.describe("the focus follows the screen in front", () => {
     page,
   }) => {
     await travel(page, toHome);
-    // Home's first heading names a section halfway down: the screen starts at its top.
-    await expect(page.getByRole("button", { name: "Open bag" })).toBeFocused();
+    // Its title, the greeting at the top.
+    await expect(page.getByRole("heading", { name: "Hey, Ardel", level: 1 })).toBeFocused();
     const card = page.getByRole("button", { name: "Coffee, $20.99, rated 4.5" }).first();
     await card.focus();
     await page.keyboard.press("Enter");
@@ -136,6 +136,54 @@ test("the introduction's slider takes the focus and pages with the arrow keys", 
   await expect(title()).toHaveText(first ?? "");
   await page.keyboard.press("ArrowLeft");
   await expect(title()).toHaveText(first ?? "");
+});
+
+test.describe("the introduction by keys alone", () => {
+  const title = (page: Page) => page.getByRole("heading", { level: 1 }).filter({ visible: true });
+
+  test("Enter on Next to the last slide hands the focus to Take a Sip, and Enter goes on", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByRole("button", { name: "Next", exact: true }).focus();
+    await page.keyboard.press("Enter");
+    await expect(title(page)).toHaveAccessibleName("Elevating Coffee Culture");
+    await expect(page.getByRole("button", { name: "Next", exact: true })).toBeFocused();
+    await page.keyboard.press("Enter");
+    await expect(title(page)).toHaveAccessibleName("Brewing Happiness");
+    await expect(page.getByRole("button", { name: "Take a Sip", exact: true })).toBeFocused();
+    // Back a slide by key: the focus comes back to Next, drawn where Take a Sip was.
+    await page.keyboard.press("ArrowLeft");
+    await expect(title(page)).toHaveAccessibleName("Elevating Coffee Culture");
+    await expect(page.getByRole("button", { name: "Next", exact: true })).toBeFocused();
+    await page.keyboard.press("ArrowRight");
+    await page.keyboard.press("Enter");
+    await expectScreen(page, "Welcome");
+  });
+
+  test("the arrow keys move between the slides wherever the focus is", async ({ page }) => {
+    await openApp(page);
+    for (const focusOn of ["Skip", null]) {
+      if (focusOn) await page.getByRole("button", { name: focusOn, exact: true }).focus();
+      else await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await page.keyboard.press("ArrowRight");
+      await expect(title(page)).toHaveAccessibleName("Elevating Coffee Culture");
+      await page.keyboard.press("ArrowLeft");
+      await expect(title(page)).toHaveAccessibleName("Awaken your Senses");
+    }
+  });
+});
+
+test("Home: its title is the one level-1 heading, in the main landmark, the tab bar a navigation one", async ({
+  page,
+}) => {
+  await travel(page, roadTo["Home tab"]);
+  const main = page.getByRole("main");
+  await expect(main).toHaveCount(1);
+  await expect(main.getByRole("heading", { level: 1 })).toHaveText(["Hey, Ardel"]);
+  const tabs = page.getByRole("navigation", { name: "Tabs" });
+  await expect(tabs.getByRole("tab")).toHaveCount(5);
+  await expect(main.getByRole("navigation")).toHaveCount(0);
 });
 
 test("a title that takes the focus after a timed move takes it without a box", async ({ page }) => {

@@ -10,7 +10,7 @@ import { AxeBuilder } from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 
 import { test, expect, firstScreen } from "./fixtures";
-import { expectScreen, toHome, walk } from "./roads";
+import { expectScreen, toBooking, walk } from "./roads";
 import { DIST_DIR, ROOT, serve, stop, waitForWorker } from "./offlineWorker";
 
 test.use({ serviceWorkers: "allow" });
@@ -62,13 +62,54 @@ async function host(root: string) {
 const title = (page: Page, text: string) => page.getByRole("heading", { name: text });
 const prompt = (page: Page) => page.getByRole("status", { name: "A new version is ready" });
 
+/**
+ * The controls the update bar covers: each visible button whose middle is under the bar rather
+ * than the button itself (the bar's own excepted).
+ */
+async function coveredControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const bar = document.querySelector('[role="status"][aria-label="A new version is ready"]');
+    const covered: string[] = [];
+    for (const control of Array.from(document.querySelectorAll('[role="button"], button'))) {
+      if (bar?.contains(control) || control.closest("[inert]")) continue;
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+      const under = document.elementFromPoint(x, y);
+      if (under && bar?.contains(under)) {
+        covered.push(control.getAttribute("aria-label") ?? control.textContent ?? "");
+      }
+    }
+    return covered;
+  });
+}
+
+/**
+ * Opens the app on the first release at `site`, has the worker take it in, deploys the next
+ * release from `next`, and waits for the prompt that offers it.
+ */
+async function promptedForNext(
+  page: Page,
+  site: Awaited<ReturnType<typeof host>>,
+  next: string,
+): Promise<void> {
+  await page.goto(site.url + "/");
+  await expect(title(page, OLD_TITLE)).toBeVisible({ timeout: 15_000 });
+  await waitForWorker(page);
+  await site.deploy(next);
+  await backOnline(page);
+  await expect(prompt(page)).toBeVisible();
+}
+
 /** The customer's phone finds its network again, and the app asks whether a release is out. */
 async function backOnline(page: Page) {
   await page.context().setOffline(true);
   await page.context().setOffline(false);
 }
 
-test("the open page keeps its release until the customer presses Reload, which shows the new one", async ({
+test("the open page keeps its release until the customer presses Reload, which asks before it drops what was typed", async ({
   page,
 }, testInfo) => {
   const next = testInfo.outputPath("next");
@@ -83,9 +124,9 @@ test("the open page keeps its release until the customer presses Reload, which s
 
     await site.deploy(next);
     // The open page goes on with the screens of its own release (the host has none of them now).
-    await walk(page, toHome);
-    await page.getByRole("tab", { name: "Profile", exact: true }).click();
-    await expectScreen(page, "Profile tab");
+    await walk(page, toBooking);
+    const field = page.getByRole("textbox").filter({ visible: true }).first();
+    await field.fill("Ada in progress");
 
     await backOnline(page);
     await expect(prompt(page)).toBeVisible();
@@ -95,10 +136,41 @@ test("the open page keeps its release until the customer presses Reload, which s
       .options({ rules: { "label-content-name-mismatch": { enabled: true } } })
       .analyze();
     expect(axe.violations.map((violation) => violation.id)).toEqual([]);
+    // The bar takes its own room: the header's "Go back" and every other control stay uncovered.
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 1280, height: 800 },
+    ]) {
+      await page.setViewportSize(size);
+      await expect(page.getByRole("button", { name: "Go back" }).first()).toBeVisible();
+      await expect.poll(() => coveredControls(page)).toEqual([]);
+    }
     // Nothing moved under the customer's hands, and the page asked for no file of the new release.
-    await expectScreen(page, "Profile tab");
+    await expectScreen(page, "Booking");
     expect(asked.filter((path) => nextScripts.some((name) => path.endsWith(name)))).toEqual([]);
 
+    // With something typed, Reload first says what it would drop; Cancel keeps it all.
+    await page.getByRole("button", { name: "Reload", exact: true }).click();
+    await expect(prompt(page)).toContainText("What you have typed will be lost.");
+    await page.getByRole("button", { name: "Cancel", exact: true }).click();
+    await expect(field).toHaveValue("Ada in progress");
+    await expectScreen(page, "Booking");
+
+    await page.getByRole("button", { name: "Reload", exact: true }).click();
+    await page.getByRole("button", { name: "Reload anyway", exact: true }).click();
+    await expect(title(page, NEW_TITLE)).toBeVisible({ timeout: 15_000 });
+    await expect(prompt(page)).toBeHidden();
+  } finally {
+    await site.close();
+  }
+});
+
+test("Reload shows the new release at once", async ({ page }, testInfo) => {
+  const next = testInfo.outputPath("next");
+  nextRelease(next);
+  const site = await host(DIST_DIR);
+  try {
+    await promptedForNext(page, site, next);
     await page.getByRole("button", { name: "Reload", exact: true }).click();
     await expect(title(page, NEW_TITLE)).toBeVisible({ timeout: 15_000 });
     await expect(prompt(page)).toBeHidden();
@@ -115,12 +187,7 @@ test("a new release installed in the background is what the app's next start sho
   nextRelease(next);
   const site = await host(DIST_DIR);
   try {
-    await page.goto(site.url + "/");
-    await expect(title(page, OLD_TITLE)).toBeVisible({ timeout: 15_000 });
-    await waitForWorker(page);
-    await site.deploy(next);
-    await backOnline(page);
-    await expect(prompt(page)).toBeVisible();
+    await promptedForNext(page, site, next);
     // "Later" puts the prompt away and changes nothing else.
     await page.getByRole("button", { name: "Later", exact: true }).click();
     await expect(prompt(page)).toBeHidden();

@@ -1,4 +1,6 @@
 // The order road, from a coffee's details to the courier on the map, and back home.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import type { Locator, Page } from "@playwright/test";
 
 import { test, expect, openApp } from "./fixtures";
@@ -138,6 +140,31 @@ test("the delivery's heart opens the search, and the map stays black without til
   const box = (await map.boundingBox())!;
   expect([box.width, box.height]).toEqual([390, 844]);
   await take(page, { press: "Favorite", shows: "Search" });
+});
+
+test("with no tiles the map says it needs a connection, and draws once they come", async ({
+  page,
+}) => {
+  await openApp(page);
+  await walk(page, roadTo.Delivery);
+  const map = page.getByRole("region", { name: "Map" });
+  const words = map.getByText("The map needs a connection", { exact: true });
+  await expect(words).toBeVisible();
+  // Over the map in sight, between the top bar and the sheet.
+  const said = (await words.boundingBox())!;
+  const sheetTop = (await page.getByText("10 minutes left").boundingBox())!.y;
+  const barBottom = (await page.getByRole("button", { name: "Go back" }).boundingBox())!;
+  expect(said.y).toBeGreaterThan(barBottom.y + barBottom.height);
+  expect(said.y + said.height).toBeLessThan(sheetTop);
+
+  // The connection comes back: the tiles are served, and the map asks for them again.
+  const tile = readFileSync(join(__dirname, "..", "public", "icons", "icon-192.png"));
+  await page.route("https://tile.openstreetmap.org/**", (route) =>
+    route.fulfill({ contentType: "image/png", body: tile }),
+  );
+  await page.evaluate(() => window.dispatchEvent(new Event("online")));
+  await expect(page.locator("img.leaflet-tile-loaded").first()).toBeVisible();
+  await expect(words).toHaveCount(0);
 });
 
 test("Order's console-only controls leave it as it was", async ({ page }) => {

@@ -56,13 +56,13 @@ test("from the introduction through the phone sign-in and the code to the login"
 }) => {
   await openWithStoppedClock(page);
   await expectSlide(page, 0);
-  await expect(heading(page, "Awaken your")).toBeVisible();
+  await expect(heading(page, "Awaken your Senses")).toBeVisible();
 
   await button(page, "Next").click();
   await expectSlide(page, 1);
   await button(page, "Next").click();
   await expectSlide(page, 2);
-  await expect(heading(page, "Brewing")).toBeVisible();
+  await expect(heading(page, "Brewing Happiness")).toBeVisible();
   // The slide on screen is the one the buttons describe.
   await page.clock.runFor(500);
   await expect.poll(() => scrollLeft(page)).toBe(2 * SLIDE_WIDTH);
@@ -111,6 +111,11 @@ test("from the introduction through the phone sign-in and the code to the login"
   await page.keyboard.insertText("345");
   await expect(code).toHaveValue("1234");
   await expect(cells).toHaveText(["1", "2", "3", "4"]);
+  // A code pasted with letters in it keeps its first four digits, however long it is.
+  await page.keyboard.press("ControlOrMeta+A");
+  await page.keyboard.insertText("98ab7654");
+  await expect(code).toHaveValue("9876");
+  await expect(cells).toHaveText(["9", "8", "7", "6"]);
 
   await page.clock.runFor(1000);
   await expect(timer).toHaveText("00:02");
@@ -167,11 +172,11 @@ test("coming back from the welcome screen finds the introduction as it was left"
 
   await page.goBack();
   await expectSlide(page, 1);
-  await expect(heading(page, "Elevating\nCoffee")).toBeVisible();
+  await expect(heading(page, "Elevating Coffee Culture")).toBeVisible();
   await expect.poll(() => scrollLeft(page)).toBe(SLIDE_WIDTH);
   await page.clock.runFor(5_000);
   // A look at this moment, not a wait for the title to show.
-  expect(await heading(page, "Elevating\nCoffee").isVisible()).toBe(true);
+  expect(await heading(page, "Elevating Coffee Culture").isVisible()).toBe(true);
 });
 
 test("leaving the code screen during its countdown cancels the move on", async ({ page }) => {

@@ -18,6 +18,8 @@ async function holdChunk(page: Page, name: string): Promise<() => void> {
 }
 
 const progressLine = (page: Page) => page.getByRole("progressbar", { name: "Loading" });
+/** What screen readers are told, politely, of the wait: the one status that speaks of it. */
+const spokenWait = (page: Page) => page.getByRole("status").filter({ hasText: "Loading" });
 
 test("Skip with the sign-in screens slow to come: busy after 300 ms, not before", async ({
   page,
@@ -30,15 +32,19 @@ test("Skip with the sign-in screens slow to come: busy after 300 ms, not before"
   await page.clock.runFor(290);
   await expect(skip).not.toHaveAttribute("aria-busy", "true");
   await expect(progressLine(page)).toHaveCount(0);
+  await expect(spokenWait(page)).toHaveCount(0);
 
   await page.clock.runFor(20);
   await expect(skip).toHaveAttribute("aria-busy", "true");
   await expect(progressLine(page)).toBeVisible();
+  await expect(spokenWait(page)).toHaveCount(1);
+  await expect(spokenWait(page)).toHaveAttribute("aria-live", "polite");
   await expectScreen(page, "Onboarding");
 
   release();
   await expectScreen(page, "Welcome");
   await expect(progressLine(page)).toHaveCount(0);
+  await expect(spokenWait(page)).toHaveCount(0);
 });
 
 test("while the dashboard is on its way, a move to another screen wins", async ({ page }) => {

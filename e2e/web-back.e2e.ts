@@ -108,12 +108,41 @@ test.describe("the browser's back button", () => {
     await browserBack(page);
     await expectScreen(page, "Login");
   });
+});
 
-  test("forward afterwards changes nothing", async ({ page }) => {
+test.describe("the browser's forward button re-opens what back left", () => {
+  const cases: [string, Step[], number, [below: Screen, again: Screen]][] = [
+    ["a stack screen", roadTo.Details, 1, ["Home tab", "Details"]],
+    ["a tab", roadTo["Reward tab"], 1, ["Home tab", "Reward tab"]],
+    [
+      "a jump of two entries, both ways",
+      [...roadTo["Reward tab"], { press: FIRST_OFFER, shows: "Details" }],
+      2,
+      ["Home tab", "Details"],
+    ],
+  ];
+  for (const [what, road, entries, [below, again]] of cases) {
+    test(what, async ({ page }) => {
+      await reach(page, road);
+      await page.evaluate((count) => window.history.go(-count), entries);
+      await expectScreen(page, below);
+      await page.evaluate((count) => window.history.go(count), entries);
+      await expectScreen(page, again);
+      // And back again, as often as the customer likes.
+      await page.evaluate((count) => window.history.go(-count), entries);
+      await expectScreen(page, below);
+    });
+  }
+
+  test("until the app moves on elsewhere, which drops what lay ahead", async ({ page }) => {
     await reach(page, roadTo.Details);
     await browserBack(page);
     await expectScreen(page, "Home tab");
+    await page.getByRole("tab", { name: "Reward", exact: true }).click();
+    await expectScreen(page, "Reward tab");
     await page.goForward();
+    await expectScreen(page, "Reward tab");
+    await browserBack(page);
     await expectScreen(page, "Home tab");
     await browserBack(page);
     await expectScreen(page, "Login");

@@ -6,7 +6,7 @@ import { useFirstScreenFaces } from "../theme/fontLoading";
 import { useWebHistory } from "../platform/useWebHistory";
 import { hideSplash, keepSplash } from "../platform/splash";
 import { startOfflineSupport } from "../platform/appUpdates";
-import { UpdatePrompt } from "./UpdatePrompt";
+import { WithUpdatePrompt } from "./UpdatePrompt";
 import { useWidgetKeys } from "../platform/widgetKeys";
 
 export const SPLASH_HIDE_DELAY_MS = 600;
@@ -33,9 +33,5 @@ export function App() {
   // The first screen's faces load in a moment (preloaded by the web page); the splash covers it.
   if (!facesReady) return null;
 
-  return (
-    <AppTree {...history} prepareScreen={prepare}>
-      <UpdatePrompt />
-    </AppTree>
-  );
+  return <AppTree {...history} prepareScreen={prepare} around={WithUpdatePrompt} />;
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type ReactNode } from "react";
+import { useLayoutEffect, useState, type ComponentType, type ReactNode } from "react";
 
 import { DrawerNavigation, type DrawerNavigationProps } from "./DrawerNavigation";
 import { createScreenFocus } from "./screenFocus";
@@ -24,8 +24,8 @@ export function createAppState(): AppState {
 export type AppTreeProps = DrawerNavigationProps & {
   /** The app's state; made here when not handed in (a test hands its own to look into it). */
   state?: AppState;
-  /** Drawn over the navigation, inside the frame and the kit's theme. */
-  children?: ReactNode;
+  /** Drawn around the navigation, inside the frame and the kit's theme (the app's update bar). */
+  around?: ComponentType<{ children: ReactNode }>;
 };
 
 /**
@@ -33,7 +33,7 @@ export type AppTreeProps = DrawerNavigationProps & {
  * (presses, moves, screen focus), the frame (a phone-width column on wide screens), the kit's
  * theme, the navigation. On the web the page's pointers feed the presses while it is drawn.
  */
-export function AppTree({ state: given, children, ...navigation }: AppTreeProps) {
+export function AppTree({ state: given, around: Around = Bare, ...navigation }: AppTreeProps) {
   const [state] = useState(() => given ?? createAppState());
   useLayoutEffect(() => watchPagePointers(state.presses), [state.presses]);
   return (
@@ -42,12 +42,17 @@ export function AppTree({ state: given, children, ...navigation }: AppTreeProps)
         <ScreenFocusProvider value={state.focus}>
           <AppFrame>
             <KitThemeProvider theme={appTheme}>
-              <DrawerNavigation {...navigation} />
-              {children}
+              <Around>
+                <DrawerNavigation {...navigation} />
+              </Around>
             </KitThemeProvider>
           </AppFrame>
         </ScreenFocusProvider>
       </MoveProgressProvider>
     </PressesProvider>
   );
+}
+
+function Bare({ children }: { children: ReactNode }) {
+  return children;
 }

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Marlune, hexToRGB } from "../theme/Palette";
 import { useBusyMove } from "../state/moveProgress";
+import { SpokenStatus } from "../platform/SpokenStatus";
 
 /**
  * A slim line across the top of the app while a move waits long for its screen: a short green
@@ -13,7 +14,13 @@ import { useBusyMove } from "../state/moveProgress";
  */
 export function MoveProgressLine() {
   const isBusy = useBusyMove() !== null;
-  return isBusy ? <RunningLine /> : null;
+  return (
+    <>
+      {isBusy ? <RunningLine /> : null}
+      {/* Said politely to screen readers, once per wait; the line itself is only seen. */}
+      <SpokenStatus text={isBusy ? "Loading" : ""} />
+    </>
+  );
 }
 
 function RunningLine() {

@@ -1,35 +1,79 @@
-import { useState, useSyncExternalStore } from "react";
-import { StyleSheet, View } from "react-native";
+import { useState, useSyncExternalStore, type ReactNode } from "react";
+import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
-import { Marlune, hexToRGB } from "../theme/Palette";
+import { Marlune } from "../theme/Palette";
 import { MarluneButton } from "../components/MarluneButton";
 import { MarluneText } from "../components/MarluneText";
-import { applyUpdate, isUpdateReady, subscribeToUpdates } from "../platform/appUpdates";
+import {
+  applyUpdate,
+  holdsTypedEntries,
+  isUpdateReady,
+  subscribeToUpdates,
+} from "../platform/appUpdates";
+import { FrameContext, useFrame } from "../platform/useFrame";
 
 /**
- * "A new version is ready": shown over the app once a new release of the web app has installed.
- * Nothing changes until the customer presses "Reload" (the app stores nothing, so nothing is
- * lost); "Later" puts the prompt away and the new version starts with the app's next start.
+ * The app, and under it, once a new release of the web app has installed, the bar "A new
+ * version is ready". The bar takes its own room at the foot of the frame: the app above it is
+ * that much shorter (screens measure the frame without the bar), so it covers no control.
+ * Nothing changes until the customer presses "Reload"; "Later" puts the bar away and the new
+ * version starts with the app's next start. A reload starts the app afresh on the introduction,
+ * so when a field on any screen holds something typed, "Reload" first says that it will be
+ * lost and reloads only on "Reload anyway".
  */
-export function UpdatePrompt() {
+export function WithUpdatePrompt({ children }: { children: ReactNode }) {
   const isReady = useSyncExternalStore(subscribeToUpdates, isUpdateReady, () => false);
   const [isPutAway, setIsPutAway] = useState(false);
-  if (!isReady || isPutAway) return null;
+  const [barHeight, setBarHeight] = useState(0);
+  const frame = useFrame();
+  const isShown = isReady && !isPutAway;
+  const above = isShown ? { ...frame, height: Math.max(frame.height - barHeight, 0) } : frame;
   return (
-    <View role="status" aria-label="A new version is ready" style={styles.prompt}>
-      <MarluneText style={styles.text}>A new version is ready</MarluneText>
+    <View style={styles.room}>
+      <FrameContext.Provider value={above}>
+        <View style={styles.app}>{children}</View>
+      </FrameContext.Provider>
+      {isShown ? (
+        <UpdateBar
+          onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+          onLater={() => setIsPutAway(true)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+type UpdateBarProps = { onLayout: (event: LayoutChangeEvent) => void; onLater: () => void };
+
+function UpdateBar({ onLayout, onLater }: UpdateBarProps) {
+  const [isAsking, setIsAsking] = useState(false);
+  const reload = () => {
+    if (holdsTypedEntries()) setIsAsking(true);
+    else applyUpdate();
+  };
+  return (
+    <View
+      role="status"
+      aria-label="A new version is ready"
+      style={styles.bar}
+      onLayout={onLayout}
+      testID="update-bar"
+    >
+      <MarluneText style={styles.text}>
+        {isAsking ? "What you have typed will be lost." : "A new version is ready"}
+      </MarluneText>
       <View style={styles.actions}>
         <MarluneButton
           variant="link"
-          title="Later"
+          title={isAsking ? "Cancel" : "Later"}
           textStyle={styles.later}
-          onPress={() => setIsPutAway(true)}
+          onPress={isAsking ? () => setIsAsking(false) : onLater}
         />
         <MarluneButton
           variant="solid"
-          title="Reload"
+          title={isAsking ? "Reload anyway" : "Reload"}
           buttonStyle={styles.reload}
-          onPress={applyUpdate}
+          onPress={isAsking ? applyUpdate : reload}
         />
       </View>
     </View>
@@ -37,11 +81,9 @@ export function UpdatePrompt() {
 }
 
 const styles = StyleSheet.create({
-  prompt: {
-    position: "absolute",
-    top: 12,
-    left: 16,
-    right: 16,
+  room: { flex: 1 },
+  app: { flex: 1 },
+  bar: {
     flexDirection: "row",
     flexWrap: "wrap",
     alignItems: "center",
@@ -50,9 +92,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingLeft: 16,
     paddingRight: 10,
-    borderRadius: 14,
     backgroundColor: Marlune.green4,
-    boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 16, color: hexToRGB(Marlune.black, 0.2) }],
   },
   text: { color: Marlune.white, flexShrink: 1 },
   actions: { flexDirection: "row", alignItems: "center", gap: 12 },

@@ -78,7 +78,7 @@ export function isMountedAhead(state: NavigationState | undefined, key: string):
 }
 
 /** What the user sees: the stack's top route and, when that is the dashboard, its tab. */
-type OnScreen = { readonly route: RouteName | null; readonly tab: TabName | null };
+export type OnScreen = { readonly route: RouteName | null; readonly tab: TabName | null };
 
 export function onScreen(model: NavigationModel): OnScreen {
   const route = model.stack[model.stack.length - 1] ?? null;

@@ -16,5 +16,10 @@ export function subscribeToUpdates(_listener: () => void): () => void {
   return () => undefined;
 }
 
+/** Whether a field of the app holds something typed, which a reload would lose. */
+export function holdsTypedEntries(): boolean {
+  return false;
+}
+
 /** Switches to the waiting version and reloads the page once it has taken over. */
 export function applyUpdate(): void {}

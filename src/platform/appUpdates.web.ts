@@ -32,6 +32,19 @@ export function subscribeToUpdates(listener: () => void): () => void {
   return updateWaiting.subscribe(listener);
 }
 
+/** Fields whose value is something the customer typed (not a box, a choice or a button). */
+const TYPED_FIELD =
+  'input:not([type="checkbox"]):not([type="radio"]):not([type="hidden"]), textarea';
+
+/**
+ * Whether a field on any screen of the app (the one in front or one further down the stack)
+ * holds something typed, which a reload would lose.
+ */
+export function holdsTypedEntries(): boolean {
+  const fields = document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(TYPED_FIELD);
+  return Array.from(fields).some((field) => field.value.trim() !== "");
+}
+
 export function applyUpdate(): void {
   const waiting = updateWaiting.get();
   if (!waiting) return;
@@ -98,5 +111,6 @@ export function startOfflineSupport(): void {
   startOfflineSupport,
   isUpdateReady,
   subscribeToUpdates,
+  holdsTypedEntries,
   applyUpdate,
 }) satisfies typeof import("./appUpdates");

@@ -5,3 +5,6 @@ import type { RefObject } from "react";
  * readers keep their own place, so nothing is moved there.
  */
 export function useFocusOnChange(_content: RefObject<unknown>, _key: unknown): void {}
+
+/** On the web, the focus stays on the screen when the control that had it goes. */
+export function useFocusKeptIn(_controls: RefObject<unknown>, _key: unknown): void {}

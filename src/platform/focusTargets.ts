@@ -2,7 +2,7 @@
 // (shown, and not in a part of the page put out of reach).
 
 const HEADINGS = "h1, h2, h3, h4, h5, h6, [role=heading]";
-const CONTROLS = [
+export const CONTROLS = [
   "a[href]",
   "button:not([disabled])",
   "input:not([disabled])",

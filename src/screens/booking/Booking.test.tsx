@@ -386,7 +386,7 @@ it("shows the fixed sample booking whatever was chosen", async () => {
 describe("the date bounds", () => {
   it.each([
     ["before the booking day's end", new Date(2025, 5, 1, 10), toDayValue(LATEST_BOOKING_DAY)],
-    ["after it (today)", TODAY, "no end"],
+    ["after it (today), a year ahead", TODAY, "2027-12-23"],
   ])("on the time page %s, end at %s", async (_, now, end) => {
     fakeToday(now);
     await openBooking();
@@ -398,7 +398,7 @@ describe("the date bounds", () => {
 
   it.each([
     ["before the expiry's end", new Date(2030, 11, 30, 10), toDayValue(LATEST_EXPIRY_DAY)],
-    ["after it", new Date(2031, 0, 2, 10), "no end"],
+    ["after it, ten years ahead", new Date(2031, 0, 2, 10), "2041-01-02"],
   ])("on the card form %s, end at %s", async (_, now, end) => {
     fakeToday(now);
     await openBooking();

@@ -13,7 +13,7 @@ import { Select } from "../../platform/Select";
 import { WIZARD_GUTTER, type WizardStepProps } from "./bookingState";
 import { DateField } from "./DateField";
 import { fieldLooks } from "./fieldLooks";
-import { LATEST_BOOKING_DAY, pickerBounds } from "./dateBounds";
+import { BOOKING_YEARS_AHEAD, LATEST_BOOKING_DAY, pickerBounds } from "./dateBounds";
 import { PageTitle } from "./PageTitle";
 import { TimeItem, type TimeSlot } from "./TimeItem";
 
@@ -46,7 +46,7 @@ export function BookingTime({ onNext }: WizardStepProps) {
   const [selectedItem, handleItemClick] = useSingleSelection();
   const [date, setDate] = useState(() => new Date());
   const [isPickerOpen, setPickerOpen] = useState(false);
-  const bounds = pickerBounds(new Date(), LATEST_BOOKING_DAY);
+  const bounds = pickerBounds(new Date(), LATEST_BOOKING_DAY, BOOKING_YEARS_AHEAD);
 
   const renderSlot: ListRenderItem<TimeSlot> = ({ item }) => (
     <TimeItem item={item} selectedItem={selectedItem} handleItemClick={handleItemClick} />

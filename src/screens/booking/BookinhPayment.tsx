@@ -12,6 +12,7 @@ import { MarluneText } from "../../components/MarluneText";
 import type { PaymentMethod } from "../../components/paymentMethod";
 import { PaymentMarks } from "../../components/PaymentMarks";
 import { useSingleSelection } from "../../components/useSingleSelection";
+import { Form } from "../../platform/Form";
 import { Touchable } from "../../platform/Touchable";
 import { WIZARD_GUTTER, type PaymentStepProps } from "./bookingState";
 import { CardDetails } from "./CardDetails";
@@ -74,16 +75,19 @@ export function BookinhPayment({ onPaid }: PaymentStepProps) {
         contentContainerStyle={styles.content}
       >
         <PageTitle title="Payment Method" text="Please enter your payment method" />
-        {methods.map((method) => (
-          <Fragment key={method.id}>
-            <MethodRow
-              method={method}
-              isOpen={openMethod === method.id}
-              onPress={() => toggleMethod(method.id)}
-            />
-            {openMethod === method.id ? <CardDetails /> : null}
-          </Fragment>
-        ))}
+        {/* Enter in a card field pays, as "Pay Now" does. */}
+        <Form onSubmit={pay}>
+          {methods.map((method) => (
+            <Fragment key={method.id}>
+              <MethodRow
+                method={method}
+                isOpen={openMethod === method.id}
+                onPress={() => toggleMethod(method.id)}
+              />
+              {openMethod === method.id ? <CardDetails /> : null}
+            </Fragment>
+          ))}
+        </Form>
       </ScrollView>
       <MarluneButton variant="solid" title="Pay Now" onPress={pay} buttonStyle={styles.pay} />
     </View>

@@ -7,7 +7,7 @@ import { MarluneText } from "../../components/MarluneText";
 import { DatePicker } from "../../platform/DatePicker";
 import { DateField } from "./DateField";
 import { fieldLooks } from "./fieldLooks";
-import { LATEST_EXPIRY_DAY, pickerBounds } from "./dateBounds";
+import { EXPIRY_YEARS_AHEAD, LATEST_EXPIRY_DAY, pickerBounds } from "./dateBounds";
 import { keepCardNumber, keepCvc } from "./cardText";
 
 type CardFieldProps = Pick<TextInputProps, "keyboardType" | "autoComplete"> & {
@@ -59,7 +59,7 @@ function CardField({
 export function CardDetails() {
   const [expiry, setExpiry] = useState(() => new Date());
   const [isPickerOpen, setPickerOpen] = useState(false);
-  const bounds = pickerBounds(new Date(), LATEST_EXPIRY_DAY);
+  const bounds = pickerBounds(new Date(), LATEST_EXPIRY_DAY, EXPIRY_YEARS_AHEAD);
 
   const handleDateChange = (date: Date) => setExpiry(date);
   const handleConfirm = (date: Date) => {

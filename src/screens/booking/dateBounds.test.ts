@@ -1,17 +1,19 @@
+import { toDayValue } from "../../platform/calendarDay";
 import { LATEST_BOOKING_DAY, LATEST_EXPIRY_DAY, numericDate, pickerBounds } from "./dateBounds";
 
 describe("the pickers' bounds", () => {
-  it.each([
-    ["the booking day", LATEST_BOOKING_DAY, "2025-12-30T09:00:00Z", true],
-    ["the booking day", LATEST_BOOKING_DAY, "2026-12-23T09:00:00Z", false],
-    ["the expiry", LATEST_EXPIRY_DAY, "2026-12-23T09:00:00Z", true],
-    ["the expiry", LATEST_EXPIRY_DAY, "2030-12-30T23:59:00Z", true],
-    ["the expiry", LATEST_EXPIRY_DAY, "2031-01-02T08:00:00Z", false],
-  ])("for %s, on %s, keep the latest day: %s", (_, latest, today, keepsLatest) => {
-    const now = new Date(today);
-    expect(pickerBounds(now, latest)).toEqual(
-      keepsLatest ? { minimumDate: now, maximumDate: latest } : { minimumDate: now },
-    );
+  // Each "now" is at local noon, so that its calendar day is the same in every time zone.
+  it.each<[string, number, Date, Date | string, Date]>([
+    ["the booking day", 1, new Date(2025, 11, 30, 12), LATEST_BOOKING_DAY, LATEST_BOOKING_DAY],
+    ["the booking day", 1, new Date(2026, 11, 23, 12), "2027-12-23", LATEST_BOOKING_DAY],
+    ["the expiry", 10, new Date(2026, 11, 23, 12), LATEST_EXPIRY_DAY, LATEST_EXPIRY_DAY],
+    ["the expiry", 10, new Date(2030, 11, 30, 12), LATEST_EXPIRY_DAY, LATEST_EXPIRY_DAY],
+    ["the expiry", 10, new Date(2031, 0, 2, 12), "2041-01-02", LATEST_EXPIRY_DAY],
+  ])("for %s (%i years ahead once past), on %s: up to %s", (_, years, now, end, latest) => {
+    const bounds = pickerBounds(now, latest, years);
+    expect(bounds.minimumDate).toBe(now);
+    if (typeof end === "string") expect(toDayValue(bounds.maximumDate)).toBe(end);
+    else expect(bounds.maximumDate).toBe(end);
   });
 
   it("fix the latest days at the start of the day in universal time", () => {

@@ -18,7 +18,8 @@ export const HomeAppBar = memo(function HomeAppBar() {
     <View style={styles.bar}>
       <RemoteImage uri={profilePicture} style={styles.portrait} />
       <View style={styles.greeting}>
-        <MarluneText numberOfLines={1} style={styles.hello}>
+        {/* The screen's title. */}
+        <MarluneText numberOfLines={1} role="heading" aria-level={1} style={styles.hello}>
           Hey, Ardel
         </MarluneText>
         <MarluneText numberOfLines={1} style={styles.welcome}>

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { debugLog } from "../../core/debug";
+import { Marlune } from "../../theme/Palette";
 import { Notification } from "./Notification";
 
 const mockGo = jest.fn();
@@ -56,6 +57,20 @@ describe("Notification", () => {
     expect(screen.queryByRole("button", { name: "Approve" })).not.toBeOnTheScreen();
     expect(screen.getAllByRole("button", { name: /^Delete / })).toHaveLength(10);
   });
+
+  it.each(["All", "Unread", "Read"])(
+    "with %s shown, each tab holds its title once, in its own colour",
+    async (shown) => {
+      await render(<Notification />);
+      if (shown !== "All") await showTab(shown);
+      for (const title of ["All", "Unread", "Read"]) {
+        const labels = screen.getAllByText(title);
+        expect(labels).toHaveLength(1);
+        const isShown = title === shown;
+        expect(labels[0]).toHaveStyle({ color: isShown ? Marlune.darkRed : Marlune.gray12 });
+      }
+    },
+  );
 
   it("builds a page only when its tab is first shown", async () => {
     await render(<Notification />);

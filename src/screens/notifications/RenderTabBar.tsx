@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { Platform, StyleSheet, View } from "react-native";
 import { TabBar, type TabBarProps } from "react-native-tab-view";
 
 import { Marlune } from "../../theme/Palette";
@@ -16,12 +16,29 @@ export type TabRoute = {
   accessibilityLabel: string;
 };
 
-type LabelProps = { route: TabRoute; color: string };
+type LabelProps = { route: TabRoute; color: string; focused: boolean };
 
-/** A tab's title, large and semi-bold, in the colour the bar gives it (active or not). */
-function TabLabel({ route, color }: LabelProps) {
-  return <MarluneText style={[notificationStyles.tabLabel, { color }]}>{route.title}</MarluneText>;
+/**
+ * A tab's title, large and semi-bold, in the colour the bar gives it (active or not). The bar
+ * draws a tab's label twice, one for each state, laid over each other, and fades between them.
+ * Only the one for the tab's state is shown and read; the other keeps its room unseen (in the
+ * browser, out of the page's text), so that the page holds the title once.
+ */
+function labelFor(isActive: boolean) {
+  return function TabLabel({ route, color, focused }: LabelProps) {
+    const isOwn = focused === isActive;
+    return (
+      <MarluneText
+        aria-hidden={!isOwn}
+        style={[notificationStyles.tabLabel, { color }, !isOwn && styles.unseen]}
+      >
+        {route.title}
+      </MarluneText>
+    );
+  };
 }
+const ACTIVE_LABEL = labelFor(true);
+const OTHER_LABEL = labelFor(false);
 
 /**
  * The notifications' tab bar: the tab view's own, with the app's labels and colours, in a
@@ -33,9 +50,12 @@ export function RenderTabBar(props: TabBarProps<TabRoute>) {
   const strip = useRef<View>(null);
   useRovingTabStop(strip);
   const options = Object.fromEntries(
-    props.navigationState.routes.map((route) => [
+    props.navigationState.routes.map((route, position) => [
       route.key,
-      { ...props.options?.[route.key], label: TabLabel },
+      {
+        ...props.options?.[route.key],
+        label: position === props.navigationState.index ? ACTIVE_LABEL : OTHER_LABEL,
+      },
     ]),
   );
   return (
@@ -63,4 +83,6 @@ export function RenderTabBar(props: TabBarProps<TabRoute>) {
 const styles = StyleSheet.create({
   bar: { width: "100%" },
   indicator: { backgroundColor: Marlune.darkRed, height: 3 },
+  // The web's own property keeps the text out of the page's text; phones only hide it.
+  unseen: Platform.OS === "web" ? ({ visibility: "hidden" } as object) : { opacity: 0 },
 });

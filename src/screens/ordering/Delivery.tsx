@@ -73,6 +73,8 @@ export function Delivery() {
   const frame = useFrame();
   const insets = useSafeAreaInsets();
   const map = useDeliveryMap();
+  // Where the sheet begins: the map above it is what is in sight.
+  const [sheetTop, setSheetTop] = useState<number | null>(null);
 
   return (
     <Screen edges={UNDER_BARS} background="black">
@@ -81,6 +83,7 @@ export function Delivery() {
         ? createElement(map, {
             region: DELIVERY_REGION,
             style: [styles.map, { width: frame.width, height: frame.height }],
+            inSight: sheetTop ?? undefined,
           })
         : null}
 
@@ -103,7 +106,10 @@ export function Delivery() {
         />
       </View>
 
-      <View style={[styles.sheet, { paddingBottom: insets.bottom + 20 }]}>
+      <View
+        style={[styles.sheet, { paddingBottom: insets.bottom + 20 }]}
+        onLayout={(event) => setSheetTop(event.nativeEvent.layout.y)}
+      >
         <View style={styles.grabBar} aria-hidden />
         <MarluneText role="heading" style={styles.timeLeft}>
           10 minutes left

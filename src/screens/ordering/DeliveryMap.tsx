@@ -4,7 +4,12 @@ import MapView from "react-native-maps";
 import { Marlune } from "../../theme/Palette";
 import type { MapRegion } from "./deliveryData";
 
-export type DeliveryMapProps = { region: MapRegion; style?: StyleProp<ViewStyle> };
+export type DeliveryMapProps = {
+  region: MapRegion;
+  style?: StyleProp<ViewStyle>;
+  /** How far down from its top the screen leaves the map in sight (what lies over the rest). */
+  inSight?: number;
+};
 
 /** The phones' map: the platform's own, opening on `region`, black until it draws. */
 export function DeliveryMap({ region, style }: DeliveryMapProps) {

@@ -1,14 +1,20 @@
-import type { LatLngBoundsExpression } from "leaflet";
+import { useEffect, useRef, useState } from "react";
+import type { LatLngBoundsExpression, TileLayer as LeafletTiles } from "leaflet";
 import { AttributionControl, MapContainer, TileLayer } from "react-leaflet";
-import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
+import { typeface } from "../../theme/fonts";
+import { MarluneText } from "../../components/MarluneText";
+import { whenBackOnline } from "../../platform/connection";
 import type { MapRegion } from "./deliveryData";
+import type { DeliveryMapProps } from "./DeliveryMap";
 import { addMapRules } from "./deliveryMapRules";
+import { typeSize } from "../../theme/typography";
 
 addMapRules();
 
-export type DeliveryMapProps = { region: MapRegion; style?: StyleProp<ViewStyle> };
+export type { DeliveryMapProps } from "./DeliveryMap";
 
 const TILES = "https://tile.openstreetmap.org/{z}/{x}/{y}.png";
 /** The credit's links open beside the app, in a tab of their own that cannot reach back. */
@@ -27,12 +33,19 @@ export function boundsOf(region: MapRegion): LatLngBoundsExpression {
 }
 
 /**
- * The browser's map: map tiles on a black ground, fitted to `region`. A tile that cannot load
- * leaves its square black; nothing else notices. It is a named region, not a picture: it holds
- * the links of its credit line. Dragging and pinching move it; the keys do not, so the map takes
- * no stop of its own in the keyboard's round.
+ * The browser's map: map tiles on a black ground, fitted to `region`. It is a named region, not
+ * a picture: it holds the links of its credit line. Dragging and pinching move it; the keys do
+ * not, so the map takes no stop of its own in the keyboard's round.
+ *
+ * A tile that cannot load leaves its square black. While none has come, once one has failed,
+ * the ground says that the map needs a connection; when the page is back online the map asks
+ * for its tiles again, and the words go as soon as one has come.
  */
-export function DeliveryMap({ region, style }: DeliveryMapProps) {
+export function DeliveryMap({ region, style, inSight }: DeliveryMapProps) {
+  const tiles = useRef<LeafletTiles>(null);
+  const [hasTiles, setHasTiles] = useState(false);
+  const [hasFailed, setHasFailed] = useState(false);
+  useEffect(() => whenBackOnline(() => tiles.current?.redraw()), []);
   return (
     <View style={[styles.map, style]} aria-label="Map" role="region">
       <MapContainer
@@ -42,13 +55,51 @@ export function DeliveryMap({ region, style }: DeliveryMapProps) {
         attributionControl={false}
         style={{ width: "100%", height: "100%", background: Marlune.black }}
       >
-        <TileLayer url={TILES} attribution={ATTRIBUTION} />
+        <TileLayer
+          ref={tiles}
+          url={TILES}
+          attribution={ATTRIBUTION}
+          eventHandlers={{
+            tileload: () => setHasTiles(true),
+            tileerror: () => setHasFailed(true),
+          }}
+        />
         <AttributionControl position="topright" prefix={CREDIT_PREFIX} />
       </MapContainer>
+      {hasFailed && !hasTiles ? (
+        <View
+          style={[styles.offline, inSight === undefined ? styles.wholeMap : { height: inSight }]}
+          pointerEvents="box-none"
+        >
+          <MarluneText style={styles.offlineText}>The map needs a connection</MarluneText>
+        </View>
+      ) : null}
     </View>
   );
 }
 
+/** The room the screen's top bar takes over the map's top edge. */
+const TOP_BAR_ROOM = 64;
+
 const styles = StyleSheet.create({
   map: { backgroundColor: Marlune.black, overflow: "hidden" },
+  // In the middle of the part of the map in sight, below the screen's top bar. Only the words
+  // themselves stand over the map: around them it still drags.
+  offline: {
+    position: "absolute",
+    top: 0,
+    left: 24,
+    right: 24,
+    paddingTop: TOP_BAR_ROOM,
+    alignItems: "center",
+    justifyContent: "center",
+    zIndex: 500,
+  },
+  wholeMap: { bottom: 0 },
+  offlineText: {
+    ...typeface("Inter-SemiBold"),
+    fontSize: typeSize.body,
+    color: Marlune.white,
+    textAlign: "center",
+  },
 });

@@ -163,3 +163,21 @@ it("a new bar starts empty", async () => {
   await advanceClock(500);
   expect(toldValues()).toEqual([10, 0, 0, 0]);
 });
+
+// Screen readers hear how far the delivery is, politely and only as each step is done.
+it.each([
+  [0, "Delivery under way"],
+  [1999, "Delivery under way"],
+  [2000, "1 of 4 delivery steps done"],
+  [6500, "2 of 4 delivery steps done"],
+  [12500, "2 of 4 delivery steps done"],
+  [13000, "3 of 4 delivery steps done"],
+  [20000, "All 4 delivery steps done"],
+  [60000, "All 4 delivery steps done"],
+])("at %i ms the delivery's status says %p", async (ms, text) => {
+  await render(<Progress />);
+  await advanceClock(ms);
+  const status = screen.getByRole("status");
+  expect(status.props.accessibilityLiveRegion ?? status.props["aria-live"]).toBe("polite");
+  expect(status).toHaveTextContent(text);
+});

@@ -4,11 +4,13 @@ import { Animated, Platform, StyleSheet, View } from "react-native";
 import { Marlune } from "../../theme/Palette";
 import { spacing } from "../../theme/spacing";
 import { setValueNow } from "../../platform/accessibilityValue";
+import { SpokenStatus } from "../../platform/SpokenStatus";
 import {
   PROGRESS_EASING,
   PROGRESS_SCHEDULE,
   SEGMENT_FULL,
   announcements,
+  statusLines,
 } from "./progressSchedule";
 
 /** Phones run the fills on the UI thread; the web has no native driver. */
@@ -55,6 +57,7 @@ export function Progress() {
 
   return (
     <View style={styles.row}>
+      <DeliveryStatus />
       {scales.map((scale, index) => (
         <View
           key={index}
@@ -74,6 +77,23 @@ export function Progress() {
       ))}
     </View>
   );
+}
+
+/**
+ * Says how far the delivery has come, to screen readers alone, politely, a few times in all (as
+ * each step is done), where the bars' own values change too often to be read out. Its own
+ * small part of the tree, so that the bar is not drawn again when it changes.
+ */
+function DeliveryStatus() {
+  const [lines] = useState(() => statusLines());
+  const [text, setText] = useState(lines[0]!.text);
+  useEffect(() => {
+    const timers = lines.slice(1).map(({ at, text: next }) => setTimeout(() => setText(next), at));
+    return () => {
+      for (const timer of timers) clearTimeout(timer);
+    };
+  }, [lines]);
+  return <SpokenStatus text={text} testID="delivery-status" />;
 }
 
 const HEIGHT = 5;

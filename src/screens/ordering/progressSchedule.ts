@@ -47,3 +47,24 @@ export function announcements({ delay, duration }: SegmentTiming): Announcement[
     return { at: Math.ceil(delay + duration * easedTime(value / SEGMENT_FULL)), value };
   });
 }
+
+/**
+ * What the delivery's status line says, and from when (ms after the bar first showed): under
+ * way at first, then how many steps are done as each segment fills up.
+ */
+export function statusLines(
+  schedule: readonly SegmentTiming[] = PROGRESS_SCHEDULE,
+): { at: number; text: string }[] {
+  const count = schedule.length;
+  const fullAt = schedule.map(({ delay, duration }) => delay + duration).sort((a, b) => a - b);
+  return [
+    { at: 0, text: "Delivery under way" },
+    ...fullAt.map((at, index) => ({
+      at,
+      text:
+        index + 1 === count
+          ? `All ${count} delivery steps done`
+          : `${index + 1} of ${count} delivery steps done`,
+    })),
+  ];
+}

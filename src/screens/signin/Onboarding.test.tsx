@@ -152,10 +152,14 @@ describe("Onboarding", () => {
 
   it("shows each slide's title, word and the subtitle, the hidden slides kept from readers", async () => {
     await renderApp();
-    expect(screen.getByRole("heading", { name: "Awaken your" })).toBeOnTheScreen();
-    expect(screen.queryByRole("heading", { name: "Brewing" })).toBeNull();
-    await pressNext(2);
-    expect(screen.getByRole("heading", { name: "Brewing" })).toBeOnTheScreen();
+    // A title drawn on two lines in two faces is one heading, read whole.
+    expect(screen.getByRole("heading", { name: "Awaken your Senses" })).toBeOnTheScreen();
+    expect(screen.getByText("Awaken your")).toBeOnTheScreen();
+    expect(screen.queryByRole("heading", { name: "Brewing Happiness" })).toBeNull();
+    await pressNext(1);
+    expect(screen.getByRole("heading", { name: "Elevating Coffee Culture" })).toBeOnTheScreen();
+    await pressNext(1);
+    expect(screen.getByRole("heading", { name: "Brewing Happiness" })).toBeOnTheScreen();
     expect(screen.getByText("Happiness")).toBeOnTheScreen();
     expect(
       screen.getByText(

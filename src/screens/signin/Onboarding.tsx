@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from "react-native";
-import { useFocusEffect } from "@react-navigation/native";
+import { useFocusEffect, useIsFocused } from "@react-navigation/native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Marlune } from "../../theme/Palette";
@@ -21,6 +21,8 @@ import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { IconButton } from "../../components/IconButton";
 import { pictureFill } from "../../platform/PictureBackground";
 import { Touchable } from "../../platform/Touchable";
+import { useSideArrowKeys } from "../../platform/arrowKeys";
+import { useFocusKeptIn } from "../../platform/contentFocus";
 import { isNarrowFrame, useFrame } from "../../platform/useFrame";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
@@ -43,6 +45,11 @@ export function subtitleFor(width: number): string {
   return isNarrowFrame(width) ? ONBOARDING_SUBTITLE.replace(/\n/g, " ") : ONBOARDING_SUBTITLE;
 }
 
+/** A slide's whole title, both its lines, as one line of words: "Awaken your Senses". */
+export function titleOf(slide: OnboardingSlide): string {
+  return `${slide.title} ${slide.text}`.replace(/\s+/g, " ");
+}
+
 type SlideProps = { slide: OnboardingSlide; width: number; height: number; isShown: boolean };
 
 function Slide({ slide, width, height, isShown }: SlideProps) {
@@ -63,10 +70,19 @@ function Slide({ slide, width, height, isShown }: SlideProps) {
         style={[styles.picture, short && styles.pictureShort]}
         resizeMode="contain"
       />
-      <MarluneText variant="heading" role="heading" style={styles.title}>
-        {slide.title}
-      </MarluneText>
-      <MarluneText style={styles.script}>{slide.text}</MarluneText>
+      {/* The title is drawn in two faces on two lines, and read as one heading. */}
+      <View
+        accessible
+        role="heading"
+        aria-level={1}
+        aria-label={titleOf(slide)}
+        style={styles.heading}
+      >
+        <MarluneText variant="heading" style={styles.title}>
+          {slide.title}
+        </MarluneText>
+        <MarluneText style={styles.script}>{slide.text}</MarluneText>
+      </View>
       <MarluneText variant="paragraph" style={styles.subtitle}>
         {subtitleFor(width)}
       </MarluneText>
@@ -123,14 +139,17 @@ export function Onboarding() {
     if (index >= LAST) go("Welcome");
     else showSlide(index + 1);
   };
-  // In the browser the slider takes the focus and pages with the arrow keys, as it does on swipes.
-  const pageByKey = (event: { key: string; preventDefault(): void }) => {
-    const step = event.key === "ArrowRight" ? 1 : event.key === "ArrowLeft" ? -1 : 0;
-    if (step === 0) return;
-    event.preventDefault();
+  const stepBy = (step: -1 | 1) => {
     const coming = index + step;
     if (coming >= 0 && coming <= LAST) showSlide(coming);
   };
+  // In the browser the arrow keys page through the slides wherever the focus is on the screen
+  // (the slider itself takes the focus too), as swipes do.
+  useSideArrowKeys(useIsFocused(), stepBy);
+  // Enter on "Next" that brings the last slide takes that button away: the focus goes on to
+  // "Take a Sip" in its place (and back to "Next" from there).
+  const actions = useRef<View>(null);
+  useFocusKeptIn(actions, index === LAST);
   // A ring shows the slider has the keyboard's focus (not after a click: the browser's own
   // ring, at the screen's edges, would not show).
   const [ringShown, setRingShown] = useState(false);
@@ -138,7 +157,6 @@ export function Onboarding() {
     Platform.OS === "web"
       ? {
           tabIndex: 0 as const,
-          onKeyDown: pageByKey,
           onFocus: (event: { target: unknown }) =>
             setRingShown((event.target as HTMLElement).matches?.(":focus-visible") ?? true),
           onBlur: () => setRingShown(false),
@@ -231,7 +249,7 @@ export function Onboarding() {
       >
         <Dots count={ONBOARDING_SLIDES.length} selected={index} />
         {/* One slot for the buttons, so the dots stay put when they change. */}
-        <View style={styles.actions} pointerEvents="box-none">
+        <View ref={actions} style={styles.actions} pointerEvents="box-none">
           {index === LAST ? (
             <MarluneButton
               variant="solid"
@@ -286,6 +304,7 @@ const styles = StyleSheet.create({
   slideShort: { paddingBottom: 160 },
   picture: { width: 230, height: 230, marginBottom: spacing.xl },
   pictureShort: { width: 150, height: 150, marginBottom: spacing.md },
+  heading: { alignItems: "center", alignSelf: "stretch" },
   title: {
     ...introTypeface("Syne-Bold"),
     fontSize: typeSize.hero,

@@ -10,6 +10,7 @@ describe("OneTimeCodeInput", () => {
     ["a letter among them is dropped", "1a2", "12"],
     ["a pasted code keeps its digits alone", "12-34", "1234"],
     ["no more digits than cells", "123456", "1234"],
+    ["a long pasted code keeps its first digits, letters and all", "12ab3456", "1234"],
     ["nothing but letters leaves the cells empty", "abc", ""],
   ])("%s", async (_title, typed, code) => {
     const onChange = jest.fn();

@@ -74,8 +74,9 @@ export function OneTimeCodeInput({ length, onChange }: OneTimeCodeInputProps) {
       <TextInput
         aria-label="One-time code"
         value={code}
+        // No length limit on the field itself: it would cut a pasted "12ab3456" to "12ab"
+        // before its digits are kept. The cells keep the first `length` digits.
         onChangeText={change}
-        maxLength={length}
         inputMode="numeric"
         textContentType="oneTimeCode"
         autoComplete={Platform.OS === "android" ? "sms-otp" : "one-time-code"}

@@ -46,7 +46,6 @@ describe("OtpScreen", () => {
     await renderApp({ stack: TO_CODE });
     const field = screen.getByLabelText("One-time code");
     expect(field.props.inputMode).toBe("numeric");
-    expect(field.props.maxLength).toBe(4);
     expect(screen.queryAllByTestId("otp-input")).toHaveLength(0);
     expect(screen.getAllByTestId("otp-input", { includeHiddenElements: true })).toHaveLength(4);
   });
