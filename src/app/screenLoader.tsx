@@ -48,7 +48,7 @@ import { whenIdle } from "../platform/idle";
 import { webNodeOf } from "../platform/webNode";
 import { Onboarding } from "../screens/signin/Onboarding";
 import { chunkImports } from "./chunkImports";
-import { focusStartOf } from "./screenFocus";
+import { focusStartOf } from "../platform/screenFocus";
 
 // ---- The chunks -------------------------------------------------------------------------
 
