@@ -148,6 +148,84 @@ const navigateSyntax = [
   },
 ];
 
+// Scales: text sizes come from the type scale (src/theme/typography.ts), and a screen keeps
+// clear of the notch and the home bar through the Screen wrapper (src/components/Screen.tsx).
+// Rules of their own, so that they stand beside no-restricted-syntax and no-restricted-imports
+// rather than replacing those rules' options where the blocks overlap.
+const SCREEN_WRAPPER = "src/components/Screen.tsx";
+const scalesPlugin = {
+  rules: {
+    "font-size-from-theme": {
+      meta: {
+        type: "problem",
+        schema: [],
+        messages: {
+          literal: "Name a text size from the type scale (typeSize in src/theme/typography.ts).",
+        },
+      },
+      create(context) {
+        const isFontSize = (key) =>
+          (key.type === "Identifier" && key.name === "fontSize") ||
+          (key.type === "Literal" && key.value === "fontSize");
+        return {
+          Property(node) {
+            if (node.computed || !isFontSize(node.key)) return;
+            const numbers = [];
+            const visit = (part) => {
+              if (!part || typeof part.type !== "string") return;
+              if (part.type === "Literal" && typeof part.value === "number") numbers.push(part);
+              for (const [key, child] of Object.entries(part)) {
+                if (key === "parent") continue;
+                if (Array.isArray(child)) child.forEach(visit);
+                else if (child && typeof child === "object") visit(child);
+              }
+            };
+            visit(node.value);
+            for (const number of numbers) context.report({ node: number, messageId: "literal" });
+          },
+        };
+      },
+    },
+    "safe-area-in-screen": {
+      meta: {
+        type: "problem",
+        schema: [],
+        messages: {
+          wrapper:
+            "Lay a screen out with Screen (src/components/Screen.tsx), which keeps to the safe area.",
+        },
+      },
+      create(context) {
+        const SOURCES = ["react-native-safe-area-context", "react-native"];
+        return {
+          ImportDeclaration(node) {
+            if (!SOURCES.includes(node.source.value)) return;
+            for (const named of node.specifiers) {
+              if (named.type === "ImportSpecifier" && named.imported.name === "SafeAreaView") {
+                context.report({ node: named, messageId: "wrapper" });
+              }
+            }
+          },
+        };
+      },
+    },
+  },
+};
+const scalesRules = [
+  {
+    files: APP_CODE,
+    ignores: [...TEST_CODE, "src/theme/**"],
+    plugins: { scales: scalesPlugin },
+    rules: { "scales/font-size-from-theme": "error" },
+  },
+  {
+    files: APP_CODE,
+    ignores: [...TEST_CODE, SCREEN_WRAPPER, "src/platform/**"],
+    plugins: { scales: scalesPlugin },
+    rules: { "scales/safe-area-in-screen": "error" },
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -212,6 +290,7 @@ module.exports = defineConfig([
     ignores: TEST_CODE,
     rules: { "no-restricted-syntax": ["error", ...colourSyntax, ...domSyntax] },
   },
+  ...scalesRules,
   {
     // jest.mock factories run before imports, so they reach modules with require().
     files: ["**/*.test.ts", "**/*.test.tsx", "src/test-utils/**"],

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState, type ComponentType, type ReactNode } from "react";
 
 import { DrawerNavigation, type DrawerNavigationProps } from "./DrawerNavigation";
-import { createScreenFocus } from "./screenFocus";
+import { createScreenFocus } from "../platform/screenFocus";
 import { appTheme } from "./theme";
 import { AppFrame } from "../platform/AppFrame";
 import { KitThemeProvider } from "../platform/KitTheme";

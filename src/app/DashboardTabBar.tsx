@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Marlune, hexToRGB } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
+import { typeSize } from "../theme/typography";
 import { isTabName, type TabName } from "../navigation/routes";
 import { navigateByName } from "../navigation/navigate";
 import { useScreenLoader } from "../navigation/screenLoading";
@@ -103,5 +104,5 @@ const styles = StyleSheet.create({
     elevation: 12,
   },
   tab: { flex: 1, alignItems: "center", justifyContent: "center", gap: 4 },
-  label: { ...typeface("Inter-Medium"), fontSize: 12 },
+  label: { ...typeface("Inter-Medium"), fontSize: typeSize.caption },
 });

@@ -21,7 +21,7 @@ export type ScreenFrameProps = {
  * not chosen, a route under the one in front) stays mounted, keeping its state, but takes no
  * focus and is hidden from screen readers: `aria-hidden` on every platform, and `inert` on the
  * web, where a covered pane is still displayed. A page is the main landmark; on the web the
- * keyboard focus comes to it when it shows (see `src/app/screenFocus.ts`). A tab not chosen is still
+ * keyboard focus comes to it when it shows (see `src/platform/screenFocus.ts`). A tab not chosen is still
  * laid out under the one in front, but not painted: showing it again only paints it. A screen
  * takes no press whose pointer went down before it showed (see `pressGate.ts`).
  */

@@ -23,9 +23,9 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from "@react-navigation/native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Marlune } from "../theme/Palette";
+import { typeSize } from "../theme/typography";
 import { loadEveryFace } from "../theme/fontLoading";
 import { rootOf } from "../navigation/navigate";
 import { holdsScreen, isMountedAhead } from "../navigation/resolve";
@@ -43,11 +43,12 @@ import { useScreenLoader, type ChunkStatus, type ScreenLoader } from "../navigat
 import { useAppNavigation } from "../navigation/useAppNavigation";
 import { MarluneButton } from "../components/MarluneButton";
 import { MarluneText } from "../components/MarluneText";
+import { Screen } from "../components/Screen";
 import { whenIdle } from "../platform/idle";
 import { webNodeOf } from "../platform/webNode";
 import { Onboarding } from "../screens/signin/Onboarding";
 import { chunkImports } from "./chunkImports";
-import { focusStartOf } from "./screenFocus";
+import { focusStartOf } from "../platform/screenFocus";
 
 // ---- The chunks -------------------------------------------------------------------------
 
@@ -332,7 +333,7 @@ export function ScreenLoadFailed({ onRetry }: ScreenLoadFailedProps) {
     onRetry(node?.parentElement ?? null);
   };
   return (
-    <SafeAreaView ref={page} style={styles.page} edges={["top", "bottom"]}>
+    <Screen ref={page} edges={["top", "bottom"]} style={styles.page}>
       <View role="alert" style={styles.message}>
         <MarluneText variant="heading" role="heading" style={styles.title}>
           This screen could not be loaded
@@ -343,7 +344,7 @@ export function ScreenLoadFailed({ onRetry }: ScreenLoadFailedProps) {
       </View>
       <MarluneButton variant="solid" title="Try again" onPress={retry} />
       <MarluneButton variant="link" title="Go back" onPress={back} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -357,6 +358,6 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   message: { gap: 8, marginBottom: 8 },
-  title: { fontSize: 28, textAlign: "center" },
+  title: { fontSize: typeSize.headline, textAlign: "center" },
   text: { textAlign: "center" },
 });

@@ -1,14 +1,15 @@
 import type { ReactNode } from "react";
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
 
 import { Marlune } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
+import { SCREEN_INSET, spacing } from "../theme/spacing";
 import { useAppNavigation } from "../navigation/useAppNavigation";
 import { useFrame } from "../platform/useFrame";
 import { Icon } from "./Icon";
 import { MarluneButton } from "./MarluneButton";
 import { MarluneText } from "./MarluneText";
+import { Screen } from "./Screen";
 
 const confetti = require("../assets/Images/orderDetails.png") as ImageSourcePropType;
 /** The picture's own proportions (390 × 260). */
@@ -28,30 +29,30 @@ export function ConfirmationFrame({ children }: ConfirmationFrameProps) {
   const { go } = useAppNavigation();
   const { width } = useFrame();
   return (
-    <View style={styles.page}>
-      <Image
-        source={confetti}
-        style={[styles.picture, { width, height: width * CONFETTI_RATIO }]}
-        resizeMode="cover"
-        aria-hidden
-        testID="confirmation-picture"
-      />
-      <SafeAreaView style={styles.fill}>
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-        >
-          {children}
-        </ScrollView>
+    <Screen
+      preset="scroll"
+      inset
+      contentStyle={styles.content}
+      backdrop={
+        <Image
+          source={confetti}
+          style={[styles.picture, { width, height: width * CONFETTI_RATIO }]}
+          resizeMode="cover"
+          aria-hidden
+          testID="confirmation-picture"
+        />
+      }
+      footer={
         <MarluneButton
           variant="solid"
           title="Go to Home Page"
           onPress={() => go("Home")}
           buttonStyle={styles.home}
         />
-      </SafeAreaView>
-    </View>
+      }
+    >
+      {children}
+    </Screen>
   );
 }
 
@@ -93,16 +94,14 @@ export function ConfirmationLayout({ actionTitle, onActionPress }: ConfirmationL
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Marlune.white },
-  fill: { flex: 1 },
   picture: { position: "absolute", top: 0, left: 0 },
-  content: { flexGrow: 1, paddingHorizontal: 20 },
+  content: { flexGrow: 1 },
   column: {
     flexGrow: 1,
     alignItems: "center",
     justifyContent: "space-evenly",
-    paddingVertical: 24,
-    gap: 16,
+    paddingVertical: spacing.xxl,
+    gap: spacing.lg,
   },
   texts: { alignItems: "center" },
   centred: { textAlign: "center" },
@@ -113,5 +112,5 @@ const styles = StyleSheet.create({
     borderColor: Marlune.gray15,
   },
   actionText: { ...typeface("Inter-SemiBold"), color: Marlune.gray },
-  home: { marginHorizontal: 20, marginBottom: 16 },
+  home: { marginHorizontal: SCREEN_INSET, marginBottom: spacing.lg },
 });

@@ -3,6 +3,8 @@ import { Platform, StyleSheet, View, type TextStyle } from "react-native";
 import { Marlune } from "../theme/Palette";
 import { debugLog } from "../core/debug";
 import { typeface } from "../theme/fonts";
+import { SCREEN_INSET, spacing } from "../theme/spacing";
+import { typeSize } from "../theme/typography";
 import { useAppNavigation } from "../navigation/useAppNavigation";
 import { useFrame } from "../platform/useFrame";
 import {
@@ -83,7 +85,7 @@ export function Header({
 const balanced: TextStyle | null =
   Platform.OS === "web" ? ({ textWrap: "balance" } as TextStyle) : null;
 
-const TITLE_SIZE = 20;
+const TITLE_SIZE = typeSize.title;
 
 type RoundButtonProps = Pick<IconButtonProps, "label" | "icon" | "onPress">;
 
@@ -106,11 +108,11 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    paddingHorizontal: 20,
-    paddingVertical: 10,
+    paddingHorizontal: SCREEN_INSET,
+    paddingVertical: spacing.smPlus,
   },
   slot: { width: ROUND_BUTTON_SIZE, height: ROUND_BUTTON_SIZE },
-  titles: { flex: 1, alignItems: "center", marginHorizontal: 12 },
+  titles: { flex: 1, alignItems: "center", marginHorizontal: spacing.md },
   title: {
     ...typeface("Syne-SemiBold"),
     fontSize: TITLE_SIZE,
@@ -118,10 +120,10 @@ const styles = StyleSheet.create({
     textAlign: "center",
   },
   subTitle: {
-    fontSize: 13,
+    fontSize: typeSize.footnote,
     lineHeight: 18,
     color: Marlune.gray,
     textAlign: "center",
-    marginTop: 4,
+    marginTop: spacing.xxs,
   },
 });

@@ -2,7 +2,9 @@ import { StyleSheet } from "react-native";
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
 import { Marlune } from "../theme/Palette";
-import { MarluneButton } from "./MarluneButton";
+import { MarluneButton, type MarluneButtonProps } from "./MarluneButton";
+
+type MarluneButtonVariant = NonNullable<MarluneButtonProps["variant"]>;
 
 function labelLook(title: string) {
   return StyleSheet.flatten(screen.getByText(title).props.style);
@@ -13,7 +15,7 @@ function bodyLook(title: string) {
 }
 
 describe("MarluneButton", () => {
-  it.each([
+  it.each<[MarluneButtonVariant, object, string]>([
     ["solid", { backgroundColor: Marlune.green }, Marlune.white],
     ["link", {}, Marlune.red],
     ["outline", { borderColor: Marlune.gray, borderWidth: 1 }, Marlune.black],
@@ -27,8 +29,9 @@ describe("MarluneButton", () => {
     });
   });
 
-  it("without a known variant draws only the caller's body, in the default colour", async () => {
+  it("takes only its own variants; without one it draws only the caller's body, in the default colour", async () => {
     await render(
+      // @ts-expect-error: "ghost" is not a variant of the app's button
       <MarluneButton variant="ghost" title="Use Phone No for login" buttonStyle={{ padding: 3 }} />,
     );
     expect(bodyLook("Use Phone No for login")).toEqual({ padding: 3, opacity: 1 });

@@ -4,12 +4,15 @@ import { Touchable, type TouchableProps } from "../platform/Touchable";
 
 import { Marlune } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
+import { spacing } from "../theme/spacing";
+import { typeSize } from "../theme/typography";
 
 type MarluneButtonVariant = "solid" | "link" | "outline";
 
 export type MarluneButtonProps = Omit<TouchableProps, "style"> & {
   title: string;
-  variant?: MarluneButtonVariant | (string & {});
+  /** Nothing draws only the caller's `buttonStyle`, with the platform's label colour. */
+  variant?: MarluneButtonVariant;
   /** Laid over the variant's body. */
   buttonStyle?: StyleProp<ViewStyle>;
   /** Laid over the variant's label colour. */
@@ -23,17 +26,17 @@ const bodies: Record<MarluneButtonVariant, ViewStyle> = StyleSheet.create({
     backgroundColor: Marlune.green,
     borderRadius: 12,
     paddingVertical: 15,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     alignItems: "center",
     justifyContent: "center",
   },
-  link: { alignItems: "center", justifyContent: "center", paddingVertical: 4 },
+  link: { alignItems: "center", justifyContent: "center", paddingVertical: spacing.xxs },
   outline: {
     borderWidth: 1,
     borderColor: Marlune.gray,
     borderRadius: 12,
-    paddingVertical: 14,
-    paddingHorizontal: 20,
+    paddingVertical: spacing.mdPlus,
+    paddingHorizontal: spacing.xl,
     alignItems: "center",
     justifyContent: "center",
   },
@@ -75,7 +78,7 @@ export function MarluneButton({
 const styles = StyleSheet.create({
   label: {
     ...typeface("Inter-SemiBold"),
-    fontSize: 16,
+    fontSize: typeSize.body,
     textAlign: "center",
     textTransform: "capitalize",
   },

@@ -3,21 +3,32 @@ import { render, screen } from "@testing-library/react-native";
 
 import { Marlune } from "../theme/Palette";
 import { FrameContext } from "../platform/useFrame";
-import { MarluneText } from "./MarluneText";
+import { MarluneText, type MarluneTextProps } from "./MarluneText";
+
+type MarluneTextVariant = NonNullable<MarluneTextProps["variant"]>;
 
 function lookOf(text: string) {
   return StyleSheet.flatten(screen.getByText(text).props.style);
 }
 
 describe("MarluneText", () => {
-  it.each([
+  it.each<[MarluneTextVariant | undefined, object]>([
     ["heading", { fontFamily: "Syne-Bold", fontSize: 36, color: Marlune.darkGreen }],
     ["paragraph", { fontFamily: "Inter", fontSize: 16, color: Marlune.darkerGreen }],
     [undefined, { fontSize: 16, fontWeight: "normal", color: Marlune.black1 }],
-    ["banner", { fontSize: 16, fontWeight: "normal", color: Marlune.black1 }],
   ])("variant %s draws its look", async (variant, look) => {
     await render(<MarluneText variant={variant}>Coffee</MarluneText>);
     expect(lookOf("Coffee")).toMatchObject(look);
+  });
+
+  it("takes only its own variants, and draws any other value that reaches it as plain text", async () => {
+    // @ts-expect-error: "banner" is not a variant of the app's text
+    await render(<MarluneText variant="banner">Coffee</MarluneText>);
+    expect(lookOf("Coffee")).toMatchObject({
+      fontSize: 16,
+      fontWeight: "normal",
+      color: Marlune.black1,
+    });
   });
 
   it("lets a caller's colour win over the plain look, keeping 16 regular", async () => {
@@ -54,7 +65,7 @@ describe("MarluneText", () => {
   });
 
   describe("in a frame narrower than the design", () => {
-    it.each([
+    it.each<[string, MarluneTextVariant, number, object]>([
       [
         "a heading shrinks with the frame",
         "heading",

@@ -2,13 +2,15 @@ import { StyleSheet, Text, type TextProps, type TextStyle } from "react-native";
 
 import { Marlune } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
+import { spacing } from "../theme/spacing";
+import { typeSize } from "../theme/typography";
 import { useFrame } from "../platform/useFrame";
 
 type MarluneTextVariant = "heading" | "paragraph";
 
 export type MarluneTextProps = TextProps & {
-  /** "heading", "paragraph", or nothing (any other value draws as nothing). */
-  variant?: MarluneTextVariant | (string & {});
+  /** "heading", "paragraph", or nothing for the plain look. */
+  variant?: MarluneTextVariant;
 };
 
 function variantStyle(variant: MarluneTextProps["variant"]) {
@@ -49,17 +51,17 @@ export function MarluneText({ variant, style, ...rest }: MarluneTextProps) {
 const styles = StyleSheet.create({
   heading: {
     ...typeface("Syne-Bold"),
-    fontSize: 36,
-    marginBottom: 8,
+    fontSize: typeSize.display,
+    marginBottom: spacing.sm,
     color: Marlune.darkGreen,
   },
   paragraph: {
     ...typeface("Inter"),
-    fontSize: 16,
+    fontSize: typeSize.body,
     color: Marlune.darkerGreen,
   },
   plain: {
-    fontSize: 16,
+    fontSize: typeSize.body,
     fontWeight: "normal",
     color: Marlune.black1,
   },

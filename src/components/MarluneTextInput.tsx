@@ -10,6 +10,8 @@ import {
 
 import { Marlune } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
+import { spacing } from "../theme/spacing";
+import { typeSize } from "../theme/typography";
 import { Icon } from "./Icon";
 import { Touchable } from "../platform/Touchable";
 
@@ -175,7 +177,7 @@ const styles = StyleSheet.create({
   block: { alignSelf: "stretch" },
   label: {
     ...typeface("Inter-Medium"),
-    fontSize: 14,
+    fontSize: typeSize.small,
     color: Marlune.gray,
     marginBottom: 6 + RING,
   },
@@ -192,10 +194,10 @@ const styles = StyleSheet.create({
     backgroundColor: Marlune.white,
   },
   // Thicker border, same outer size: the padding gives up what the border takes.
-  boxFocused: { borderWidth: 2, borderColor: Marlune.green, paddingHorizontal: 14 },
+  boxFocused: { borderWidth: 2, borderColor: Marlune.green, paddingHorizontal: spacing.mdPlus },
   input: {
     ...typeface("Inter"),
-    fontSize: 16,
+    fontSize: typeSize.body,
     color: Marlune.dark,
     height: "100%",
     padding: 0,
@@ -214,7 +216,7 @@ const styles = StyleSheet.create({
   toggleFocused: { right: 13 },
   error: {
     ...typeface("Inter"),
-    fontSize: 12,
+    fontSize: typeSize.caption,
     color: Marlune.red,
     marginTop: 6 + RING,
   },

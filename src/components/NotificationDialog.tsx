@@ -3,6 +3,8 @@ import { StyleSheet, View } from "react-native";
 
 import { Marlune } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
+import { spacing } from "../theme/spacing";
+import { typeSize } from "../theme/typography";
 import { AlertDialog } from "../platform/AlertDialog";
 import { Box } from "../platform/Box";
 import { MarluneButton } from "./MarluneButton";
@@ -56,18 +58,28 @@ export function NotificationDialog({ isOpen, setIsOpen }: NotificationDialogProp
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 24, paddingTop: 28, paddingBottom: 24, gap: 24 },
+  box: {
+    paddingHorizontal: spacing.xxl,
+    paddingTop: 28,
+    paddingBottom: spacing.xxl,
+    gap: spacing.xxl,
+  },
   question: {
     ...typeface("Inter-SemiBold"),
-    fontSize: 17,
+    fontSize: typeSize.lead,
     lineHeight: 24,
     textAlign: "center",
     color: Marlune.gray2,
   },
-  buttons: { flexDirection: "row", justifyContent: "center", gap: 12 },
-  compact: { minWidth: 112, paddingVertical: 10, paddingHorizontal: 18, borderRadius: 10 },
+  buttons: { flexDirection: "row", justifyContent: "center", gap: spacing.md },
+  compact: {
+    minWidth: 112,
+    paddingVertical: spacing.smPlus,
+    paddingHorizontal: spacing.lgPlus,
+    borderRadius: 10,
+  },
   delete: { backgroundColor: Marlune.red },
   // One less on each side for the outline's border, so both buttons stand equally high.
   cancel: { borderColor: Marlune.gray15, paddingVertical: 9 },
-  label: { fontSize: 15 },
+  label: { fontSize: typeSize.callout },
 });

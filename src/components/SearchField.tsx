@@ -12,6 +12,8 @@ import {
 import { Marlune } from "../theme/Palette";
 import { debugLog } from "../core/debug";
 import { typeface } from "../theme/fonts";
+import { SCREEN_INSET, spacing } from "../theme/spacing";
+import { typeSize } from "../theme/typography";
 import { Icon } from "./Icon";
 import { IconButton } from "./IconButton";
 
@@ -107,11 +109,11 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 10,
+    gap: spacing.smPlus,
     height: 56,
-    marginHorizontal: 20,
-    paddingLeft: 16,
-    paddingRight: 6,
+    marginHorizontal: SCREEN_INSET,
+    paddingLeft: spacing.lg,
+    paddingRight: spacing.xs,
     borderRadius: 16,
   },
   barFocused: focusedBarLook,
@@ -121,7 +123,7 @@ const styles = StyleSheet.create({
     // A browser's field is as wide as its default size at least; here it gives up the room.
     minWidth: 0,
     alignSelf: "stretch",
-    fontSize: 15,
+    fontSize: typeSize.callout,
     // The bar draws the focus look; in a browser the caret alone shows where the typing goes.
     outlineStyle: "solid",
     outlineWidth: 0,

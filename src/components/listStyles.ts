@@ -2,6 +2,8 @@ import { StyleSheet } from "react-native";
 
 import { Marlune } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
+import { SCREEN_INSET, spacing } from "../theme/spacing";
+import { typeSize } from "../theme/typography";
 
 /** How far a swiped row slides to the left to bare its delete box. */
 export const DELETE_BOX_WIDTH = 100;
@@ -14,9 +16,9 @@ export const listStyles = StyleSheet.create({
   listRow: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 14,
+    gap: spacing.md,
+    paddingHorizontal: SCREEN_INSET,
+    paddingVertical: spacing.mdPlus,
     backgroundColor: Marlune.white,
     borderBottomWidth: 1,
     borderBottomColor: Marlune.gray11,
@@ -38,7 +40,7 @@ export const listStyles = StyleSheet.create({
     borderRadius: 8,
     alignItems: "center",
     justifyContent: "center",
-    gap: 4,
+    gap: spacing.xxs,
   },
-  deleteLabel: { ...typeface("Inter-SemiBold"), fontSize: 13, color: Marlune.white },
+  deleteLabel: { ...typeface("Inter-SemiBold"), fontSize: typeSize.footnote, color: Marlune.white },
 });

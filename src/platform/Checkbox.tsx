@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { Marlune, hexToRGB } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
+import { typeSize } from "../theme/typography";
 import { defaultKitTheme, useKitTheme, type CheckboxLook } from "./KitTheme";
 import { useGatedPress } from "./pressGate";
 
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
   },
   label: {
     ...typeface("Inter"),
-    fontSize: 14,
+    fontSize: typeSize.small,
     color: Marlune.gray,
     marginLeft: 12,
   },

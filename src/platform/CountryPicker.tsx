@@ -15,6 +15,7 @@ import type { CountryCode } from "libphonenumber-js";
 
 import { Marlune, hexToRGB } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
+import { typeSize } from "../theme/typography";
 import { countries, searchCountries, type Country } from "./phoneCountries";
 import { FrameModal } from "./FrameModal";
 import { useGatedPress } from "./pressGate";
@@ -211,7 +212,7 @@ const styles = StyleSheet.create({
     borderColor: Marlune.grayLight,
     borderRadius: 12,
     paddingHorizontal: 14,
-    fontSize: 16,
+    fontSize: typeSize.body,
     color: Marlune.dark,
     marginBottom: 8,
     outlineStyle: "solid",
@@ -229,13 +230,13 @@ const styles = StyleSheet.create({
   },
   rowSelected: { backgroundColor: Marlune.greenLighter },
   rowPressed: { backgroundColor: Marlune.gray9 },
-  rowFlag: { fontSize: 22, width: 30 },
-  rowName: { ...typeface("Inter"), flex: 1, fontSize: 16, color: Marlune.dark },
-  rowCode: { ...typeface("Inter-Medium"), fontSize: 15, color: Marlune.gray },
+  rowFlag: { fontSize: typeSize.titleLarge, width: 30 },
+  rowName: { ...typeface("Inter"), flex: 1, fontSize: typeSize.body, color: Marlune.dark },
+  rowCode: { ...typeface("Inter-Medium"), fontSize: typeSize.callout, color: Marlune.gray },
   empty: {
     ...typeface("Inter"),
     textAlign: "center",
-    fontSize: 16,
+    fontSize: typeSize.body,
     color: Marlune.gray,
     paddingVertical: 32,
   },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { Marlune, hexToRGB } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
+import { typeSize } from "../theme/typography";
 import { Form } from "./Form";
 import { FrameModal } from "./FrameModal";
 import { Touchable } from "./Touchable";
@@ -132,14 +133,14 @@ function DayDialog({
 // The field and its label are the browser's own elements, styled as the app's inputs.
 const labelLook: CSSProperties = {
   fontFamily: "Inter-Medium",
-  fontSize: 14,
+  fontSize: typeSize.small,
   color: Marlune.gray,
   marginBottom: 6,
 };
 
 const fieldLook: CSSProperties = {
   fontFamily: "Inter",
-  fontSize: 16,
+  fontSize: typeSize.body,
   color: Marlune.dark,
   height: 52,
   boxSizing: "border-box",
@@ -172,7 +173,7 @@ const styles = StyleSheet.create({
   },
   title: {
     ...typeface("Syne-Bold"),
-    fontSize: 20,
+    fontSize: typeSize.title,
     color: Marlune.black,
     marginBottom: 16,
   },
@@ -186,7 +187,7 @@ const styles = StyleSheet.create({
   },
   cancel: { borderWidth: 1, borderColor: Marlune.gray },
   confirm: { backgroundColor: Marlune.green },
-  buttonLabel: { ...typeface("Inter-SemiBold"), fontSize: 16 },
+  buttonLabel: { ...typeface("Inter-SemiBold"), fontSize: typeSize.body },
   cancelLabel: { color: Marlune.black },
   confirmLabel: { color: Marlune.white },
 });

@@ -4,6 +4,7 @@ import type { CountryCode } from "libphonenumber-js";
 
 import { Marlune } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
+import { typeSize } from "../theme/typography";
 import { Touchable } from "./Touchable";
 import { CountryPicker } from "./CountryPicker";
 import { countryByCode, editNumber, type Country } from "./phoneCountries";
@@ -140,9 +141,9 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderRightColor: Marlune.grayLight,
   },
-  flag: { fontSize: 22, lineHeight: 28 },
-  ownCaret: { fontSize: 14, color: Marlune.dark },
-  callingCode: { ...typeface("Inter-Medium"), fontSize: 16, color: Marlune.dark },
+  flag: { fontSize: typeSize.titleLarge, lineHeight: 28 },
+  ownCaret: { fontSize: typeSize.small, color: Marlune.dark },
+  callingCode: { ...typeface("Inter-Medium"), fontSize: typeSize.body, color: Marlune.dark },
   number: {
     ...typeface("Inter"),
     flex: 1,
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
     alignSelf: "stretch",
     paddingHorizontal: 14,
-    fontSize: 16,
+    fontSize: typeSize.body,
     color: Marlune.dark,
   },
 });

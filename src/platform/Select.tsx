@@ -13,6 +13,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Marlune, hexToRGB } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
+import { typeSize } from "../theme/typography";
 import { FrameModal } from "./FrameModal";
 import { webNodeOf } from "./webNode";
 import { Touchable } from "./Touchable";
@@ -241,7 +242,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: Marlune.white,
   },
-  fieldText: { ...typeface("Inter"), flexShrink: 1, fontSize: 14, color: Marlune.dark },
+  fieldText: { ...typeface("Inter"), flexShrink: 1, fontSize: typeSize.small, color: Marlune.dark },
   placeholder: { color: Marlune.gray10 },
   icon: { marginLeft: 4 },
   fill: { flex: 1, justifyContent: "flex-end" },
@@ -264,5 +265,5 @@ const styles = StyleSheet.create({
   },
   option: { paddingHorizontal: 16, paddingVertical: 14, borderRadius: 8 },
   chosenOption: { backgroundColor: hexToRGB(Marlune.blue, 0.1) },
-  optionText: { ...typeface("Inter"), fontSize: 16, color: Marlune.dark },
+  optionText: { ...typeface("Inter"), fontSize: typeSize.body, color: Marlune.dark },
 });

@@ -3,7 +3,7 @@ import { createContext, useContext } from "react";
 /**
  * Where the keyboard focus goes as screens come and go in the browser: what each screen had
  * focused when the user left it, and whether any screen has shown yet. One for the app, made
- * where the app is put together (see src/app/screenFocus.ts); phones move no focus.
+ * where the app is put together (see src/platform/screenFocus.ts); phones move no focus.
  */
 export type ScreenFocus = {
   /** Follows the focus inside `screen`, so that coming back finds it there. Returns the stop. */

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
-import { Marlune } from "../../theme/Palette";
+import { spacing } from "../../theme/spacing";
 import { Header } from "../../components/Header";
+import { Screen } from "../../components/Screen";
 import { useFocusOnChange } from "../../platform/contentFocus";
 import { whenIdle } from "../../platform/idle";
 import { BookingInfo } from "./BookingInfo";
@@ -19,31 +19,30 @@ import { ProgressStrip } from "./ProgressStrip";
  * leaves the wizard.
  */
 export function Booking() {
-  const { page, setPage } = useBookingWizard();
+  const { step, next, paid } = useBookingWizard();
   // Each page's title takes the focus as the page comes in.
   const body = useRef<View>(null);
-  useFocusOnChange(body, page);
+  useFocusOnChange(body, step);
   // The next pages show dates: their formatter is made while the billing form is filled in.
   useEffect(() => whenIdle(prepareNumericDates), []);
 
   return (
-    <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
+    <Screen edges={["top", "bottom"]}>
       <Header title="Booking" />
       <View ref={body} style={styles.body}>
-        {page === 0 ? (
-          <BookingInfo page={page} setPage={setPage} />
-        ) : page === 1 ? (
-          <BookingTime page={page} setPage={setPage} />
+        {step === "billing" ? (
+          <BookingInfo onNext={next} />
+        ) : step === "time" ? (
+          <BookingTime onNext={next} />
         ) : (
-          <BookinhPayment page={page} setPage={setPage} />
+          <BookinhPayment onPaid={paid} />
         )}
-        <ProgressStrip page={page} />
+        <ProgressStrip step={step} />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Marlune.white },
-  body: { flex: 1, paddingTop: 8 },
+  body: { flex: 1, paddingTop: spacing.sm },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, View } from "react-native";
 import { Marlune } from "../../theme/Palette";
 import { debugLog } from "../../core/debug";
 import { typeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { ConfirmationFrame } from "../../components/ConfirmationLayout";
 import { Icon } from "../../components/Icon";
 import { MarluneText } from "../../components/MarluneText";
@@ -30,16 +32,22 @@ export function BookingDetails() {
 
 const styles = StyleSheet.create({
   // Below the picture's upper part, centred in the room above the bottom button.
-  column: { flexGrow: 1, justifyContent: "center", paddingTop: 96, paddingBottom: 24, gap: 14 },
+  column: {
+    flexGrow: 1,
+    justifyContent: "center",
+    paddingTop: 96,
+    paddingBottom: spacing.xxl,
+    gap: spacing.mdPlus,
+  },
   share: {
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
-    gap: 10,
-    paddingVertical: 14,
+    gap: spacing.smPlus,
+    paddingVertical: spacing.mdPlus,
     borderWidth: 1,
     borderColor: Marlune.gray,
     borderRadius: 12,
   },
-  shareLabel: { ...typeface("Inter-Bold"), fontSize: 16, color: Marlune.gray },
+  shareLabel: { ...typeface("Inter-Bold"), fontSize: typeSize.body, color: Marlune.gray },
 });

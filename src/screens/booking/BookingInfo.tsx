@@ -6,8 +6,9 @@ import { SubmitButton } from "../../components/SubmitButton";
 import { useCheckedForm } from "../../components/useCheckedForm";
 import { Form } from "../../platform/Form";
 import { billingSchema, type BillingValues } from "./billingSchema";
-import { WIZARD_GUTTER, type WizardPageProps } from "./bookingState";
+import { WIZARD_GUTTER, type WizardStepProps } from "./bookingState";
 import { PageTitle } from "./PageTitle";
+import { spacing } from "../../theme/spacing";
 
 const EMPTY: BillingValues = { name: "", phNumber: "", address: "" };
 
@@ -15,7 +16,7 @@ const EMPTY: BillingValues = { name: "", phNumber: "", address: "" };
  * The billing form. Nothing is judged before the first "Next"; after a failed one each field is
  * judged again as it changes. Once all three pass, the wizard moves on.
  */
-export function BookingInfo({ page, setPage }: WizardPageProps) {
+export function BookingInfo({ onNext }: WizardStepProps) {
   const {
     control,
     errors,
@@ -24,7 +25,7 @@ export function BookingInfo({ page, setPage }: WizardPageProps) {
     billingSchema,
     ({ name, phNumber, address }) => {
       debugLog(`billing info ${JSON.stringify({ name, phNumber, address })}`);
-      setPage(page + 1);
+      onNext();
     },
     EMPTY,
   );
@@ -81,6 +82,11 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   title: { paddingHorizontal: WIZARD_GUTTER },
   // The top padding leaves room for the first field's focus ring.
-  fields: { gap: 18, paddingHorizontal: WIZARD_GUTTER, paddingTop: 4, paddingBottom: 24 },
-  next: { marginTop: 12 },
+  fields: {
+    gap: spacing.lgPlus,
+    paddingHorizontal: WIZARD_GUTTER,
+    paddingTop: spacing.xxs,
+    paddingBottom: spacing.xxl,
+  },
+  next: { marginTop: spacing.md },
 });

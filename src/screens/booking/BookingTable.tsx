@@ -2,6 +2,8 @@ import { StyleSheet, View } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { MarluneText } from "../../components/MarluneText";
 
 /** The booking on show: fixed sample data, whatever the wizard was given. */
@@ -51,15 +53,20 @@ const styles = StyleSheet.create({
   },
   band: {
     alignItems: "center",
-    paddingVertical: 16,
-    paddingHorizontal: 12,
+    paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.md,
     backgroundColor: Marlune.grayLight,
   },
-  title: { ...typeface("Syne-Bold"), fontSize: 22, color: Marlune.black, marginBottom: 4 },
+  title: {
+    ...typeface("Syne-Bold"),
+    fontSize: typeSize.titleLarge,
+    color: Marlune.black,
+    marginBottom: spacing.xxs,
+  },
   // The palette's darker grey: the plain one is too faint to read on the band.
-  bookedOn: { fontSize: 14, color: Marlune.grayDrak },
-  row: { flexDirection: "row", paddingVertical: 14, paddingHorizontal: 16 },
+  bookedOn: { fontSize: typeSize.small, color: Marlune.grayDrak },
+  row: { flexDirection: "row", paddingVertical: spacing.mdPlus, paddingHorizontal: spacing.lg },
   divided: { borderBottomWidth: 1, borderBottomColor: Marlune.gray5 },
-  label: { ...typeface("Inter"), flex: 1, fontSize: 15, color: Marlune.gray },
-  value: { ...typeface("Inter-Bold"), flex: 1, fontSize: 15, color: Marlune.dark },
+  label: { ...typeface("Inter"), flex: 1, fontSize: typeSize.callout, color: Marlune.gray },
+  value: { ...typeface("Inter-Bold"), flex: 1, fontSize: typeSize.callout, color: Marlune.dark },
 });

@@ -2,13 +2,15 @@ import { useState } from "react";
 import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from "react-native";
 
 import { typeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { Icon } from "../../components/Icon";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
 import { useSingleSelection } from "../../components/useSingleSelection";
 import { DatePicker } from "../../platform/DatePicker";
 import { Select } from "../../platform/Select";
-import { WIZARD_GUTTER, type WizardPageProps } from "./bookingState";
+import { WIZARD_GUTTER, type WizardStepProps } from "./bookingState";
 import { DateField } from "./DateField";
 import { fieldLooks } from "./fieldLooks";
 import { BOOKING_YEARS_AHEAD, LATEST_BOOKING_DAY, pickerBounds } from "./dateBounds";
@@ -39,7 +41,7 @@ function slotKey(slot: TimeSlot): string {
  * The booking's participants, time slot and day. Nothing here has to be chosen and nothing reads
  * it: "Next" moves on whatever the page holds.
  */
-export function BookingTime({ page, setPage }: WizardPageProps) {
+export function BookingTime({ onNext }: WizardStepProps) {
   const [participants, setParticipants] = useState("");
   const [selectedItem, handleItemClick] = useSingleSelection();
   const [date, setDate] = useState(() => new Date());
@@ -98,7 +100,7 @@ export function BookingTime({ page, setPage }: WizardPageProps) {
         />
       </View>
 
-      <MarluneButton variant="solid" title="Next" onPress={() => setPage(page + 1)} />
+      <MarluneButton variant="solid" title="Next" onPress={onNext} />
 
       <DatePicker
         isVisible={isPickerOpen}
@@ -117,8 +119,8 @@ export function BookingTime({ page, setPage }: WizardPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { gap: 22, paddingHorizontal: WIZARD_GUTTER, paddingBottom: 24 },
+  content: { gap: 22, paddingHorizontal: WIZARD_GUTTER, paddingBottom: spacing.xxl },
   slots: { marginHorizontal: -WIZARD_GUTTER },
   slotsContent: { paddingHorizontal: WIZARD_GUTTER },
-  selectText: { ...typeface("Inter"), flex: 1, fontSize: 16 },
+  selectText: { ...typeface("Inter"), flex: 1, fontSize: typeSize.body },
 });

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View, type ImageSourcePropType } from "react-na
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { Icon } from "../../components/Icon";
 import { MarluneButton } from "../../components/MarluneButton";
@@ -12,7 +14,7 @@ import { PaymentMarks } from "../../components/PaymentMarks";
 import { useSingleSelection } from "../../components/useSingleSelection";
 import { Form } from "../../platform/Form";
 import { Touchable } from "../../platform/Touchable";
-import { WIZARD_GUTTER, type WizardPageProps } from "./bookingState";
+import { WIZARD_GUTTER, type PaymentStepProps } from "./bookingState";
 import { CardDetails } from "./CardDetails";
 import { PageTitle } from "./PageTitle";
 
@@ -55,13 +57,13 @@ function MethodRow({ method, isOpen, onPress }: MethodRowProps) {
  * The wizard's last page: at most one payment method open, each with a fresh card form, and
  * "Pay Now", which shows the booked table and sends the wizard back to its first page.
  */
-export function BookinhPayment({ setPage }: WizardPageProps) {
+export function BookinhPayment({ onPaid }: PaymentStepProps) {
   const { go } = useAppNavigation();
   const [openMethod, toggleMethod] = useSingleSelection();
 
-  const changePage = () => {
+  const pay = () => {
     go("TableBook");
-    setPage(0);
+    onPaid();
   };
 
   return (
@@ -74,7 +76,7 @@ export function BookinhPayment({ setPage }: WizardPageProps) {
       >
         <PageTitle title="Payment Method" text="Please enter your payment method" />
         {/* Enter in a card field pays, as "Pay Now" does. */}
-        <Form onSubmit={changePage}>
+        <Form onSubmit={pay}>
           {methods.map((method) => (
             <Fragment key={method.id}>
               <MethodRow
@@ -87,12 +89,7 @@ export function BookinhPayment({ setPage }: WizardPageProps) {
           ))}
         </Form>
       </ScrollView>
-      <MarluneButton
-        variant="solid"
-        title="Pay Now"
-        onPress={changePage}
-        buttonStyle={styles.pay}
-      />
+      <MarluneButton variant="solid" title="Pay Now" onPress={pay} buttonStyle={styles.pay} />
     </View>
   );
 }
@@ -101,13 +98,13 @@ const RADIO = 20;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { gap: 14, paddingHorizontal: WIZARD_GUTTER, paddingBottom: 20 },
+  content: { gap: spacing.mdPlus, paddingHorizontal: WIZARD_GUTTER, paddingBottom: spacing.xl },
   row: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 12,
+    gap: spacing.md,
     minHeight: 56,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.mdPlus,
     borderWidth: 1,
     borderColor: Marlune.gray1,
     borderRadius: 12,
@@ -119,8 +116,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Marlune.gray,
   },
-  label: { ...typeface("Inter-Bold"), flex: 1, fontSize: 15, color: Marlune.gray },
-  marks: { flexDirection: "row", alignItems: "center", gap: 8 },
+  label: { ...typeface("Inter-Bold"), flex: 1, fontSize: typeSize.callout, color: Marlune.gray },
+  marks: { flexDirection: "row", alignItems: "center", gap: spacing.sm },
   picture: { width: 40, height: 24 },
-  pay: { marginTop: 12, marginHorizontal: WIZARD_GUTTER },
+  pay: { marginTop: spacing.md, marginHorizontal: WIZARD_GUTTER },
 });

@@ -2,6 +2,7 @@ import { useId, useState } from "react";
 import { StyleSheet, TextInput, View, type TextInputProps } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
+import { spacing } from "../../theme/spacing";
 import { MarluneText } from "../../components/MarluneText";
 import { DatePicker } from "../../platform/DatePicker";
 import { DateField } from "./DateField";
@@ -112,8 +113,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Marlune.gray1,
     borderRadius: 12,
-    padding: 14,
-    gap: 14,
-    marginTop: 10,
+    padding: spacing.mdPlus,
+    gap: spacing.mdPlus,
+    marginTop: spacing.smPlus,
   },
 });

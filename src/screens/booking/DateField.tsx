@@ -2,6 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
+import { typeSize } from "../../theme/typography";
 import { IconButton } from "../../components/IconButton";
 import { MarluneText } from "../../components/MarluneText";
 import { numericDate } from "./dateBounds";
@@ -38,5 +39,5 @@ export function DateField({ date, pickLabel, onPick, look }: DateFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { ...typeface("Inter"), fontSize: 16, color: Marlune.dark },
+  text: { ...typeface("Inter"), fontSize: typeSize.body, color: Marlune.dark },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { MarluneText } from "../../components/MarluneText";
 
 export type PageTitleProps = { title: string; text: string };
@@ -20,7 +22,7 @@ export function PageTitle({ title, text }: PageTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 20 },
-  title: { fontSize: 24, color: Marlune.black, marginBottom: 4 },
-  text: { fontSize: 14, color: Marlune.gray },
+  block: { marginBottom: spacing.xl },
+  title: { fontSize: typeSize.pageTitle, color: Marlune.black, marginBottom: spacing.xxs },
+  text: { fontSize: typeSize.small, color: Marlune.gray },
 });

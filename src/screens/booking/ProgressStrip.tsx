@@ -1,23 +1,31 @@
 import { StyleSheet, View } from "react-native";
 
-import { PAGE_COUNT, WIZARD_GUTTER, stripColours } from "./bookingState";
+import {
+  BOOKING_STEPS,
+  WIZARD_GUTTER,
+  stepNumber,
+  stripColours,
+  type BookingStep,
+} from "./bookingState";
+import { spacing } from "../../theme/spacing";
 
-export type ProgressStripProps = { page: number };
+export type ProgressStripProps = { step: BookingStep };
 
-/** Three bars, one per page, green up to the page shown. */
-export function ProgressStrip({ page }: ProgressStripProps) {
+/** Three bars, one per step, green up to the step shown. */
+export function ProgressStrip({ step }: ProgressStripProps) {
+  const shown = stepNumber(step) + 1;
   return (
     <View
       role="progressbar"
       accessible
       aria-label="Booking step"
       aria-valuemin={1}
-      aria-valuemax={PAGE_COUNT}
-      aria-valuenow={page + 1}
-      aria-valuetext={`Step ${page + 1} of ${PAGE_COUNT}`}
+      aria-valuemax={BOOKING_STEPS.length}
+      aria-valuenow={shown}
+      aria-valuetext={`Step ${shown} of ${BOOKING_STEPS.length}`}
       style={styles.strip}
     >
-      {stripColours(page).map((colour, bar) => (
+      {stripColours(step).map((colour, bar) => (
         <View
           key={bar}
           testID={`strip-bar-${bar + 1}`}
@@ -29,6 +37,11 @@ export function ProgressStrip({ page }: ProgressStripProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: "row", gap: 8, paddingVertical: 16, marginHorizontal: WIZARD_GUTTER },
+  strip: {
+    flexDirection: "row",
+    gap: spacing.sm,
+    paddingVertical: spacing.lg,
+    marginHorizontal: WIZARD_GUTTER,
+  },
   bar: { flex: 1, height: 4, borderRadius: 2 },
 });

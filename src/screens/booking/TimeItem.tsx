@@ -4,6 +4,8 @@ import { StyleSheet, View } from "react-native";
 import { Marlune } from "../../theme/Palette";
 import { debugLog } from "../../core/debug";
 import { typeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
 import { Touchable } from "../../platform/Touchable";
@@ -57,21 +59,26 @@ const TIME_CARD_WIDTH = 124;
 const styles = StyleSheet.create({
   card: {
     width: TIME_CARD_WIDTH,
-    marginRight: 12,
-    padding: 10,
-    gap: 10,
+    marginRight: spacing.md,
+    padding: spacing.smPlus,
+    gap: spacing.smPlus,
     borderWidth: 1,
     borderRadius: 12,
     borderColor: Marlune.gray7,
     backgroundColor: Marlune.white,
   },
   selected: { borderColor: Marlune.orange7, backgroundColor: Marlune.orange6 },
-  time: { ...typeface("Inter-SemiBold"), fontSize: 16, color: Marlune.black, textAlign: "center" },
+  time: {
+    ...typeface("Inter-SemiBold"),
+    fontSize: typeSize.body,
+    color: Marlune.black,
+    textAlign: "center",
+  },
   offer: {
     backgroundColor: Marlune.red,
     borderRadius: 8,
-    paddingVertical: 6,
-    paddingHorizontal: 4,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.xxs,
   },
-  offerLabel: { fontSize: 11 },
+  offerLabel: { fontSize: typeSize.micro },
 });

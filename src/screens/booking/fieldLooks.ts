@@ -2,6 +2,7 @@ import { StyleSheet } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
+import { typeSize } from "../../theme/typography";
 import { marluneInputLooks } from "../../components/MarluneTextInput";
 
 // The booking pages' own fields (the select, the date boxes, the card form) in the form input's
@@ -9,7 +10,7 @@ import { marluneInputLooks } from "../../components/MarluneTextInput";
 const own = StyleSheet.create({
   filled: { borderWidth: 0, backgroundColor: Marlune.gray22 },
   // The palette's darker grey: the plain one is too faint to read on the light grey fill.
-  filledText: { ...typeface("Inter"), fontSize: 16, color: Marlune.grayDrak },
+  filledText: { ...typeface("Inter"), fontSize: typeSize.body, color: Marlune.grayDrak },
   row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
 });
 

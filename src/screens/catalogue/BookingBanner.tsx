@@ -3,6 +3,8 @@ import { StyleSheet, type ImageSourcePropType } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
@@ -32,11 +34,11 @@ export const BookingBanner = memo(function BookingBanner() {
   );
 });
 
-const PADDING = 20;
-const OFFER_SIZE = 21;
+const PADDING = spacing.xl;
+const OFFER_SIZE = typeSize.banner;
 const OFFER_LINE = 27;
-const BUTTON_PADDING = 16;
-const LABEL_SIZE = 14;
+const BUTTON_PADDING = spacing.lg;
+const LABEL_SIZE = typeSize.small;
 
 /** What shrinks with the banner, times `scale`. */
 function fittedStyles(scale: number) {
@@ -49,7 +51,12 @@ function fittedStyles(scale: number) {
 }
 
 const styles = StyleSheet.create({
-  banner: { gap: 12, minHeight: 110, paddingHorizontal: PADDING, paddingVertical: 18 },
+  banner: {
+    gap: spacing.md,
+    minHeight: 110,
+    paddingHorizontal: PADDING,
+    paddingVertical: spacing.lgPlus,
+  },
   offer: {
     flex: 1,
     ...typeface("Syne-Bold"),
@@ -59,7 +66,7 @@ const styles = StyleSheet.create({
   },
   button: {
     backgroundColor: Marlune.white,
-    paddingVertical: 10,
+    paddingVertical: spacing.smPlus,
     paddingHorizontal: BUTTON_PADDING,
     borderRadius: 12,
   },

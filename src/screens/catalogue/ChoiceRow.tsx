@@ -2,6 +2,8 @@ import { StyleSheet, View } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { MarluneText } from "../../components/MarluneText";
 import { Touchable } from "../../platform/Touchable";
 import { useSingleSelection } from "../../components/useSingleSelection";
@@ -50,8 +52,8 @@ export function ChoiceRow({ title, records, shape }: ChoiceRowProps) {
 const CIRCLE = 48;
 
 const styles = StyleSheet.create({
-  section: { gap: 12 },
-  title: { ...typeface("Syne-SemiBold"), fontSize: 18, color: Marlune.black },
+  section: { gap: spacing.md },
+  title: { ...typeface("Syne-SemiBold"), fontSize: typeSize.subtitle, color: Marlune.black },
   row: { flexDirection: "row" },
   choice: {
     borderWidth: 1,
@@ -63,13 +65,13 @@ const styles = StyleSheet.create({
   label: { ...typeface("Inter-SemiBold"), color: Marlune.black3 },
   selectedLabel: { color: Marlune.orangrLight },
 
-  circleRow: { gap: 16 },
+  circleRow: { gap: spacing.lg },
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2 },
-  circleLabel: { fontSize: 16 },
+  circleLabel: { fontSize: typeSize.body },
 
-  boxRow: { gap: 12 },
-  box: { minWidth: 88, height: 44, paddingHorizontal: 16, borderRadius: 12 },
-  boxLabel: { fontSize: 14 },
+  boxRow: { gap: spacing.md },
+  box: { minWidth: 88, height: 44, paddingHorizontal: spacing.lg, borderRadius: 12 },
+  boxLabel: { fontSize: typeSize.small },
 });
 
 const looks = {

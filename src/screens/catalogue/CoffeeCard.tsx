@@ -5,6 +5,8 @@ import { LinearGradient } from "expo-linear-gradient";
 import { Marlune } from "../../theme/Palette";
 import { extraColours } from "../../theme/extraColours";
 import { typeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { Icon } from "../../components/Icon";
 import { MarluneText } from "../../components/MarluneText";
 import { DetailsCard } from "./DetailsCard";
@@ -54,9 +56,9 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 18,
     overflow: "hidden",
-    paddingHorizontal: 14,
-    paddingTop: 12,
-    paddingBottom: 14,
+    paddingHorizontal: spacing.mdPlus,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.mdPlus,
   },
   // Over the body's top right corner, inside its padding.
   badge: {
@@ -71,15 +73,20 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Marlune.green4,
   },
-  rating: { ...typeface("Inter-SemiBold"), fontSize: 11, color: Marlune.white },
+  rating: { ...typeface("Inter-SemiBold"), fontSize: typeSize.micro, color: Marlune.white },
   // Below the badge's row, where it stood when it took room in the card.
-  picture: { width: 96, height: 96, alignSelf: "center", marginTop: 21, marginBottom: 6 },
-  title: { ...typeface("Syne-Bold"), fontSize: 16, color: Marlune.darkGreen, marginRight: 34 },
+  picture: { width: 96, height: 96, alignSelf: "center", marginTop: 21, marginBottom: spacing.xs },
+  title: {
+    ...typeface("Syne-Bold"),
+    fontSize: typeSize.body,
+    color: Marlune.darkGreen,
+    marginRight: 34,
+  },
   price: {
     ...typeface("Inter-SemiBold"),
-    fontSize: 14,
+    fontSize: typeSize.small,
     color: Marlune.green,
-    marginTop: 2,
+    marginTop: spacing.hairline,
     marginRight: 34,
   },
   arrow: {

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
+import { SCREEN_INSET, spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { MarluneText } from "../../components/MarluneText";
 import { Touchable } from "../../platform/Touchable";
 import { useSingleSelection } from "../../components/useSingleSelection";
@@ -61,16 +63,16 @@ export const CoffeeItem = memo(function CoffeeItem() {
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0 },
-  row: { gap: 10, paddingHorizontal: 20 },
+  row: { gap: spacing.smPlus, paddingHorizontal: SCREEN_INSET },
   chip: {
-    paddingHorizontal: 18,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.lgPlus,
+    paddingVertical: spacing.smPlus,
     borderRadius: 22,
     borderWidth: 1,
   },
   chipSelected: { backgroundColor: Marlune.black, borderColor: Marlune.black },
   chipResting: { backgroundColor: Marlune.white, borderColor: Marlune.gray5 },
-  label: { ...typeface("Inter-Medium"), fontSize: 14 },
+  label: { ...typeface("Inter-Medium"), fontSize: typeSize.small },
   labelSelected: { color: Marlune.white },
   labelResting: { color: Marlune.black2 },
 });

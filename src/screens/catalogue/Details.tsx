@@ -1,22 +1,18 @@
 import { useState } from "react";
-import {
-  Image,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from "react-native";
-import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
+import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Marlune, hexToRGB } from "../../theme/Palette";
 import { debugLog } from "../../core/debug";
 import { typeface } from "../../theme/fonts";
+import { SCREEN_INSET, spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { Header } from "../../components/Header";
 import { Icon } from "../../components/Icon";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
+import { Screen } from "../../components/Screen";
 import { Touchable } from "../../platform/Touchable";
 import { useFrame } from "../../platform/useFrame";
 import { foldText } from "./fold";
@@ -52,90 +48,86 @@ export function Details() {
   const picture = Math.min(width * 0.8, 340, width - DETAILS_LIFT + PICTURE_UNDER_DETAILS);
 
   return (
-    <View style={styles.page}>
-      <Image source={ellipse} style={styles.ellipse} aria-hidden />
-      <SafeAreaView style={styles.fill} edges={["top"]}>
-        <Header title="Detail" isFavorite />
-        <ScrollView
-          style={styles.fill}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
+    <Screen
+      preset="scroll"
+      edges={["top"]}
+      backdrop={<Image source={ellipse} style={styles.ellipse} aria-hidden />}
+      header={<Header title="Detail" isFavorite />}
+      contentStyle={{ paddingBottom: insets.bottom + spacing.xxl }}
+    >
+      <View style={{ height: Math.max(width - DETAILS_LIFT, 0) }}>
+        <Image
+          source={coffee}
+          style={[styles.coffee, { width: picture, height: picture }]}
+          resizeMode="contain"
+          aria-hidden
+        />
+        <Touchable
+          role="button"
+          activeOpacity={0.6}
+          onPress={() => debugLog("Select cups")}
+          style={[styles.cups, { top: picture * 0.62 }]}
         >
-          <View style={{ height: Math.max(width - DETAILS_LIFT, 0) }}>
-            <Image
-              source={coffee}
-              style={[styles.coffee, { width: picture, height: picture }]}
-              resizeMode="contain"
-              aria-hidden
-            />
-            <Touchable
-              role="button"
-              activeOpacity={0.6}
-              onPress={() => debugLog("Select cups")}
-              style={[styles.cups, { top: picture * 0.62 }]}
-            >
-              <MarluneText style={styles.cupsLabel}>2 Cups</MarluneText>
-              <Icon icon="arrowDown" size={16} />
-            </Touchable>
+          <MarluneText style={styles.cupsLabel}>2 Cups</MarluneText>
+          <Icon icon="arrowDown" size={16} />
+        </Touchable>
+      </View>
+
+      <View style={styles.details}>
+        <View style={styles.summary}>
+          <View style={styles.naming}>
+            <MarluneText style={styles.name}>Cappucino</MarluneText>
+            <MarluneText style={styles.with}>with Chocolate</MarluneText>
+            <Rating size="large" />
           </View>
-
-          <View style={styles.details}>
-            <View style={styles.summary}>
-              <View style={styles.naming}>
-                <MarluneText style={styles.name}>Cappucino</MarluneText>
-                <MarluneText style={styles.with}>with Chocolate</MarluneText>
-                <Rating size="large" />
-              </View>
-              <View style={styles.stock}>
-                <View style={styles.inStock}>
-                  <Icon icon="check" size={16} />
-                  <MarluneText style={styles.inStockLabel}>In stock</MarluneText>
-                </View>
-                <View style={styles.extras}>
-                  <ExtraButton label="Coffee beans" image={bean} />
-                  <ExtraButton label="Milk" image={milk} />
-                </View>
-              </View>
+          <View style={styles.stock}>
+            <View style={styles.inStock}>
+              <Icon icon="check" size={16} />
+              <MarluneText style={styles.inStockLabel}>In stock</MarluneText>
             </View>
+            <View style={styles.extras}>
+              <ExtraButton label="Coffee beans" image={bean} />
+              <ExtraButton label="Milk" image={milk} />
+            </View>
+          </View>
+        </View>
 
-            <View style={styles.divider} />
+        <View style={styles.divider} />
 
-            <View style={styles.section}>
-              <MarluneText style={styles.sectionTitle}>Description</MarluneText>
-              <MarluneText style={styles.description}>
-                {fold.text}
-                {fold.link ? (
-                  <MarluneText
-                    role="button"
-                    aria-expanded={isOpen}
-                    onPress={() => setIsOpen((open) => !open)}
-                    style={styles.foldLink}
-                  >
-                    {fold.link}
-                  </MarluneText>
-                ) : null}
+        <View style={styles.section}>
+          <MarluneText style={styles.sectionTitle}>Description</MarluneText>
+          <MarluneText style={styles.description}>
+            {fold.text}
+            {fold.link ? (
+              <MarluneText
+                role="button"
+                aria-expanded={isOpen}
+                onPress={() => setIsOpen((open) => !open)}
+                style={styles.foldLink}
+              >
+                {fold.link}
               </MarluneText>
-            </View>
+            ) : null}
+          </MarluneText>
+        </View>
 
-            <Size />
-            <Roasting />
+        <Size />
+        <Roasting />
 
-            <View style={styles.priceCard}>
-              <View>
-                <MarluneText style={styles.priceLabel}>price</MarluneText>
-                <MarluneText style={styles.price}>$ 2.53</MarluneText>
-              </View>
-              <MarluneButton
-                variant="solid"
-                title="Buy Now"
-                onPress={() => go("Order")}
-                buttonStyle={styles.buy}
-              />
-            </View>
+        <View style={styles.priceCard}>
+          <View>
+            <MarluneText style={styles.priceLabel}>price</MarluneText>
+            <MarluneText style={styles.price}>$ 2.53</MarluneText>
           </View>
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+          <MarluneButton
+            variant="solid"
+            title="Buy Now"
+            onPress={() => go("Order")}
+            buttonStyle={styles.buy}
+          />
+        </View>
+      </View>
+    </Screen>
   );
 }
 
@@ -157,8 +149,6 @@ function ExtraButton({ label, image }: ExtraButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Marlune.white },
-  fill: { flex: 1 },
   ellipse: { position: "absolute", top: 0, right: 0, width: 260, height: 260 },
 
   coffee: { alignSelf: "center", marginLeft: 56 },
@@ -167,24 +157,24 @@ const styles = StyleSheet.create({
     alignSelf: "center",
     flexDirection: "row",
     alignItems: "center",
-    gap: 6,
-    paddingVertical: 8,
-    paddingHorizontal: 14,
+    gap: spacing.xs,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.mdPlus,
     borderRadius: 20,
     backgroundColor: Marlune.white,
     boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 12, color: hexToRGB(Marlune.black, 0.1) }],
   },
-  cupsLabel: { ...typeface("Inter-SemiBold"), fontSize: 14, color: Marlune.black3 },
+  cupsLabel: { ...typeface("Inter-SemiBold"), fontSize: typeSize.small, color: Marlune.black3 },
 
-  details: { paddingHorizontal: 20, gap: 20 },
+  details: { paddingHorizontal: SCREEN_INSET, gap: spacing.xl },
   summary: { flexDirection: "row", justifyContent: "space-between", alignItems: "flex-start" },
-  naming: { flexShrink: 1, gap: 4 },
-  name: { ...typeface("Syne-Bold"), fontSize: 28, color: Marlune.black },
-  with: { ...typeface("Inter"), fontSize: 14, color: Marlune.gray },
-  stock: { alignItems: "flex-end", gap: 14, paddingTop: 6 },
-  inStock: { flexDirection: "row", alignItems: "center", gap: 4 },
-  inStockLabel: { ...typeface("Inter-Medium"), fontSize: 14, color: Marlune.green },
-  extras: { flexDirection: "row", gap: 12 },
+  naming: { flexShrink: 1, gap: spacing.xxs },
+  name: { ...typeface("Syne-Bold"), fontSize: typeSize.headline, color: Marlune.black },
+  with: { ...typeface("Inter"), fontSize: typeSize.small, color: Marlune.gray },
+  stock: { alignItems: "flex-end", gap: spacing.mdPlus, paddingTop: spacing.xs },
+  inStock: { flexDirection: "row", alignItems: "center", gap: spacing.xxs },
+  inStockLabel: { ...typeface("Inter-Medium"), fontSize: typeSize.small, color: Marlune.green },
+  extras: { flexDirection: "row", gap: spacing.md },
   extra: {
     width: 48,
     height: 48,
@@ -196,12 +186,17 @@ const styles = StyleSheet.create({
   extraImage: { width: 28, height: 28 },
   divider: { height: 1, backgroundColor: Marlune.gray5 },
 
-  section: { gap: 10 },
-  sectionTitle: { ...typeface("Syne-SemiBold"), fontSize: 18, color: Marlune.black },
-  description: { ...typeface("Inter"), fontSize: 14, lineHeight: 22, color: Marlune.gray },
+  section: { gap: spacing.smPlus },
+  sectionTitle: { ...typeface("Syne-SemiBold"), fontSize: typeSize.subtitle, color: Marlune.black },
+  description: {
+    ...typeface("Inter"),
+    fontSize: typeSize.small,
+    lineHeight: 22,
+    color: Marlune.gray,
+  },
   foldLink: {
     ...typeface("Inter-SemiBold"),
-    fontSize: 14,
+    fontSize: typeSize.small,
     color: Marlune.orangrLight,
     // Its blanks part it from the text on its line; where it starts a line of its own, the
     // browser drops the leading one rather than drawing it as an indent.
@@ -213,15 +208,15 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    gap: 16,
-    paddingVertical: 16,
-    paddingHorizontal: 20,
+    gap: spacing.lg,
+    paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.xl,
     borderRadius: 24,
     backgroundColor: Marlune.white,
     boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 20, color: hexToRGB(Marlune.black, 0.08) }],
   },
-  priceLabel: { ...typeface("Inter"), fontSize: 14, color: Marlune.gray },
-  price: { ...typeface("Syne-Bold"), fontSize: 26, color: Marlune.black },
+  priceLabel: { ...typeface("Inter"), fontSize: typeSize.small, color: Marlune.gray },
+  price: { ...typeface("Syne-Bold"), fontSize: typeSize.headlineSmall, color: Marlune.black },
   // Narrower on a small phone, where the price leaves it less room.
-  buy: { width: 180, flexShrink: 1, paddingVertical: 16 },
+  buy: { width: 180, flexShrink: 1, paddingVertical: spacing.lg },
 });

@@ -3,6 +3,8 @@ import { StyleSheet } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { RemoteImage } from "../../components/RemoteImage";
 import { DetailsCard } from "./DetailsCard";
 
@@ -40,14 +42,19 @@ const styles = StyleSheet.create({
   // The white band that holds the title and the price.
   name: {
     margin: BAND_INSET,
-    paddingVertical: 10,
-    paddingLeft: 12,
-    paddingRight: 48,
+    paddingVertical: spacing.smPlus,
+    paddingLeft: spacing.md,
+    paddingRight: spacing.huge,
     borderRadius: 14,
     backgroundColor: Marlune.white,
   },
-  title: { ...typeface("Syne-Bold"), fontSize: 15, color: Marlune.darkGreen },
-  price: { ...typeface("Inter-SemiBold"), fontSize: 13, color: Marlune.green, marginTop: 2 },
+  title: { ...typeface("Syne-Bold"), fontSize: typeSize.callout, color: Marlune.darkGreen },
+  price: {
+    ...typeface("Inter-SemiBold"),
+    fontSize: typeSize.footnote,
+    color: Marlune.green,
+    marginTop: spacing.hairline,
+  },
   arrow: {
     position: "absolute",
     right: BAND_INSET + 10,

@@ -1,12 +1,14 @@
 import { memo, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
+import { SCREEN_INSET, spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
+import { Screen } from "../../components/Screen";
 import { isNarrowFrame, useFrame } from "../../platform/useFrame";
 import { BookingBanner } from "./BookingBanner";
 import { CoffeeCard } from "./CoffeeCard";
@@ -100,64 +102,60 @@ const FavoriteRow = memo(function FavoriteRow({ title, entries, testID }: Favori
 export function Home() {
   const { scrollX, onScroll } = useCarouselScroll();
   return (
-    <SafeAreaView style={styles.page} edges={["top"]}>
-      <HomeAppBar />
-      <View style={styles.divider} />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <HomeSearchBar />
-        <View style={styles.carousel}>
-          <OfferCarousel entries={carouselEntries} onScroll={onScroll} />
-          <PaginationDots count={carouselEntries.length} scrollX={scrollX} />
-        </View>
-        <CoffeeItem />
-        <CoffeeCardRow />
-        <BookingBanner />
-        <FavoriteRow title="Customer favourite" entries={favourites} testID="home-favourites" />
-        <View style={styles.section}>
-          <MarluneText
-            role="heading"
-            aria-level={2}
-            style={[styles.sectionTitle, styles.loneTitle]}
-          >
-            Special offer
-          </MarluneText>
-          <SpecialOffer />
-        </View>
-        <FavoriteRow
-          title="Recomended for you"
-          entries={recommendations}
-          testID="home-recommendations"
-        />
-      </ScrollView>
-    </SafeAreaView>
+    <Screen
+      preset="scroll"
+      edges={["top"]}
+      header={
+        <>
+          <HomeAppBar />
+          <View style={styles.divider} />
+        </>
+      }
+      contentStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <HomeSearchBar />
+      <View style={styles.carousel}>
+        <OfferCarousel entries={carouselEntries} onScroll={onScroll} />
+        <PaginationDots count={carouselEntries.length} scrollX={scrollX} />
+      </View>
+      <CoffeeItem />
+      <CoffeeCardRow />
+      <BookingBanner />
+      <FavoriteRow title="Customer favourite" entries={favourites} testID="home-favourites" />
+      <View style={styles.section}>
+        <MarluneText role="heading" aria-level={2} style={[styles.sectionTitle, styles.loneTitle]}>
+          Special offer
+        </MarluneText>
+        <SpecialOffer />
+      </View>
+      <FavoriteRow
+        title="Recomended for you"
+        entries={recommendations}
+        testID="home-recommendations"
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Marlune.white },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Marlune.grayLight },
-  scroll: { flex: 1 },
   // The tab bar sits under the screen; the last row keeps a little air above it.
   content: { paddingBottom: 28, gap: 22 },
   carousel: { marginTop: -2 },
-  section: { gap: 12 },
+  section: { gap: spacing.md },
   titleRow: {
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    gap: 12,
-    paddingHorizontal: 20,
+    gap: spacing.md,
+    paddingHorizontal: SCREEN_INSET,
   },
-  sectionTitle: { ...typeface("Syne-Bold"), fontSize: 19, color: Marlune.darkGreen },
+  sectionTitle: { ...typeface("Syne-Bold"), fontSize: typeSize.section, color: Marlune.darkGreen },
   // On a small phone a row's title leaves its "View all" room to stand apart.
-  sectionTitleNarrow: { fontSize: 17 },
-  loneTitle: { paddingHorizontal: 20 },
-  viewAll: { ...typeface("Inter-SemiBold"), fontSize: 14, color: Marlune.green },
+  sectionTitleNarrow: { fontSize: typeSize.lead },
+  loneTitle: { paddingHorizontal: SCREEN_INSET },
+  viewAll: { ...typeface("Inter-SemiBold"), fontSize: typeSize.small, color: Marlune.green },
   rowList: { flexGrow: 0 },
-  row: { gap: 14, paddingHorizontal: 20 },
+  row: { gap: spacing.mdPlus, paddingHorizontal: SCREEN_INSET },
 });

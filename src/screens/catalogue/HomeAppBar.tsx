@@ -3,6 +3,8 @@ import { StyleSheet, View } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
+import { SCREEN_INSET, spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { IconButton } from "../../components/IconButton";
 import { MarluneText } from "../../components/MarluneText";
@@ -48,16 +50,16 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingTop: 8,
-    paddingBottom: 14,
+    gap: spacing.md,
+    paddingHorizontal: SCREEN_INSET,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.mdPlus,
     backgroundColor: Marlune.white,
   },
   portrait: { width: 46, height: 46, borderRadius: 23 },
-  greeting: { flex: 1, gap: 2 },
-  hello: { ...typeface("Syne-Bold"), fontSize: 18, color: Marlune.darkGreen },
-  welcome: { ...typeface("Inter"), fontSize: 14, color: Marlune.gray },
+  greeting: { flex: 1, gap: spacing.hairline },
+  hello: { ...typeface("Syne-Bold"), fontSize: typeSize.subtitle, color: Marlune.darkGreen },
+  welcome: { ...typeface("Inter"), fontSize: typeSize.small, color: Marlune.gray },
   square: {
     width: 44,
     height: 44,

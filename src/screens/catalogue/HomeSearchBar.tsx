@@ -2,6 +2,7 @@ import { memo } from "react";
 import { StyleSheet } from "react-native";
 
 import { Marlune, hexToRGB } from "../../theme/Palette";
+import { spacing } from "../../theme/spacing";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { SearchField } from "../../components/SearchField";
 import { Touchable } from "../../platform/Touchable";
@@ -35,7 +36,7 @@ export const HomeSearchBar = memo(function HomeSearchBar() {
 
 const styles = StyleSheet.create({
   bar: {
-    marginTop: 18,
+    marginTop: spacing.lgPlus,
     boxShadow: [{ offsetX: 0, offsetY: 6, blurRadius: 18, color: hexToRGB(Marlune.black, 0.05) }],
   },
   opener: {

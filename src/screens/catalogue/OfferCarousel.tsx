@@ -12,6 +12,8 @@ import {
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
@@ -124,16 +126,16 @@ const styles = StyleSheet.create({
     paddingRight: 140,
   },
   cardImage: { borderRadius: 20 },
-  heading: { fontSize: 26, lineHeight: 30, marginBottom: 4 },
-  note: { ...typeface("Inter-Medium"), fontSize: 13, color: Marlune.black2 },
+  heading: { fontSize: typeSize.headlineSmall, lineHeight: 30, marginBottom: spacing.xxs },
+  note: { ...typeface("Inter-Medium"), fontSize: typeSize.footnote, color: Marlune.black2 },
   shop: {
     alignSelf: "flex-start",
-    marginTop: 12,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
+    marginTop: spacing.md,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
     borderRadius: 10,
   },
-  shopLabel: { fontSize: 14 },
+  shopLabel: { fontSize: typeSize.small },
   cup: {
     position: "absolute",
     right: SLIDE_INSET + CUP_INSET,

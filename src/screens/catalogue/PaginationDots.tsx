@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { extraColours } from "../../theme/extraColours";
+import { spacing } from "../../theme/spacing";
 import { useFrame } from "../../platform/useFrame";
 
 export type PaginationDotsProps = {
@@ -86,8 +87,8 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     justifyContent: "center",
     alignItems: "center",
-    gap: 6,
-    marginTop: 14,
+    gap: spacing.xs,
+    marginTop: spacing.mdPlus,
   },
   dot: { width: DOT_WIDTH, height: 7, borderRadius: 3.5 },
 });

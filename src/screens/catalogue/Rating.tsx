@@ -2,6 +2,8 @@ import { StyleSheet, View } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { Icon } from "../../components/Icon";
 import { MarluneText } from "../../components/MarluneText";
 
@@ -27,14 +29,14 @@ export function Rating({ size }: RatingProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center" },
   score: { ...typeface("Inter-SemiBold"), color: Marlune.black3 },
-  count: { ...typeface("Inter"), fontSize: 12 },
+  count: { ...typeface("Inter"), fontSize: typeSize.caption },
 
-  largeRow: { gap: 6, marginTop: 6 },
-  largeScore: { fontSize: 16 },
+  largeRow: { gap: spacing.xs, marginTop: spacing.xs },
+  largeScore: { fontSize: typeSize.body },
   largeCount: { color: Marlune.gray },
 
-  smallRow: { gap: 4, marginTop: 4 },
-  smallScore: { fontSize: 13 },
+  smallRow: { gap: spacing.xxs, marginTop: spacing.xxs },
+  smallScore: { fontSize: typeSize.footnote },
   smallCount: { color: Marlune.gray8 },
 });
 

@@ -1,10 +1,11 @@
 import { useRef, useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 import { LinearGradient } from "expo-linear-gradient";
 
 import { Marlune, hexToRGB } from "../../theme/Palette";
+import { SCREEN_INSET, spacing } from "../../theme/spacing";
 import { Header } from "../../components/Header";
+import { Screen } from "../../components/Screen";
 import { SearchField } from "../../components/SearchField";
 import { useFocusOnChange } from "../../platform/contentFocus";
 import { SearchItem } from "./SearchItem";
@@ -36,7 +37,7 @@ export function Search() {
   useFocusOnChange(lists, isRecent);
 
   return (
-    <SafeAreaView style={styles.page} edges={["top"]}>
+    <Screen edges={["top"]}>
       <Header title="Search" isFavorite isRightIcon />
 
       <SearchField
@@ -74,18 +75,22 @@ export function Search() {
           pointerEvents="none"
         />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const FADE = 110;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Marlune.white },
   fill: { flex: 1 },
-  searchBar: { marginTop: 8, marginBottom: 16, borderWidth: 1, borderColor: Marlune.gray1 },
+  searchBar: {
+    marginTop: spacing.sm,
+    marginBottom: spacing.lg,
+    borderWidth: 1,
+    borderColor: Marlune.gray1,
+  },
   field: { color: Marlune.black3 },
-  list: { paddingHorizontal: 20, paddingBottom: FADE },
-  results: { gap: 14 },
+  list: { paddingHorizontal: SCREEN_INSET, paddingBottom: FADE },
+  results: { gap: spacing.mdPlus },
   fade: { position: "absolute", left: 0, right: 0, bottom: 0, height: FADE },
 });

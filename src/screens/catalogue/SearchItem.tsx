@@ -2,6 +2,8 @@ import { StyleSheet } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { Icon } from "../../components/Icon";
 import { MarluneText } from "../../components/MarluneText";
 import { Touchable } from "../../platform/Touchable";
@@ -28,10 +30,10 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 14,
-    paddingVertical: 16,
+    gap: spacing.mdPlus,
+    paddingVertical: spacing.lg,
     borderBottomWidth: 1,
     borderBottomColor: Marlune.gray5,
   },
-  title: { ...typeface("Inter"), flex: 1, fontSize: 15, color: Marlune.gray },
+  title: { ...typeface("Inter"), flex: 1, fontSize: typeSize.callout, color: Marlune.gray },
 });

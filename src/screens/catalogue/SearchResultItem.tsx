@@ -2,6 +2,8 @@ import { StyleSheet, View } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { MarluneText } from "../../components/MarluneText";
 import { RemoteImage } from "../../components/RemoteImage";
 import { Touchable } from "../../platform/Touchable";
@@ -45,17 +47,23 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 14,
-    padding: 12,
+    gap: spacing.mdPlus,
+    padding: spacing.md,
     borderRadius: 18,
     backgroundColor: Marlune.white1,
   },
-  cardNarrow: { gap: 10, padding: 10 },
+  cardNarrow: { gap: spacing.smPlus, padding: spacing.smPlus },
   // The texts keep the room the blurb's two lines need; the square picture takes what is left,
   // at most its own size.
   picture: { flexBasis: PICTURE, flexShrink: 1, aspectRatio: 1, borderRadius: 14 },
   lines: { flexBasis: LINES_ROOM, flexGrow: 1, flexShrink: 0, gap: 3 },
-  name: { ...typeface("Syne-SemiBold"), fontSize: 17, color: Marlune.black },
-  with: { ...typeface("Inter"), fontSize: 12, color: Marlune.gray },
-  blurb: { ...typeface("Inter"), fontSize: 12, lineHeight: 17, color: Marlune.gray3, marginTop: 2 },
+  name: { ...typeface("Syne-SemiBold"), fontSize: typeSize.lead, color: Marlune.black },
+  with: { ...typeface("Inter"), fontSize: typeSize.caption, color: Marlune.gray },
+  blurb: {
+    ...typeface("Inter"),
+    fontSize: typeSize.caption,
+    lineHeight: 17,
+    color: Marlune.gray3,
+    marginTop: spacing.hairline,
+  },
 });

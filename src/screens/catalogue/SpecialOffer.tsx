@@ -4,6 +4,8 @@ import { StyleSheet, View, type ImageSourcePropType } from "react-native";
 import { Marlune } from "../../theme/Palette";
 import { debugLog } from "../../core/debug";
 import { typeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
 import { RemoteImage } from "../../components/RemoteImage";
@@ -37,7 +39,7 @@ export const SpecialOffer = memo(function SpecialOffer() {
   );
 });
 
-const OFFER_SIZE = 14;
+const OFFER_SIZE = typeSize.small;
 const OFFER_LINE = 20;
 /** The room beside the picture in which the offer keeps to two lines at its full size. */
 const OFFER_ROOM = 208;
@@ -51,18 +53,24 @@ function fittedStyles(scale: number) {
 }
 
 const styles = StyleSheet.create({
-  panel: { gap: 14, height: 150, padding: 14 },
+  panel: { gap: spacing.mdPlus, height: 150, padding: spacing.mdPlus },
   // As wide as the panel leaves it, at most its own width.
   picture: { flexBasis: 100, flexShrink: 1, height: 122, borderRadius: 16 },
   // Takes what room there is beyond its own, and never less than its own.
-  side: { flexBasis: OFFER_ROOM, flexGrow: 1, flexShrink: 0, gap: 12, alignItems: "flex-start" },
+  side: {
+    flexBasis: OFFER_ROOM,
+    flexGrow: 1,
+    flexShrink: 0,
+    gap: spacing.md,
+    alignItems: "flex-start",
+  },
   tag: {
     backgroundColor: Marlune.black,
     paddingVertical: 7,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     borderRadius: 8,
   },
-  tagLabel: { fontSize: 12 },
+  tagLabel: { fontSize: typeSize.caption },
   // Sized so that the offer keeps to two lines in the room beside the picture.
   offer: {
     ...typeface("Syne-SemiBold"),

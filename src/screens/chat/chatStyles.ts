@@ -2,24 +2,24 @@ import { StyleSheet } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
+import { SCREEN_INSET, spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 
 const AVATAR = 44;
 
 /** The looks of the chat screen and its parts: header, list, message and composer. */
 export const chatStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Marlune.white },
-
   header: {
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    paddingHorizontal: SCREEN_INSET,
+    paddingVertical: spacing.md,
     backgroundColor: Marlune.white,
     borderBottomWidth: 1,
     borderBottomColor: Marlune.gray11,
   },
-  who: { flexDirection: "row", alignItems: "center", gap: 12, flexShrink: 1 },
+  who: { flexDirection: "row", alignItems: "center", gap: spacing.md, flexShrink: 1 },
   avatar: {
     width: AVATAR,
     height: AVATAR,
@@ -28,25 +28,35 @@ export const chatStyles = StyleSheet.create({
     backgroundColor: Marlune.gray9,
   },
   avatarPicture: { width: "100%", height: "100%" },
-  name: { ...typeface("Syne-Bold"), fontSize: 17, lineHeight: 22, marginBottom: 0 },
-  presence: { flexDirection: "row", alignItems: "center", gap: 6 },
+  name: { ...typeface("Syne-Bold"), fontSize: typeSize.lead, lineHeight: 22, marginBottom: 0 },
+  presence: { flexDirection: "row", alignItems: "center", gap: spacing.xs },
   presenceDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Marlune.green7 },
-  presenceLabel: { fontSize: 12, lineHeight: 16, color: Marlune.gray },
+  presenceLabel: { fontSize: typeSize.caption, lineHeight: 16, color: Marlune.gray },
 
   list: { flex: 1 },
-  listContent: { paddingHorizontal: 20, paddingVertical: 16 },
-  date: { fontSize: 12, color: Marlune.gray, textAlign: "center", marginBottom: 16 },
+  listContent: { paddingHorizontal: SCREEN_INSET, paddingVertical: spacing.lg },
+  date: {
+    fontSize: typeSize.caption,
+    color: Marlune.gray,
+    textAlign: "center",
+    marginBottom: spacing.lg,
+  },
 
-  message: { marginBottom: 16, maxWidth: "100%" },
+  message: { marginBottom: spacing.lg, maxWidth: "100%" },
   bubble: {
     maxWidth: "100%",
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
     borderRadius: 16,
     borderTopRightRadius: 0,
   },
-  content: { ...typeface("Inter"), fontSize: 15, lineHeight: 22 },
-  timeLine: { fontSize: 11, lineHeight: 16, marginTop: 4, color: Marlune.gray8 },
+  content: { ...typeface("Inter"), fontSize: typeSize.callout, lineHeight: 22 },
+  timeLine: {
+    fontSize: typeSize.micro,
+    lineHeight: 16,
+    marginTop: spacing.xxs,
+    color: Marlune.gray8,
+  },
   /** The assistant's side: on the left, in grey. */
   assistantSide: { alignItems: "flex-start" },
   assistantBubble: { backgroundColor: Marlune.gray9 },
@@ -59,19 +69,19 @@ export const chatStyles = StyleSheet.create({
   composer: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    gap: spacing.md,
+    paddingHorizontal: SCREEN_INSET,
+    paddingVertical: spacing.md,
     backgroundColor: Marlune.white,
   },
   inputBox: {
     flex: 1,
     flexDirection: "row",
     alignItems: "center",
-    gap: 4,
+    gap: spacing.xxs,
     minHeight: 50,
-    paddingLeft: 16,
-    paddingRight: 6,
+    paddingLeft: spacing.lg,
+    paddingRight: spacing.xs,
     borderRadius: 25,
     borderWidth: 1,
     borderColor: Marlune.gray13,
@@ -82,15 +92,15 @@ export const chatStyles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     alignSelf: "stretch",
-    fontSize: 15,
+    fontSize: typeSize.callout,
     color: Marlune.dark,
     // The box draws the focus look; in a browser the caret alone shows where the typing goes.
     outlineStyle: "solid",
     outlineWidth: 0,
   },
   inputButton: { width: 36, height: 36, alignItems: "center", justifyContent: "center" },
-  composerNarrow: { gap: 8 },
-  inputBoxNarrow: { gap: 2, paddingLeft: 12 },
+  composerNarrow: { gap: spacing.sm },
+  inputBoxNarrow: { gap: spacing.hairline, paddingLeft: spacing.md },
   inputButtonNarrow: { width: 32 },
   sendNarrow: { width: 46, height: 46, borderRadius: 23 },
   send: {

@@ -1,6 +1,8 @@
 import { Image, StyleSheet, View } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { debugLog } from "../../core/debug";
 import { listStyles } from "../../components/listStyles";
 import { notificationStyles } from "./notificationStyles";
@@ -43,9 +45,14 @@ export function AccessRequest() {
 
 const styles = StyleSheet.create({
   avatar: { alignSelf: "flex-start" },
-  answers: { flexDirection: "row", gap: 10, marginVertical: 6 },
-  answer: { minWidth: 96, paddingVertical: 8, paddingHorizontal: 16, borderRadius: 8 },
+  answers: { flexDirection: "row", gap: spacing.smPlus, marginVertical: spacing.xs },
+  answer: {
+    minWidth: 96,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    borderRadius: 8,
+  },
   // One less on each side for the outline's border, so both stand equally high.
   decline: { borderColor: Marlune.gray15, paddingVertical: 7 },
-  answerLabel: { fontSize: 14 },
+  answerLabel: { fontSize: typeSize.small },
 });

@@ -1,11 +1,10 @@
 import { useState } from "react";
 import { StyleSheet } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 import { TabView, type SceneRendererProps } from "react-native-tab-view";
 
-import { Marlune } from "../../theme/Palette";
 import { Header } from "../../components/Header";
 import { NotificationDialog } from "../../components/NotificationDialog";
+import { Screen } from "../../components/Screen";
 import { InertView } from "../../platform/InertView";
 import { useFrame } from "../../platform/useFrame";
 import { AccessRequest } from "./AccessRequest";
@@ -42,7 +41,7 @@ export function Notification() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={["top", "bottom"]}>
+    <Screen edges={["top", "bottom"]}>
       <Header title="Notifications" />
       <TabView
         navigationState={{ index, routes }}
@@ -55,12 +54,11 @@ export function Notification() {
         style={styles.tabs}
       />
       <NotificationDialog isOpen={isOpen} setIsOpen={setIsOpen} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Marlune.white },
   tabs: { flex: 1 },
   page: { flex: 1 },
 });

@@ -2,6 +2,8 @@ import { StyleSheet } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 
 /** The notifications' own looks: a row's avatar and lines, and the tab strip with its labels. */
 export const notificationStyles = StyleSheet.create({
@@ -15,9 +17,19 @@ export const notificationStyles = StyleSheet.create({
   /** The picture inside the avatar holder. */
   avatar: { width: "100%", height: "100%" },
   /** The column of lines right of the avatar. */
-  rowLines: { flex: 1, gap: 4 },
-  rowTitle: { ...typeface("Inter-Medium"), fontSize: 14, lineHeight: 20, color: Marlune.gray2 },
-  rowText: { ...typeface("Inter"), fontSize: 12, lineHeight: 16, color: Marlune.gray10 },
+  rowLines: { flex: 1, gap: spacing.xxs },
+  rowTitle: {
+    ...typeface("Inter-Medium"),
+    fontSize: typeSize.small,
+    lineHeight: 20,
+    color: Marlune.gray2,
+  },
+  rowText: {
+    ...typeface("Inter"),
+    fontSize: typeSize.caption,
+    lineHeight: 16,
+    color: Marlune.gray10,
+  },
   /** The notifications' tab strip: narrower than the screen, centred, flat. */
   tabStrip: {
     width: "80%",
@@ -30,7 +42,7 @@ export const notificationStyles = StyleSheet.create({
   tabStripBorder: { borderBottomWidth: 1, borderBottomColor: Marlune.gray11 },
   tabLabel: {
     ...typeface("Inter-SemiBold"),
-    fontSize: 18,
+    fontSize: typeSize.subtitle,
     textTransform: "capitalize",
   },
 });

@@ -1,11 +1,10 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
-import { Marlune } from "../../theme/Palette";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { Header } from "../../components/Header";
 import { NotificationDialog } from "../../components/NotificationDialog";
+import { Screen } from "../../components/Screen";
 import { SwipeList } from "../../components/SwipeList";
 import { BAG_ITEMS } from "./bagData";
 import { BagRow } from "./BagRow";
@@ -25,7 +24,7 @@ export function Bag() {
   const [panelHeight, setPanelHeight] = useState(0);
 
   return (
-    <SafeAreaView style={styles.page} edges={["top"]}>
+    <Screen edges={["top"]}>
       <Header title="Your Bag" />
       <View style={styles.list}>
         <SwipeList
@@ -46,12 +45,11 @@ export function Bag() {
         </View>
       </View>
       <NotificationDialog isOpen={isDialogOpen} setIsOpen={setIsDialogOpen} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Marlune.white },
   list: { flex: 2 },
   panel: { flex: 1, justifyContent: "flex-end" },
 });

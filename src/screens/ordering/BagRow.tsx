@@ -2,6 +2,8 @@ import { Image, Platform, StyleSheet, View, type TextStyle } from "react-native"
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { Icon } from "../../components/Icon";
 import { listStyles } from "../../components/listStyles";
 import { MarluneText } from "../../components/MarluneText";
@@ -87,25 +89,30 @@ const styles = StyleSheet.create({
   front: { backgroundColor: Marlune.white },
   row: { paddingVertical: ROW_PADDING },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 14 },
-  column: { width: "75%", flexShrink: 1, gap: 8 },
-  titleLine: { flexDirection: "row", alignItems: "flex-start", gap: 8 },
+  column: { width: "75%", flexShrink: 1, gap: spacing.sm },
+  titleLine: { flexDirection: "row", alignItems: "flex-start", gap: spacing.sm },
   titles: { flex: 1 },
   cupRoom: { width: CUP_WIDTH },
   // At the title line's right end: the row's own padding in from its right and top edges.
   cupSlot: { position: "absolute", top: ROW_PADDING, right: 20 },
-  name: { ...typeface("Inter-Bold"), fontSize: 16, color: Marlune.gray2 },
-  ingredient: { ...typeface("Inter"), fontSize: 12, lineHeight: 18, color: Marlune.gray10 },
+  name: { ...typeface("Inter-Bold"), fontSize: typeSize.body, color: Marlune.gray2 },
+  ingredient: {
+    ...typeface("Inter"),
+    fontSize: typeSize.caption,
+    lineHeight: 18,
+    color: Marlune.gray10,
+  },
   cup: {
     width: CUP_WIDTH,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
     borderWidth: 1,
     borderColor: Marlune.gray13,
     borderRadius: 8,
     backgroundColor: Marlune.white,
     justifyContent: "space-between",
   },
-  cupText: { fontSize: 12, color: Marlune.gray2 },
+  cupText: { fontSize: typeSize.caption, color: Marlune.gray2 },
   unmarked: { backgroundColor: "transparent" },
-  sizes: { ...typeface("Inter"), fontSize: 12, color: Marlune.gray12 },
+  sizes: { ...typeface("Inter"), fontSize: typeSize.caption, color: Marlune.gray12 },
 });

@@ -5,10 +5,13 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Marlune, hexToRGB } from "../../theme/Palette";
 import { debugWarn } from "../../core/debug";
 import { typeface } from "../../theme/fonts";
+import { SCREEN_INSET, spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { useChunkExport } from "../../navigation/screenLoading";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { IconButton } from "../../components/IconButton";
 import { MarluneText } from "../../components/MarluneText";
+import { Screen, UNDER_BARS } from "../../components/Screen";
 import { isNarrowFrame, useFrame } from "../../platform/useFrame";
 import { COURIER_TEL, DELIVERY_REGION } from "./deliveryData";
 import type { DeliveryMapProps } from "./DeliveryMap";
@@ -60,7 +63,7 @@ export function Delivery() {
   const [sheetTop, setSheetTop] = useState<number | null>(null);
 
   return (
-    <View style={styles.page}>
+    <Screen edges={UNDER_BARS} background="black">
       {/* The fetched component is the same one on every render. */}
       {map
         ? createElement(map, {
@@ -136,14 +139,13 @@ export function Delivery() {
           />
         </View>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const SQUARE = 56;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Marlune.black },
   map: { position: "absolute", top: 0, left: 0 },
   topBar: {
     position: "absolute",
@@ -169,8 +171,8 @@ const styles = StyleSheet.create({
     backgroundColor: Marlune.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    paddingHorizontal: 20,
-    paddingTop: 12,
+    paddingHorizontal: SCREEN_INSET,
+    paddingTop: spacing.md,
     boxShadow: [{ offsetX: 0, offsetY: -4, blurRadius: 20, color: hexToRGB(Marlune.black, 0.12) }],
   },
   grabBar: {
@@ -179,31 +181,31 @@ const styles = StyleSheet.create({
     height: 5,
     borderRadius: 3,
     backgroundColor: Marlune.gray15,
-    marginBottom: 16,
+    marginBottom: spacing.lg,
   },
   timeLeft: {
     ...typeface("Inter-Bold"),
-    fontSize: 16,
+    fontSize: typeSize.body,
     color: Marlune.dark,
     textAlign: "center",
   },
   recipient: {
     ...typeface("Inter"),
-    fontSize: 12,
+    fontSize: typeSize.caption,
     color: Marlune.gray,
     textAlign: "center",
-    marginTop: 6,
+    marginTop: spacing.xs,
   },
-  recipientName: { ...typeface("Inter-Bold"), fontSize: 12, color: Marlune.dark },
-  progress: { marginTop: 18, marginBottom: 18 },
+  recipientName: { ...typeface("Inter-Bold"), fontSize: typeSize.caption, color: Marlune.dark },
+  progress: { marginTop: spacing.lgPlus, marginBottom: spacing.lgPlus },
   status: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 12,
+    gap: spacing.md,
     borderWidth: 1,
     borderColor: Marlune.gray13,
     borderRadius: 14,
-    padding: 12,
+    padding: spacing.md,
   },
   square: {
     width: SQUARE,
@@ -215,13 +217,23 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   bike: { width: 38, height: 36 },
-  statusTexts: { flex: 1, gap: 4 },
-  strong: { ...typeface("Inter-Bold"), fontSize: 14, color: Marlune.dark },
-  statusText: { ...typeface("Inter"), fontSize: 12, lineHeight: 17, color: Marlune.gray },
-  courier: { flexDirection: "row", alignItems: "center", gap: 12, marginTop: 18 },
+  statusTexts: { flex: 1, gap: spacing.xxs },
+  strong: { ...typeface("Inter-Bold"), fontSize: typeSize.small, color: Marlune.dark },
+  statusText: {
+    ...typeface("Inter"),
+    fontSize: typeSize.caption,
+    lineHeight: 17,
+    color: Marlune.gray,
+  },
+  courier: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: spacing.md,
+    marginTop: spacing.lgPlus,
+  },
   photo: { width: SQUARE, height: SQUARE, borderRadius: 14 },
-  courierTexts: { flex: 1, gap: 4 },
-  role: { ...typeface("Inter"), fontSize: 12, color: Marlune.gray },
+  courierTexts: { flex: 1, gap: spacing.xxs },
+  role: { ...typeface("Inter"), fontSize: typeSize.caption, color: Marlune.gray },
   call: {
     width: SQUARE - 8,
     height: SQUARE - 8,

@@ -10,6 +10,7 @@ import { whenBackOnline } from "../../platform/connection";
 import type { MapRegion } from "./deliveryData";
 import type { DeliveryMapProps } from "./DeliveryMap";
 import { addMapRules } from "./deliveryMapRules";
+import { typeSize } from "../../theme/typography";
 
 addMapRules();
 
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   wholeMap: { bottom: 0 },
   offlineText: {
     ...typeface("Inter-SemiBold"),
-    fontSize: 16,
+    fontSize: typeSize.body,
     color: Marlune.white,
     textAlign: "center",
   },

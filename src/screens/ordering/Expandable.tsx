@@ -3,6 +3,8 @@ import { StyleSheet, View } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { Icon } from "../../components/Icon";
 import type { IconName } from "../../components/iconRegistry";
 import { MarluneText } from "../../components/MarluneText";
@@ -129,7 +131,7 @@ function MethodRow({ method, isChosen, onPress }: MethodRowProps) {
 const PICTURE_WIDTH = 36;
 
 const styles = StyleSheet.create({
-  list: { gap: 16 },
+  list: { gap: spacing.lg },
   section: {
     borderWidth: 1,
     borderColor: Marlune.gray1,
@@ -139,23 +141,28 @@ const styles = StyleSheet.create({
   sectionHeader: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 16,
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.lg,
   },
-  sectionTitle: { ...typeface("Inter-SemiBold"), flex: 1, fontSize: 16, color: Marlune.dark },
-  sectionBody: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
-  sectionBodyNarrow: { paddingHorizontal: 12 },
+  sectionTitle: {
+    ...typeface("Inter-SemiBold"),
+    flex: 1,
+    fontSize: typeSize.body,
+    color: Marlune.dark,
+  },
+  sectionBody: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg, gap: spacing.md },
+  sectionBodyNarrow: { paddingHorizontal: spacing.md },
   row: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 12,
+    gap: spacing.md,
     borderWidth: 1,
     borderRadius: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.mdPlus,
   },
-  rowNarrow: { paddingHorizontal: 12 },
+  rowNarrow: { paddingHorizontal: spacing.md },
   rowPlain: { borderColor: Marlune.gray1, backgroundColor: Marlune.white },
   rowChosen: { borderColor: Marlune.blue1, backgroundColor: Marlune.blue6 },
   picture: { width: PICTURE_WIDTH, height: 24 },
@@ -165,7 +172,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  label: { ...typeface("Inter"), fontSize: 14, color: Marlune.dark },
+  label: { ...typeface("Inter"), fontSize: typeSize.small, color: Marlune.dark },
   rowLabel: { flex: 1 },
   labelChosen: { color: Marlune.blue7 },
   emptyMark: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: Marlune.gray },

@@ -1,10 +1,11 @@
-import { useState } from "react";
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { useState, type ReactNode } from "react";
+import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
 
 import { Marlune, hexToRGB } from "../../theme/Palette";
 import { debugLog } from "../../core/debug";
 import { typeface } from "../../theme/fonts";
+import { SCREEN_INSET, spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { Header } from "../../components/Header";
 import { Icon } from "../../components/Icon";
@@ -12,6 +13,7 @@ import type { IconName } from "../../components/iconRegistry";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
 import { RemoteImage } from "../../components/RemoteImage";
+import { Screen } from "../../components/Screen";
 import { Touchable } from "../../platform/Touchable";
 
 const discount = require("../../assets/Images/discount.png") as ImageSourcePropType;
@@ -32,109 +34,115 @@ export function Order() {
   const [mode, setMode] = useState<OrderMode>("Deliver");
 
   return (
-    <SafeAreaView style={styles.page} edges={["top", "bottom"]}>
-      <Header title="Order" isFavorite />
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-      >
-        <View style={styles.switch} role="group" aria-label="Delivery or pick-up">
-          {MODES.map((choice) => {
-            const isChosen = choice === mode;
-            return (
-              <Touchable
-                key={choice}
-                role="button"
-                aria-selected={isChosen}
-                activeOpacity={0.7}
-                onPress={() => setMode(choice)}
-                style={[styles.switchButton, isChosen && styles.switchChosen]}
-              >
-                <MarluneText style={[styles.switchLabel, isChosen && styles.switchLabelChosen]}>
-                  {choice}
-                </MarluneText>
-              </Touchable>
-            );
-          })}
+    <Screen
+      preset="scroll"
+      edges={["top", "bottom"]}
+      background="white1"
+      header={<Header title="Order" isFavorite />}
+      inset
+      contentStyle={styles.content}
+    >
+      <View style={styles.switch} role="group" aria-label="Delivery or pick-up">
+        {MODES.map((choice) => {
+          const isChosen = choice === mode;
+          return (
+            <Touchable
+              key={choice}
+              role="button"
+              aria-selected={isChosen}
+              activeOpacity={0.7}
+              onPress={() => setMode(choice)}
+              style={[styles.switchButton, isChosen && styles.switchChosen]}
+            >
+              <MarluneText style={[styles.switchLabel, isChosen && styles.switchLabelChosen]}>
+                {choice}
+              </MarluneText>
+            </Touchable>
+          );
+        })}
+      </View>
+
+      <Section title="Delivery Address">
+        <MarluneText style={styles.street}>Jl. Kpg Sutoyo</MarluneText>
+        <MarluneText style={styles.small}>Kpg. Street No. 620, Kolkata, West Bengal</MarluneText>
+        <View style={styles.addressButtons}>
+          <SmallButton icon="edit" title="Edit Address" onPress={() => debugLog("edit")} />
+          <SmallButton icon="note" title="Add Note" onPress={() => debugLog("note")} />
         </View>
+      </Section>
 
-        <View style={styles.section}>
-          <MarluneText role="heading" aria-level={2} style={styles.heading}>
-            Delivery Address
-          </MarluneText>
-          <MarluneText style={styles.street}>Jl. Kpg Sutoyo</MarluneText>
-          <MarluneText style={styles.small}>Kpg. Street No. 620, Kolkata, West Bengal</MarluneText>
-          <View style={styles.addressButtons}>
-            <SmallButton icon="edit" title="Edit Address" onPress={() => debugLog("edit")} />
-            <SmallButton icon="note" title="Add Note" onPress={() => debugLog("note")} />
-          </View>
+      <View style={styles.divider} />
+
+      <View style={styles.coffeeLine}>
+        <RemoteImage
+          uri={ORDER_COFFEE_URI}
+          style={styles.coffeePicture}
+          accessibilityLabel="A cup of cappuccino"
+        />
+        <View style={styles.coffeeNames}>
+          <MarluneText style={styles.coffeeName}>Cappucino</MarluneText>
+          <MarluneText style={styles.small}>with Chocolate</MarluneText>
         </View>
+        <Touchable
+          role="button"
+          activeOpacity={0.6}
+          onPress={() => debugLog("Select cups")}
+          style={styles.cups}
+        >
+          <MarluneText style={styles.cupsLabel}>2 Cups</MarluneText>
+          <Icon icon="arrowDown" size={14} />
+        </Touchable>
+      </View>
 
-        <View style={styles.divider} />
+      <View style={styles.discountRow}>
+        <Image source={discount} style={styles.discountPicture} aria-hidden />
+        <MarluneText style={styles.discountText}>1 Discount is applied</MarluneText>
+        <Touchable
+          role="button"
+          aria-label="Discounts"
+          activeOpacity={0.6}
+          hitSlop={10}
+          onPress={() => debugLog("forward")}
+        >
+          <Icon icon="backRight" size={20} />
+        </Touchable>
+      </View>
 
-        <View style={styles.coffeeLine}>
-          <RemoteImage
-            uri={ORDER_COFFEE_URI}
-            style={styles.coffeePicture}
-            accessibilityLabel="A cup of cappuccino"
-          />
-          <View style={styles.coffeeNames}>
-            <MarluneText style={styles.coffeeName}>Cappucino</MarluneText>
-            <MarluneText style={styles.small}>with Chocolate</MarluneText>
-          </View>
-          <Touchable
-            role="button"
-            activeOpacity={0.6}
-            onPress={() => debugLog("Select cups")}
-            style={styles.cups}
-          >
-            <MarluneText style={styles.cupsLabel}>2 Cups</MarluneText>
-            <Icon icon="arrowDown" size={14} />
-          </Touchable>
-        </View>
+      <Section title="Payment Summary">
+        <SummaryLine label="Price" amount="$ 4.53" isBold />
+        <SummaryLine label="Delivery Fee" amount="$ 2.0" isStruck />
+        <View style={styles.summaryDivider} />
+        <SummaryLine label="Total Payment" amount="$ 9.06" isBold />
+      </Section>
 
-        <View style={styles.discountRow}>
-          <Image source={discount} style={styles.discountPicture} aria-hidden />
-          <MarluneText style={styles.discountText}>1 Discount is applied</MarluneText>
-          <Touchable
-            role="button"
-            aria-label="Discounts"
-            activeOpacity={0.6}
-            hitSlop={10}
-            onPress={() => debugLog("forward")}
-          >
-            <Icon icon="backRight" size={20} />
-          </Touchable>
-        </View>
-
-        <View style={styles.section}>
-          <MarluneText role="heading" aria-level={2} style={styles.heading}>
-            Payment Summary
-          </MarluneText>
-          <SummaryLine label="Price" amount="$ 4.53" isBold />
-          <SummaryLine label="Delivery Fee" amount="$ 2.0" isStruck />
-          <View style={styles.summaryDivider} />
-          <SummaryLine label="Total Payment" amount="$ 9.06" isBold />
-        </View>
-
-        <View style={styles.card}>
-          <View style={styles.methodLine}>
-            <Icon icon="money" size={24} />
-            <View style={styles.methodPill}>
-              <View style={styles.cashTag}>
-                <MarluneText style={styles.cashText}>Cash</MarluneText>
-              </View>
-              <MarluneText style={styles.methodAmount}>$ 5.53</MarluneText>
+      <View style={styles.card}>
+        <View style={styles.methodLine}>
+          <Icon icon="money" size={24} />
+          <View style={styles.methodPill}>
+            <View style={styles.cashTag}>
+              <MarluneText style={styles.cashText}>Cash</MarluneText>
             </View>
-            <View style={styles.dots} aria-hidden>
-              <Icon icon="dots" size={20} />
-            </View>
+            <MarluneText style={styles.methodAmount}>$ 5.53</MarluneText>
           </View>
-          <MarluneButton variant="solid" title="Order Now" onPress={() => go("Payment")} />
+          <View style={styles.dots} aria-hidden>
+            <Icon icon="dots" size={20} />
+          </View>
         </View>
-      </ScrollView>
-    </SafeAreaView>
+        <MarluneButton variant="solid" title="Order Now" onPress={() => go("Payment")} />
+      </View>
+    </Screen>
+  );
+}
+
+/** A titled part of the order: its heading, then what it holds. */
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <MarluneText role="heading" aria-level={2} style={styles.heading}>
+        {title}
+      </MarluneText>
+      {children}
+    </View>
   );
 }
 
@@ -168,107 +176,116 @@ function SummaryLine({ label, amount, isBold = false, isStruck = false }: Summar
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Marlune.white1 },
-  fill: { flex: 1 },
   // Everything below the header scrolls; on a tall screen the card still rests at the foot.
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 8, gap: 20 },
+  content: { flexGrow: 1, paddingTop: spacing.sm, gap: spacing.xl },
   switch: {
     flexDirection: "row",
     backgroundColor: Marlune.white2,
     borderRadius: 12,
-    padding: 4,
-    gap: 4,
+    padding: spacing.xxs,
+    gap: spacing.xxs,
   },
   switchButton: {
     flex: 1,
     alignItems: "center",
     justifyContent: "center",
-    paddingVertical: 10,
+    paddingVertical: spacing.smPlus,
     borderRadius: 10,
     backgroundColor: Marlune.white2,
   },
   switchChosen: { backgroundColor: Marlune.dark },
-  switchLabel: { ...typeface("Inter-SemiBold"), fontSize: 16, color: Marlune.dark },
+  switchLabel: { ...typeface("Inter-SemiBold"), fontSize: typeSize.body, color: Marlune.dark },
   switchLabelChosen: { color: Marlune.white },
-  section: { gap: 8 },
-  heading: { ...typeface("Inter-Bold"), fontSize: 16, color: Marlune.dark, marginBottom: 4 },
-  street: { ...typeface("Inter-Bold"), fontSize: 14, color: Marlune.dark },
-  small: { ...typeface("Inter"), fontSize: 12, lineHeight: 18, color: Marlune.gray },
-  addressButtons: { flexDirection: "row", gap: 8, marginTop: 8 },
+  section: { gap: spacing.sm },
+  heading: {
+    ...typeface("Inter-Bold"),
+    fontSize: typeSize.body,
+    color: Marlune.dark,
+    marginBottom: spacing.xxs,
+  },
+  street: { ...typeface("Inter-Bold"), fontSize: typeSize.small, color: Marlune.dark },
+  small: { ...typeface("Inter"), fontSize: typeSize.caption, lineHeight: 18, color: Marlune.gray },
+  addressButtons: { flexDirection: "row", gap: spacing.sm, marginTop: spacing.sm },
   smallButton: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 4,
+    gap: spacing.xxs,
     borderWidth: 1,
     borderColor: Marlune.gray6,
     borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
   },
-  smallButtonText: { ...typeface("Inter"), fontSize: 12, color: Marlune.dark },
+  smallButtonText: { ...typeface("Inter"), fontSize: typeSize.caption, color: Marlune.dark },
   divider: { height: 1, backgroundColor: Marlune.gray13 },
-  coffeeLine: { flexDirection: "row", alignItems: "center", gap: 12 },
+  coffeeLine: { flexDirection: "row", alignItems: "center", gap: spacing.md },
   coffeePicture: { width: 60, height: 60, borderRadius: 12 },
-  coffeeNames: { flex: 1, gap: 2 },
-  coffeeName: { ...typeface("Inter-SemiBold"), fontSize: 16, color: Marlune.dark },
+  coffeeNames: { flex: 1, gap: spacing.hairline },
+  coffeeName: { ...typeface("Inter-SemiBold"), fontSize: typeSize.body, color: Marlune.dark },
   cups: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 6,
+    gap: spacing.xs,
     borderWidth: 1,
     borderColor: Marlune.gray6,
     borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
   },
-  cupsLabel: { ...typeface("Inter-Medium"), fontSize: 12, color: Marlune.dark },
+  cupsLabel: { ...typeface("Inter-Medium"), fontSize: typeSize.caption, color: Marlune.dark },
   discountRow: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 12,
+    gap: spacing.md,
     borderWidth: 1,
     borderColor: Marlune.gray13,
     borderRadius: 14,
     backgroundColor: Marlune.white,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.mdPlus,
   },
   discountPicture: { width: 24, height: 24 },
-  discountText: { ...typeface("Inter-SemiBold"), flex: 1, fontSize: 14, color: Marlune.dark },
+  discountText: {
+    ...typeface("Inter-SemiBold"),
+    flex: 1,
+    fontSize: typeSize.small,
+    color: Marlune.dark,
+  },
   summaryLine: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
-  summaryLabel: { ...typeface("Inter"), fontSize: 14, color: Marlune.dark },
-  summaryAmount: { ...typeface("Inter"), fontSize: 14, color: Marlune.dark },
+  summaryLabel: { ...typeface("Inter"), fontSize: typeSize.small, color: Marlune.dark },
+  summaryAmount: { ...typeface("Inter"), fontSize: typeSize.small, color: Marlune.dark },
   bold: { ...typeface("Inter-Bold") },
   struck: { textDecorationLine: "line-through" },
-  summaryDivider: { height: 1, backgroundColor: Marlune.gray13, marginVertical: 4 },
+  summaryDivider: { height: 1, backgroundColor: Marlune.gray13, marginVertical: spacing.xxs },
   card: {
     marginTop: "auto",
-    marginHorizontal: -20,
+    // Across the whole frame, out of the screen's inset.
+    marginHorizontal: -SCREEN_INSET,
     backgroundColor: Marlune.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    paddingHorizontal: 20,
-    paddingTop: 16,
-    paddingBottom: 16,
-    gap: 16,
+    paddingHorizontal: SCREEN_INSET,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.lg,
+    gap: spacing.lg,
     boxShadow: [{ offsetX: 0, offsetY: -4, blurRadius: 20, color: hexToRGB(Marlune.black, 0.08) }],
   },
-  methodLine: { flexDirection: "row", alignItems: "center", gap: 12 },
+  methodLine: { flexDirection: "row", alignItems: "center", gap: spacing.md },
   methodPill: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 8,
+    gap: spacing.sm,
     backgroundColor: Marlune.white2,
     borderRadius: 20,
-    paddingRight: 12,
+    paddingRight: spacing.md,
   },
   cashTag: {
     backgroundColor: Marlune.orangrLight,
     borderRadius: 20,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xxs,
   },
-  cashText: { ...typeface("Inter-SemiBold"), fontSize: 12, color: Marlune.white },
-  methodAmount: { ...typeface("Inter-SemiBold"), fontSize: 12, color: Marlune.dark },
+  cashText: { ...typeface("Inter-SemiBold"), fontSize: typeSize.caption, color: Marlune.white },
+  methodAmount: { ...typeface("Inter-SemiBold"), fontSize: typeSize.caption, color: Marlune.dark },
   dots: { marginLeft: "auto" },
 });

@@ -1,18 +1,20 @@
 import { ScrollView, StyleSheet, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
-import { Marlune } from "../../theme/Palette";
+import { SCREEN_INSET, spacing } from "../../theme/spacing";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { Header } from "../../components/Header";
 import { MarluneButton } from "../../components/MarluneButton";
+import { Screen } from "../../components/Screen";
 import { Expandable } from "./Expandable";
 
 /** How the order is paid: the methods, and "Check out" pinned over them near the bottom. */
 export function Payment() {
   const { go } = useAppNavigation();
   return (
-    <SafeAreaView style={styles.page} edges={["top", "bottom"]}>
-      <Header title="Payment Methods" isFavorite isRightIcon />
+    <Screen
+      edges={["top", "bottom"]}
+      header={<Header title="Payment Methods" isFavorite isRightIcon />}
+    >
       <View style={styles.fill}>
         <ScrollView
           style={styles.fill}
@@ -28,16 +30,19 @@ export function Payment() {
           buttonStyle={styles.checkOut}
         />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const CHECK_OUT_ROOM = 110;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Marlune.white },
   fill: { flex: 1 },
   // Room at the end, so the last row scrolls clear of the button.
-  content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: CHECK_OUT_ROOM },
-  checkOut: { position: "absolute", left: 20, right: 20, bottom: 16 },
+  content: {
+    paddingHorizontal: SCREEN_INSET,
+    paddingTop: spacing.md,
+    paddingBottom: CHECK_OUT_ROOM,
+  },
+  checkOut: { position: "absolute", left: SCREEN_INSET, right: SCREEN_INSET, bottom: spacing.lg },
 });

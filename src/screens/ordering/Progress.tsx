@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { Animated, Platform, StyleSheet, View } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
+import { spacing } from "../../theme/spacing";
 import { setValueNow } from "../../platform/accessibilityValue";
 import { SpokenStatus } from "../../platform/SpokenStatus";
 import {
@@ -98,7 +99,7 @@ function DeliveryStatus() {
 const HEIGHT = 5;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", gap: 6 },
+  row: { flexDirection: "row", gap: spacing.xs },
   track: {
     flex: 1,
     height: HEIGHT,

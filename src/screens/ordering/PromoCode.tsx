@@ -2,6 +2,8 @@ import { StyleSheet, View } from "react-native";
 
 import { Marlune, hexToRGB } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
+import { SCREEN_INSET, spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
@@ -29,16 +31,16 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: Marlune.white,
     borderRadius: 20,
-    marginHorizontal: 20,
-    marginBottom: 16,
-    padding: 20,
-    gap: 14,
+    marginHorizontal: SCREEN_INSET,
+    marginBottom: spacing.lg,
+    padding: spacing.xl,
+    gap: spacing.mdPlus,
     boxShadow: [{ offsetX: 0, offsetY: 6, blurRadius: 24, color: hexToRGB(Marlune.black, 0.1) }],
   },
   line: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
-  label: { ...typeface("Inter"), fontSize: 14, color: Marlune.gray },
-  strong: { ...typeface("Inter-Bold"), fontSize: 14, color: Marlune.dark },
+  label: { ...typeface("Inter"), fontSize: typeSize.small, color: Marlune.gray },
+  strong: { ...typeface("Inter-Bold"), fontSize: typeSize.small, color: Marlune.dark },
   divider: { height: 1, backgroundColor: Marlune.gray11 },
-  total: { ...typeface("Inter-Medium"), fontSize: 16, color: Marlune.dark },
-  amount: { ...typeface("Inter-Bold"), fontSize: 20, color: Marlune.dark },
+  total: { ...typeface("Inter-Medium"), fontSize: typeSize.body, color: Marlune.dark },
+  amount: { ...typeface("Inter-Bold"), fontSize: typeSize.title, color: Marlune.dark },
 });

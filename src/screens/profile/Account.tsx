@@ -1,23 +1,26 @@
-import { ScrollView, StyleSheet } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { StyleSheet } from "react-native";
 
-import { Marlune } from "../../theme/Palette";
+import { spacing } from "../../theme/spacing";
 import { Header } from "../../components/Header";
+import { Screen } from "../../components/Screen";
 import { AccountItem } from "./AccountItem";
 
 /** The account menu, under the shared header. */
 export function Account() {
   return (
-    <SafeAreaView style={styles.page} edges={["top", "bottom"]}>
-      <Header title="Account" />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <AccountItem />
-      </ScrollView>
-    </SafeAreaView>
+    <Screen
+      preset="scroll"
+      edges={["top", "bottom"]}
+      background="gray17"
+      header={<Header title="Account" />}
+      inset
+      contentStyle={styles.content}
+    >
+      <AccountItem />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Marlune.gray17 },
-  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
+  content: { paddingTop: spacing.sm, paddingBottom: spacing.xxl },
 });

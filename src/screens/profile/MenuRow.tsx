@@ -3,6 +3,8 @@ import { StyleSheet, View } from "react-native";
 import { Marlune } from "../../theme/Palette";
 import { debugLog } from "../../core/debug";
 import { typeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import type { DestinationName } from "../../navigation/routes";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { Icon } from "../../components/Icon";
@@ -72,7 +74,7 @@ function MenuRow({ entry, isLast, onPress }: MenuRowProps) {
 const BADGE = 48;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", gap: 16, paddingVertical: 16 },
+  row: { flexDirection: "row", alignItems: "center", gap: spacing.lg, paddingVertical: spacing.lg },
   divided: { borderBottomWidth: 1, borderBottomColor: Marlune.gray11 },
   badge: {
     width: BADGE,
@@ -83,13 +85,13 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  lines: { flex: 1, gap: 2 },
+  lines: { flex: 1, gap: spacing.hairline },
   title: {
     ...typeface("Syne-Bold"),
-    fontSize: 16,
+    fontSize: typeSize.body,
     lineHeight: 22,
     marginBottom: 0,
     color: Marlune.black,
   },
-  text: { fontSize: 13, lineHeight: 18, color: Marlune.gray },
+  text: { fontSize: typeSize.footnote, lineHeight: 18, color: Marlune.gray },
 });

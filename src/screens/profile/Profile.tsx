@@ -2,8 +2,11 @@ import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from "r
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
+import { SCREEN_INSET, spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { Icon } from "../../components/Icon";
 import { MarluneText } from "../../components/MarluneText";
+import { Screen, UNDER_BARS } from "../../components/Screen";
 import { ProfileItem } from "./ProfileItem";
 
 const banner = require("../../assets/Images/profile.png") as ImageSourcePropType;
@@ -17,7 +20,7 @@ export type UserCardProps = { name: string; role: string };
 /** The Profile tab: the banner, the user's picture, name and role, and the profile menu. */
 export function Profile() {
   return (
-    <View style={styles.page}>
+    <Screen edges={UNDER_BARS}>
       <Image source={banner} style={styles.banner} resizeMode="cover" aria-hidden />
       <View style={styles.sheet}>
         <UserCard {...sampleUser} />
@@ -29,7 +32,7 @@ export function Profile() {
           <ProfileItem />
         </ScrollView>
       </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -72,7 +75,6 @@ const PICTURE = 110;
 const CAMERA = 32;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Marlune.white },
   banner: { position: "absolute", top: 0, left: 0, width: "100%", height: BANNER_HEIGHT },
   sheet: {
     flex: 1,
@@ -110,15 +112,15 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  who: { alignItems: "center", paddingHorizontal: 24, marginTop: 12 },
+  who: { alignItems: "center", paddingHorizontal: spacing.xxl, marginTop: spacing.md },
   name: {
     ...typeface("Syne-Bold"),
-    fontSize: 22,
+    fontSize: typeSize.titleLarge,
     lineHeight: 28,
-    marginBottom: 2,
+    marginBottom: spacing.hairline,
     color: Marlune.black,
   },
-  role: { fontSize: 14 },
-  menu: { flex: 1, marginTop: 12 },
-  menuContent: { paddingHorizontal: 20, paddingBottom: 48 },
+  role: { fontSize: typeSize.small },
+  menu: { flex: 1, marginTop: spacing.md },
+  menuContent: { paddingHorizontal: SCREEN_INSET, paddingBottom: spacing.huge },
 });

@@ -1,14 +1,16 @@
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { debugLog } from "../../core/debug";
 import { typeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { Header } from "../../components/Header";
 import { Icon } from "../../components/Icon";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
+import { Screen } from "../../components/Screen";
 import { wordsApart } from "../../components/wordsApart";
 import { Touchable } from "../../platform/Touchable";
 import { RewardBox } from "./RewardBox";
@@ -44,36 +46,38 @@ export const offers: readonly Offer[] = [
 /** The Reward tab: points to the next reward, the voucher counters and the offers. */
 export function Reward() {
   return (
-    <SafeAreaView style={styles.page} edges={["top"]}>
-      <Header title="Reward" isSubtitle subTitle="Carry out the mission and enjoy the rewards" />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-      >
-        <RewardBox />
-        <RewardVoucher />
-        <View style={styles.titleRow}>
-          <MarluneText
-            variant="heading"
-            role="heading"
-            aria-level={2}
-            style={rewardStyles.smallHeading}
-          >
-            Voucher for you
-          </MarluneText>
-          <MarluneButton
-            variant="link"
-            title="View All"
-            textStyle={styles.viewAll}
-            onPress={() => debugLog("viewAll")}
-          />
-        </View>
-        {offers.map((entry) => (
-          <OfferCard key={entry.id} offer={entry} />
-        ))}
-      </ScrollView>
-    </SafeAreaView>
+    <Screen
+      preset="scroll"
+      edges={["top"]}
+      background="gray17"
+      header={
+        <Header title="Reward" isSubtitle subTitle="Carry out the mission and enjoy the rewards" />
+      }
+      inset
+      contentStyle={styles.content}
+    >
+      <RewardBox />
+      <RewardVoucher />
+      <View style={styles.titleRow}>
+        <MarluneText
+          variant="heading"
+          role="heading"
+          aria-level={2}
+          style={rewardStyles.smallHeading}
+        >
+          Voucher for you
+        </MarluneText>
+        <MarluneButton
+          variant="link"
+          title="View All"
+          textStyle={styles.viewAll}
+          onPress={() => debugLog("viewAll")}
+        />
+      </View>
+      {offers.map((entry) => (
+        <OfferCard key={entry.id} offer={entry} />
+      ))}
+    </Screen>
   );
 }
 
@@ -123,17 +127,19 @@ export function OfferCard({ offer: { bg, title, subTitle, time, image } }: { off
 const FRAME = 64;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Marlune.gray17 },
-  scroll: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 28, gap: 16 },
+  content: {
+    paddingTop: spacing.sm,
+    paddingBottom: 28,
+    gap: spacing.lg,
+  },
   titleRow: {
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    marginTop: 6,
+    marginTop: spacing.xs,
   },
-  viewAll: { ...typeface("Inter-SemiBold"), fontSize: 14, color: Marlune.green8 },
-  offer: { flexDirection: "row", alignItems: "center", gap: 14 },
+  viewAll: { ...typeface("Inter-SemiBold"), fontSize: typeSize.small, color: Marlune.green8 },
+  offer: { flexDirection: "row", alignItems: "center", gap: spacing.mdPlus },
   frame: {
     width: FRAME,
     height: FRAME,
@@ -142,7 +148,12 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   picture: { width: FRAME * 0.7, height: FRAME * 0.7 },
-  lines: { flex: 1, gap: 4 },
-  time: { flexDirection: "row", alignItems: "center", gap: 6, marginTop: 2 },
-  timeLabel: { ...typeface("Inter-SemiBold"), fontSize: 12, color: Marlune.red },
+  lines: { flex: 1, gap: spacing.xxs },
+  time: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: spacing.xs,
+    marginTop: spacing.hairline,
+  },
+  timeLabel: { ...typeface("Inter-SemiBold"), fontSize: typeSize.caption, color: Marlune.red },
 });

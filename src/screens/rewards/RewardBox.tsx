@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
+import { spacing } from "../../theme/spacing";
 import { Icon } from "../../components/Icon";
 import { MarluneText } from "../../components/MarluneText";
 import { ProgressBar } from "../../platform/ProgressBar";
@@ -27,6 +28,6 @@ export function RewardBox() {
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: "row", alignItems: "center", gap: 16 },
-  lines: { flex: 1, gap: 12 },
+  box: { flexDirection: "row", alignItems: "center", gap: spacing.lg },
+  lines: { flex: 1, gap: spacing.md },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, View } from "react-native";
 import { Marlune } from "../../theme/Palette";
 import { debugLog } from "../../core/debug";
 import { typeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { Icon } from "../../components/Icon";
 import { MarluneText } from "../../components/MarluneText";
 import { wordsApart } from "../../components/wordsApart";
@@ -79,11 +81,11 @@ function VoucherCard({ count, expiring, ground, ink, fill }: VoucherCardProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", gap: 14 },
-  card: { flex: 1, borderRadius: 16, padding: 16 },
+  row: { flexDirection: "row", gap: spacing.mdPlus },
+  card: { flex: 1, borderRadius: 16, padding: spacing.lg },
   top: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  count: { ...typeface("Syne-Bold"), fontSize: 32, lineHeight: 40, marginBottom: 0 },
-  bar: { marginTop: 10, marginBottom: 8 },
+  count: { ...typeface("Syne-Bold"), fontSize: typeSize.figure, lineHeight: 40, marginBottom: 0 },
+  bar: { marginTop: spacing.smPlus, marginBottom: spacing.sm },
   // A grey dark enough to read on both cards' pale grounds.
   expiring: { color: Marlune.gray4 },
 });

@@ -9,6 +9,7 @@ import { PhoneLoginLink, SignUpRow } from "./SignInLinks";
 import { SignInTitle } from "./SignInTitle";
 import { resetSchema } from "./schemas";
 import { useSignInForm } from "./useSignInForm";
+import { spacing } from "../../theme/spacing";
 
 const coffeeCup = require("../../assets/Images/coffecup.png") as ImageSourcePropType;
 
@@ -35,6 +36,6 @@ export function ForgetPassword() {
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, justifyContent: "space-evenly", gap: 16 },
-  fields: { gap: 16 },
+  page: { flexGrow: 1, justifyContent: "space-evenly", gap: spacing.lg },
+  fields: { gap: spacing.lg },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, View, type ImageSourcePropType } from "react-native";
 
 import { typeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { AuthWrapper } from "../../components/AuthWrapper";
 import { MarluneButton } from "../../components/MarluneButton";
@@ -64,8 +66,8 @@ export function LogIn() {
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, justifyContent: "space-evenly", gap: 16 },
-  fields: { gap: 16 },
+  page: { flexGrow: 1, justifyContent: "space-evenly", gap: spacing.lg },
+  fields: { gap: spacing.lg },
   options: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  forgot: { ...typeface("Inter"), fontSize: 14 },
+  forgot: { ...typeface("Inter"), fontSize: typeSize.small },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, View, type ImageSourcePropType } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { AuthWrapper } from "../../components/AuthWrapper";
 import { Icon } from "../../components/Icon";
@@ -66,12 +68,17 @@ export function LoginWithNumber() {
 }
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1, justifyContent: "space-evenly", gap: 16 },
-  block: { gap: 12 },
-  note: { ...typeface("Inter"), fontSize: 14, lineHeight: 20, color: Marlune.gray2 },
-  separator: { flexDirection: "row", alignItems: "center", gap: 12 },
+  column: { flexGrow: 1, justifyContent: "space-evenly", gap: spacing.lg },
+  block: { gap: spacing.md },
+  note: { ...typeface("Inter"), fontSize: typeSize.small, lineHeight: 20, color: Marlune.gray2 },
+  separator: { flexDirection: "row", alignItems: "center", gap: spacing.md },
   line: { flex: 1, height: 1, backgroundColor: Marlune.grayLight },
-  or: { ...typeface("Inter"), fontSize: 14, color: Marlune.gray2 },
-  emailNote: { ...typeface("Inter"), fontSize: 14, textAlign: "center", color: Marlune.gray2 },
+  or: { ...typeface("Inter"), fontSize: typeSize.small, color: Marlune.gray2 },
+  emailNote: {
+    ...typeface("Inter"),
+    fontSize: typeSize.small,
+    textAlign: "center",
+    color: Marlune.gray2,
+  },
   signUpQuestion: { color: Marlune.gray2 },
 });

@@ -11,10 +11,12 @@ import {
   type NativeSyntheticEvent,
 } from "react-native";
 import { useFocusEffect, useIsFocused } from "@react-navigation/native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Marlune } from "../../theme/Palette";
 import { introTypeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { IconButton } from "../../components/IconButton";
 import { pictureFill } from "../../platform/PictureBackground";
@@ -24,6 +26,7 @@ import { useFocusKeptIn } from "../../platform/contentFocus";
 import { isNarrowFrame, useFrame } from "../../platform/useFrame";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
+import { Screen, UNDER_BARS } from "../../components/Screen";
 import { ONBOARDING_SLIDES, ONBOARDING_SUBTITLE, type OnboardingSlide } from "./onboardingSlides";
 
 const background = require("../../assets/Images/onboarding.png");
@@ -114,6 +117,7 @@ function Dots({ count, selected }: DotsProps) {
 export function Onboarding() {
   const { go } = useAppNavigation();
   const { width, height } = useFrame();
+  const insets = useSafeAreaInsets();
   const list = useRef<FlatList<OnboardingSlide>>(null);
   const [index, setIndex] = useState(0);
   // The slide the arrow sent the list to, while it is on its way there.
@@ -199,7 +203,7 @@ export function Onboarding() {
   );
 
   return (
-    <View style={styles.page}>
+    <Screen edges={UNDER_BARS} background="green4">
       <FlatList
         ref={list}
         data={ONBOARDING_SLIDES}
@@ -231,9 +235,16 @@ export function Onboarding() {
       {ringShown ? <View style={styles.focusRing} pointerEvents="none" /> : null}
 
       {/* Over the slides; a swipe between the controls still reaches the list. */}
-      <SafeAreaView
-        style={styles.pagination}
-        edges={["bottom", "left", "right"]}
+      {/* Clear of the home bar and the rounded corners, as the slides are not. */}
+      <View
+        style={[
+          styles.pagination,
+          {
+            paddingBottom: styles.pagination.paddingBottom + insets.bottom,
+            paddingLeft: styles.pagination.paddingHorizontal + insets.left,
+            paddingRight: styles.pagination.paddingHorizontal + insets.right,
+          },
+        ]}
         pointerEvents="box-none"
       >
         <Dots count={ONBOARDING_SLIDES.length} selected={index} />
@@ -266,19 +277,18 @@ export function Onboarding() {
             </View>
           )}
         </View>
-      </SafeAreaView>
-    </View>
+      </View>
+    </Screen>
   );
 }
 
 const ARROW = 60;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Marlune.green4 },
   // The slider's focus ring, inside the edges of a slider as wide as the screen.
   focusRing: {
     ...StyleSheet.absoluteFill,
-    margin: 6,
+    margin: spacing.xs,
     borderWidth: 3,
     borderRadius: 12,
     borderColor: Marlune.green5,
@@ -286,18 +296,18 @@ const styles = StyleSheet.create({
   slide: {
     alignItems: "center",
     justifyContent: "center",
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxl,
     // Room for the dots and buttons drawn over the slides' lower part.
     paddingBottom: 190,
   },
   // On a short frame the controls need 138 points: 24 below, 60 of buttons, 24, 6 of dots.
   slideShort: { paddingBottom: 160 },
-  picture: { width: 230, height: 230, marginBottom: 20 },
-  pictureShort: { width: 150, height: 150, marginBottom: 12 },
+  picture: { width: 230, height: 230, marginBottom: spacing.xl },
+  pictureShort: { width: 150, height: 150, marginBottom: spacing.md },
   heading: { alignItems: "center", alignSelf: "stretch" },
   title: {
     ...introTypeface("Syne-Bold"),
-    fontSize: 40,
+    fontSize: typeSize.hero,
     lineHeight: 48,
     marginBottom: 0,
     color: Marlune.white,
@@ -305,7 +315,7 @@ const styles = StyleSheet.create({
   },
   script: {
     ...introTypeface("Kapakana"),
-    fontSize: 72,
+    fontSize: typeSize.script,
     lineHeight: 96,
     color: Marlune.white,
     textAlign: "center",
@@ -313,7 +323,7 @@ const styles = StyleSheet.create({
   },
   subtitle: {
     ...introTypeface("Inter"),
-    fontSize: 14,
+    fontSize: typeSize.small,
     lineHeight: 22,
     color: Marlune.orange,
     textAlign: "center",
@@ -323,19 +333,19 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 24,
-    paddingBottom: 24,
-    gap: 24,
+    paddingHorizontal: spacing.xxl,
+    paddingBottom: spacing.xxl,
+    gap: spacing.xxl,
   },
-  dots: { flexDirection: "row", justifyContent: "center", alignItems: "center", gap: 8 },
+  dots: { flexDirection: "row", justifyContent: "center", alignItems: "center", gap: spacing.sm },
   dot: { width: 10, height: 6, borderRadius: 3, backgroundColor: Marlune.gray4 },
   dotSelected: { width: 30, backgroundColor: Marlune.green5 },
   sip: { backgroundColor: Marlune.orangeDark },
   actions: { height: ARROW, justifyContent: "center" },
   bottomRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
   label: introTypeface("Inter-SemiBold"),
-  skip: { ...introTypeface("Inter-SemiBold"), color: Marlune.green6, fontSize: 17 },
-  skipBody: { paddingHorizontal: 4, paddingVertical: 12 },
+  skip: { ...introTypeface("Inter-SemiBold"), color: Marlune.green6, fontSize: typeSize.lead },
+  skipBody: { paddingHorizontal: spacing.xxs, paddingVertical: spacing.md },
   arrow: {
     width: ARROW,
     height: ARROW,

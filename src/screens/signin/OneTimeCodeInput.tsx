@@ -3,6 +3,8 @@ import { Animated, Platform, StyleSheet, TextInput, View } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { MarluneText } from "../../components/MarluneText";
 
 export type OneTimeCodeInputProps = {
@@ -96,7 +98,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignSelf: "center",
     justifyContent: "center",
-    gap: 18,
+    gap: spacing.lgPlus,
     maxWidth: "100%",
   },
   cell: {
@@ -111,7 +113,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   focusedCell: { borderColor: Marlune.dark },
-  digit: { ...typeface("Inter-SemiBold"), fontSize: 30, color: Marlune.dark },
+  digit: { ...typeface("Inter-SemiBold"), fontSize: typeSize.headlineLarge, color: Marlune.dark },
   caret: { width: 2, height: 28, backgroundColor: Marlune.dark },
   // Unseen, but still reached by touches: a phone skips views that are fully transparent.
   field: Platform.select({

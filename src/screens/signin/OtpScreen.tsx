@@ -3,6 +3,8 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native"
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { debugLog } from "../../core/debug";
 import { useTimedMove } from "../../navigation/useTimedMove";
 import { AuthWrapper } from "../../components/AuthWrapper";
@@ -88,7 +90,7 @@ export function OtpScreen() {
 const DISC = 180;
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1, justifyContent: "space-evenly", gap: 24 },
+  column: { flexGrow: 1, justifyContent: "space-evenly", gap: spacing.xxl },
   hero: { alignSelf: "center", width: DISC, height: DISC + 24 },
   disc: {
     width: DISC,
@@ -98,13 +100,18 @@ const styles = StyleSheet.create({
   },
   // Stands low on the disc and reaches below its edge.
   phone: { position: "absolute", bottom: 0, left: 0, right: 0, alignItems: "center" },
-  intro: { gap: 8 },
-  titleRow: { flexDirection: "row", alignItems: "center", gap: 10 },
-  title: { fontSize: 30, marginBottom: 0, flexShrink: 1 },
+  intro: { gap: spacing.sm },
+  titleRow: { flexDirection: "row", alignItems: "center", gap: spacing.smPlus },
+  title: { fontSize: typeSize.headlineLarge, marginBottom: 0, flexShrink: 1 },
   paragraph: { lineHeight: 24 },
   after: { minHeight: 96, justifyContent: "flex-end", alignItems: "center" },
-  countdown: { alignItems: "center", gap: 6, alignSelf: "stretch", justifyContent: "center" },
-  time: { ...typeface("Inter-SemiBold"), fontSize: 22, color: Marlune.black },
+  countdown: {
+    alignItems: "center",
+    gap: spacing.xs,
+    alignSelf: "stretch",
+    justifyContent: "center",
+  },
+  time: { ...typeface("Inter-SemiBold"), fontSize: typeSize.titleLarge, color: Marlune.black },
   resend: { color: Marlune.green1 },
   // On the page's own bottom margin.
   bottom: { position: "absolute", left: 0, right: 0, bottom: 20, alignItems: "center" },

@@ -10,6 +10,7 @@ import { LoginRow } from "./SignInLinks";
 import { SignInTitle } from "./SignInTitle";
 import { registrationSchema } from "./schemas";
 import { useSignInForm } from "./useSignInForm";
+import { spacing } from "../../theme/spacing";
 
 /** Creating an account: five fields judged on "Register", then the success screen. */
 export function Register() {
@@ -56,6 +57,6 @@ export function Register() {
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, justifyContent: "space-evenly", gap: 20 },
-  fields: { gap: 16 },
+  page: { flexGrow: 1, justifyContent: "space-evenly", gap: spacing.xl },
+  fields: { gap: spacing.lg },
 });

@@ -5,6 +5,7 @@ import { AuthWrapper } from "../../components/AuthWrapper";
 import { Icon } from "../../components/Icon";
 import { SignInHero } from "./SignInHero";
 import { SignInTitle } from "./SignInTitle";
+import { spacing } from "../../theme/spacing";
 
 const coffeeGlass = require("../../assets/Images/coffeeGlass.png") as ImageSourcePropType;
 
@@ -30,6 +31,6 @@ export function SignInConfirmation({ text, children }: SignInConfirmationProps) 
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, justifyContent: "space-evenly", gap: 20 },
+  page: { flexGrow: 1, justifyContent: "space-evenly", gap: spacing.xl },
   tick: { alignItems: "center" },
 });

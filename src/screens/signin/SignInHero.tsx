@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
+import { spacing } from "../../theme/spacing";
 
 const shadow = require("../../assets/Images/shadow.png") as ImageSourcePropType;
 
@@ -28,7 +29,7 @@ export function SignInHero({ image, isSmall = false }: SignInHeroProps) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { alignItems: "center", justifyContent: "center", paddingBottom: 14 },
+  wrap: { alignItems: "center", justifyContent: "center", paddingBottom: spacing.mdPlus },
   disc: { backgroundColor: Marlune.green4, alignItems: "center", justifyContent: "center" },
   shadow: { position: "absolute", bottom: 0, height: 28 },
 });

@@ -2,6 +2,8 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import type { DestinationName } from "../../navigation/routes";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { MarluneButton } from "../../components/MarluneButton";
@@ -54,8 +56,8 @@ export function LoginRow(props: AccountPromptProps) {
 }
 
 const styles = StyleSheet.create({
-  phoneLink: { marginVertical: 8 },
+  phoneLink: { marginVertical: spacing.sm },
   phoneLinkText: { color: Marlune.green },
   prompt: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
-  question: { ...typeface("Inter"), fontSize: 15 },
+  question: { ...typeface("Inter"), fontSize: typeSize.callout },
 });

@@ -1,10 +1,11 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
-import { Marlune } from "../../theme/Palette";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { useTimedMove } from "../../navigation/useTimedMove";
 import { Icon } from "../../components/Icon";
 import { MarluneText } from "../../components/MarluneText";
+import { Screen } from "../../components/Screen";
 
 const hills = require("../../assets/Images/varified.png") as ImageSourcePropType;
 
@@ -16,7 +17,7 @@ export function SuccessVarification() {
   useTimedMove("Login", VERIFIED_SHOWN_MS);
 
   return (
-    <SafeAreaView style={styles.page} edges={["top", "left", "right"]}>
+    <Screen edges={["top", "left", "right"]}>
       <View style={styles.body}>
         <Icon icon="grettingTick" size={120} />
         <MarluneText variant="heading" role="heading" style={styles.title}>
@@ -27,14 +28,24 @@ export function SuccessVarification() {
         </MarluneText>
       </View>
       <Image source={hills} style={styles.hills} resizeMode="cover" aria-hidden />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Marlune.white },
-  body: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 24, gap: 12 },
-  title: { fontSize: 34, textAlign: "center", marginTop: 20, marginBottom: 0 },
+  body: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: spacing.xxl,
+    gap: spacing.md,
+  },
+  title: {
+    fontSize: typeSize.displaySmall,
+    textAlign: "center",
+    marginTop: spacing.xl,
+    marginBottom: 0,
+  },
   text: { textAlign: "center", lineHeight: 24 },
   hills: { width: "100%", height: undefined, aspectRatio: 390 / 200 },
 });

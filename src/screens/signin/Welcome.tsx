@@ -1,11 +1,13 @@
 import { Image, StyleSheet, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Marlune, type PaletteColor } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
+import { spacing } from "../../theme/spacing";
+import { typeSize } from "../../theme/typography";
 import { debugLog } from "../../core/debug";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { IconButton } from "../../components/IconButton";
+import { Screen } from "../../components/Screen";
 import type { IconName } from "../../components/iconRegistry";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
@@ -28,7 +30,7 @@ export function Welcome() {
   const { go } = useAppNavigation();
   return (
     <PictureBackground source={background} resizeMode="cover" style={styles.page}>
-      <SafeAreaView style={styles.content}>
+      <Screen background="transparent" style={styles.content}>
         <View style={styles.brand}>
           <Image source={logo} style={styles.logo} resizeMode="contain" aria-hidden />
           <MarluneText variant="heading" role="heading" style={styles.title}>
@@ -61,7 +63,7 @@ export function Welcome() {
             ))}
           </View>
         </View>
-      </SafeAreaView>
+      </Screen>
     </PictureBackground>
   );
 }
@@ -70,23 +72,23 @@ const SOCIAL = 56;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Marlune.green4 },
-  content: { flex: 1, paddingHorizontal: 24, paddingBottom: 24 },
-  brand: { flex: 1, alignItems: "center", justifyContent: "center", gap: 8 },
-  logo: { width: 200, height: 160, marginBottom: 16 },
+  content: { flex: 1, paddingHorizontal: spacing.xxl, paddingBottom: spacing.xxl },
+  brand: { flex: 1, alignItems: "center", justifyContent: "center", gap: spacing.sm },
+  logo: { width: 200, height: 160, marginBottom: spacing.lg },
   title: {
     ...typeface("Syne-Bold"),
-    fontSize: 44,
+    fontSize: typeSize.heroLarge,
     lineHeight: 52,
     marginBottom: 0,
     color: Marlune.white,
     textAlign: "center",
   },
   subtitle: { color: Marlune.orange, textAlign: "center" },
-  choices: { alignItems: "center", gap: 20, paddingBottom: 24 },
+  choices: { alignItems: "center", gap: spacing.xl, paddingBottom: spacing.xxl },
   phone: { alignSelf: "stretch", backgroundColor: Marlune.orangeDark },
   phoneLabel: { ...typeface("Inter") },
-  or: { ...typeface("Inter"), fontSize: 14, color: Marlune.white, textAlign: "center" },
-  socials: { flexDirection: "row", justifyContent: "center", gap: 20 },
+  or: { ...typeface("Inter"), fontSize: typeSize.small, color: Marlune.white, textAlign: "center" },
+  socials: { flexDirection: "row", justifyContent: "center", gap: spacing.xl },
   social: {
     width: SOCIAL,
     height: SOCIAL,

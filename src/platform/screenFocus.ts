@@ -3,7 +3,7 @@
 // very first screen of a visit leaves the focus where the browser put it, and a tab chosen in
 // the tab bar keeps the focus on that tab, as a tab list does.
 
-import { focusElement, isReachable, startOf } from "../platform/focusTargets";
+import { focusElement, isReachable, startOf } from "./focusTargets";
 import type { ScreenFocus } from "../state/screenFocus";
 
 /** The app's screen focus, for one visit: made once, where the app is put together. */
