@@ -83,9 +83,11 @@ function withFirstPaint(page, url) {
   if (!page.includes("</head>") || !page.includes('<div id="root">')) {
     throw new Error("index.html has no </head> or no root element");
   }
+  // The picture is the page's largest paint: it is asked for before anything else the head
+  // names (the faces, the manifest), so that nothing queues ahead of it on a slow link.
+  const preload = `${START}<link rel="preload" href="${url}" as="image" fetchpriority="high" />${END}`;
   const head = [
     START,
-    `<link rel="preload" href="${url}" as="image" fetchpriority="high" />`,
     `<style id="${ID}-style">`,
     `  #${ID} { position: fixed; inset: 0; z-index: -1; display: flex; justify-content: center; background-color: ${paletteColour(WEB_PAGE.firstPaint.pageColour)}; }`,
     `  #${ID} > div { width: 100%; max-width: ${MAX_FRAME_WIDTH}px; height: 100%; background: ${paletteColour(WEB_PAGE.firstPaint.backdropColour)} url("${url}") center / cover no-repeat; }`,
@@ -93,7 +95,12 @@ function withFirstPaint(page, url) {
     END,
   ].join("\n    ");
   const body = `${START}<div id="${ID}" aria-hidden="true"><div></div></div>${END}`;
-  return withoutEarlier(page)
+  const cleared = withoutEarlier(page);
+  const charset = /<meta charset="[^"]*"\s*\/?>/i;
+  const withPreload = charset.test(cleared)
+    ? cleared.replace(charset, (meta) => `${meta}\n    ${preload}`)
+    : cleared.replace("<head>", `<head>\n    ${preload}`);
+  return withPreload
     .replace("</head>", `  ${head}\n  </head>`)
     .replace('<div id="root">', `${body}\n    <div id="root">`);
 }

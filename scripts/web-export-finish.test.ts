@@ -14,7 +14,10 @@ const IMAGES = join("assets", "src", "assets", "Images");
 const PAGE = `<!DOCTYPE html>
 <html lang="en">
   <head>
+    <meta charset="utf-8" />
     <title>Marlune</title>
+    <link rel="manifest" href="/manifest.webmanifest" />
+    <link rel="preload" href="/fonts/Syne-Bold-Intro.woff2" as="font" type="font/woff2" crossorigin />
   </head>
   <body>
     <div id="root"></div>
@@ -69,6 +72,10 @@ it("draws the introduction's backdrop from the page, in the app's column, and fe
   expect(page).toContain(`background: ${Marlune.green4} url("${url}") center / cover no-repeat`);
   // The preload and the style sit in the head, before the page's scripts.
   expect(page.indexOf("first-paint-style")).toBeLessThan(page.indexOf("</head>"));
+  // The picture is asked for before anything else the head names, just after the charset.
+  const links = [...page.matchAll(/<link [^>]*href="([^"]+)"/g)].map(([, href]) => href);
+  expect(links[0]).toBe(url);
+  expect(page.indexOf('<meta charset="utf-8" />')).toBeLessThan(page.indexOf(url));
 });
 
 it("starts the page's own scripts with the compile hint, and leaves the chunks alone", () => {
