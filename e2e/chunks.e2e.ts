@@ -3,7 +3,7 @@
 // A chunk that cannot be fetched shows a message with "Try again" on its screen.
 import type { Page } from "@playwright/test";
 
-import { test, expect, openApp } from "./fixtures";
+import { test, expect, holdRequests, openApp } from "./fixtures";
 import {
   expectScreen,
   fillForm,
@@ -140,27 +140,16 @@ test("a tab still on its way gives way to the tab chosen since", async ({ page }
   await take(page, { tab: "Reward" });
 });
 
-/** Holds the chunk files matching `glob` on the network; the returned call lets them through. */
-async function holdChunk(page: Page, glob: string): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(glob, async (route) => {
-    await released;
-    await route.fallback();
-  });
-  return release;
-}
-
 test("a press on Home the moment it shows goes, though its screen and the tabs come later", async ({
   page,
 }) => {
   // The Order screen's code and the first tab drawn ahead are both held back: the press on
   // Home waits, and the dashboard notes its tabs only while it waits.
-  const releaseOrder = await holdChunk(
+  const releaseOrder = await holdRequests(
     page,
     "**/_expo/static/js/web/orderingAndNotifications-*.js",
   );
-  const releaseReward = await holdChunk(page, "**/_expo/static/js/web/rewards-*.js");
+  const releaseReward = await holdRequests(page, "**/_expo/static/js/web/rewards-*.js");
   await travel(page, toHome);
   await page.getByRole("button", { name: "Shop now", exact: true }).first().click();
   releaseReward();

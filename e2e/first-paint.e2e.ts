@@ -1,7 +1,7 @@
 // The page's own first paint: before any script has run, it draws the introduction's backdrop in
 // the app's column; the app then draws over it with the same picture (fetched once) and takes the
 // first paint away.
-import { test, expect, firstScreen } from "./fixtures";
+import { test, expect, firstScreen, holdRequests } from "./fixtures";
 
 const SCRIPTS = "**/_expo/static/js/web/*.js";
 const BACKDROP = /\/onboarding\.[0-9a-f]+\.png$/;
@@ -18,12 +18,7 @@ for (const { width, height, column } of [
     page.on("request", (request) => {
       if (BACKDROP.test(new URL(request.url()).pathname)) backdropRequests.push(request.url());
     });
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(SCRIPTS, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, SCRIPTS);
 
     // Deferred scripts hold up DOMContentLoaded: go on as soon as the page arrives.
     await page.goto("/", { waitUntil: "commit" });

@@ -3,7 +3,7 @@
 // before the app runs, and gives way to the app without anything on screen changing.
 import type { Page } from "@playwright/test";
 
-import { test, expect } from "./fixtures";
+import { test, expect, holdRequests } from "./fixtures";
 
 const SCRIPTS = "**/_expo/static/js/web/*.js";
 const COVER = "#first-screen";
@@ -11,15 +11,7 @@ const COVER = "#first-screen";
 const FIRST_TITLE = /^Awaken your/;
 
 /** Holds the app's scripts back until `release()`; the page itself arrives at once. */
-async function holdScripts(page: Page) {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(SCRIPTS, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
+const holdScripts = (page: Page) => holdRequests(page, SCRIPTS);
 
 /** Where each thing a reader or the eye meets on the screen lies, by what it is. */
 function placesOnScreen(page: Page) {

@@ -94,6 +94,20 @@ export async function openApp(page: Page, options: { clock?: boolean } = {}) {
 }
 
 /**
+ * Holds the page's requests for files matching `glob` on the network until the returned call
+ * lets them through (then they go on to any other handler, or to the server).
+ */
+export async function holdRequests(page: Page, glob: string): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(glob, async (route) => {
+    await released;
+    await route.fallback();
+  });
+  return release;
+}
+
+/**
  * The sheet or dialog named `name`, once it is open: the modal's own node, which is what a
  * screen reader meets first. Journeys wait for it before they look inside or check the page.
  */

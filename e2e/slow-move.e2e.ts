@@ -3,19 +3,13 @@
 // nothing, and a later move still wins over the one that waits.
 import type { Page } from "@playwright/test";
 
-import { test, expect, openApp } from "./fixtures";
+import { test, expect, holdRequests, openApp } from "./fixtures";
 import { expectScreen, fillForm, toLogin, walk } from "./roads";
 import type { ChunkName } from "../src/navigation/routes";
 
 /** Holds back the chunk `name` until the returned function lets it through. */
-async function holdChunk(page: Page, name: ChunkName): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**/_expo/static/js/web/${name}-*.js`, async (route) => {
-    await released;
-    await route.fallback();
-  });
-  return release;
+function holdChunk(page: Page, name: ChunkName): Promise<() => void> {
+  return holdRequests(page, `**/_expo/static/js/web/${name}-*.js`);
 }
 
 const progressLine = (page: Page) => page.getByRole("progressbar", { name: "Loading" });
