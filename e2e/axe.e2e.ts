@@ -3,32 +3,13 @@
 // contrastAllowed.ts. A screen added to the roads is checked here without more ado.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { AxeBuilder } from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import type { NodeResult, Result } from "axe-core";
 
 import { test, expect, openDialog } from "./fixtures";
+import { keepRealTimers, runAxe } from "./axeRunner";
 import { isAllowedContrast } from "./contrastAllowed";
 import { roadTo, travel, type Step } from "./roads";
-
-const axeCore = readFileSync(require.resolve("axe-core/axe.min.js"), "utf8");
-
-// axe waits on timers, so with the page's clock faked it would wait for ever. The page keeps
-// its real timers aside before the clock is installed, and axe runs on those.
-const TIMERS = "setTimeout, clearTimeout, setInterval, clearInterval, requestAnimationFrame";
-const axeSource = `(function (${TIMERS}) {\n${axeCore}\n}).apply(window, window.__realTimers || [${TIMERS}]);`;
-
-async function keepRealTimers(page: Page): Promise<void> {
-  await page.context().addInitScript(() => {
-    (window as unknown as { __realTimers: unknown[] }).__realTimers = [
-      window.setTimeout.bind(window),
-      window.clearTimeout.bind(window),
-      window.setInterval.bind(window),
-      window.clearInterval.bind(window),
-      window.requestAnimationFrame.bind(window),
-    ];
-  });
-}
 
 type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };
 
@@ -57,28 +38,8 @@ function findings(violations: Result[]): string[] {
   );
 }
 
-/**
- * Waits for the page's entrances to end: a dialog fading in is a named dialog from its first
- * frame, but its colours are only its own once the fade is over, and axe judges contrast from
- * what is painted. Endless animations (a spinner) are left running.
- */
-async function settleAnimations(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-}
-
 async function expectNoViolations(page: Page): Promise<void> {
-  await settleAnimations(page);
-  const results = await new AxeBuilder({ page, axeSource })
-    // Off by default in axe: a control's name must hold its visible text.
-    .options({ rules: { "label-content-name-mismatch": { enabled: true } } })
-    .analyze();
+  const results = await runAxe(page);
   expect(findings(results.violations)).toEqual([]);
 }
 

@@ -13,7 +13,7 @@ import { usePressGuard } from "../platform/pressGate";
 import { useAppMoveProgress } from "../state/moveProgress";
 import { Icon } from "../components/Icon";
 import { MarluneText } from "../components/MarluneText";
-import { TAB_LABEL_MAX_SCALE } from "../state/a11y";
+import { TAB_LABEL_MAX_SCALE, useForcedColors } from "../state/a11y";
 import { useRovingTabStop } from "../platform/widgetKeys";
 import type { IconName } from "../components/iconRegistry";
 
@@ -40,7 +40,10 @@ export function DashboardTabBar(props: BottomTabBarProps) {
   );
 }
 
-/** The tabs themselves: icon over label, the active tab in red. */
+/**
+ * The tabs themselves: icon over label, the active tab in red. In forced colours, where every
+ * text takes one colour, the active tab has a bar along its top edge as well.
+ */
 function TabList({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const list = useRef<View>(null);
@@ -49,6 +52,7 @@ function TabList({ state, navigation }: BottomTabBarProps) {
   const progress = useAppMoveProgress();
   // A tab takes no press that went down before the dashboard showed (a double-click that moved).
   const guard = usePressGuard();
+  const forced = useForcedColors();
   return (
     <View
       ref={list}
@@ -85,6 +89,7 @@ function TabList({ state, navigation }: BottomTabBarProps) {
             onPress={onPress}
             style={styles.tab}
           >
+            {forced && isActive ? <View style={styles.forcedMark} /> : null}
             <Icon icon={isActive ? tabIcons[name].active : tabIcons[name].inactive} size={24} />
             <MarluneText
               maxTextScale={TAB_LABEL_MAX_SCALE}
@@ -109,4 +114,13 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: "center", justifyContent: "center", gap: 4 },
   label: { ...typeface("Inter-Medium"), fontSize: typeSize.caption },
+  // A border, which forced colours paint in the text colour; laid over the tab, moving nothing.
+  forcedMark: {
+    position: "absolute",
+    top: -10,
+    left: 12,
+    right: 12,
+    borderTopWidth: 3,
+    borderTopColor: "transparent",
+  },
 });

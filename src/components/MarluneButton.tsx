@@ -3,6 +3,8 @@ import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from
 import { Touchable, type TouchableProps } from "../platform/Touchable";
 
 import { Marlune } from "../theme/Palette";
+import { strongerTextLook } from "../theme/contrast";
+import { useMoreContrast } from "../state/a11y";
 import { typeface } from "../theme/fonts";
 import { spacing } from "../theme/spacing";
 import { typeSize } from "../theme/typography";
@@ -62,6 +64,9 @@ export function MarluneButton({
   ...rest
 }: MarluneButtonProps) {
   const known = isVariant(variant) ? variant : undefined;
+  const label: StyleProp<TextStyle> = [styles.label, known && labels[known], textStyle, style];
+  // Its body's ground gives way with the touchable's (see Touchable); its label with the text's.
+  const stronger = useMoreContrast() ? strongerTextLook(StyleSheet.flatten(label).color) : null;
   return (
     <Touchable
       role="button"
@@ -70,7 +75,7 @@ export function MarluneButton({
       style={[known && bodies[known], buttonStyle]}
     >
       {/* Platform text, not MarluneText: a button's label grows with the user's text size. */}
-      <Text style={[styles.label, known && labels[known], textStyle, style]}>{title}</Text>
+      <Text style={[label, stronger]}>{title}</Text>
     </Touchable>
   );
 }

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, type TextProps } from "react-native";
 
 import { Marlune } from "../theme/Palette";
+import { strongerTextLook } from "../theme/contrast";
 import { typeface } from "../theme/fonts";
 import { spacing } from "../theme/spacing";
 import { scaledType, typeSize } from "../theme/typography";
-import { useTextScale } from "../state/a11y";
+import { useMoreContrast, useTextScale } from "../state/a11y";
 import { useFrame } from "../platform/useFrame";
 
 type MarluneTextVariant = "heading" | "paragraph";
@@ -34,15 +35,19 @@ export function headingScale(frameWidth: number): number {
  * The app's text. It grows with the person's text size, to twice the design's at most, the
  * same on every platform: the scale is applied here, not by the platform's own text. A heading
  * shrinks with a frame narrower than the design, so a long word keeps to one line on the
- * smallest phones.
+ * smallest phones. When the person asks for more contrast, a quiet colour gives way to its
+ * stronger variant.
  */
 export function MarluneText({ variant, style, maxTextScale, ...rest }: MarluneTextProps) {
   const { width } = useFrame();
   const textScale = useTextScale(maxTextScale);
+  const moreContrast = useMoreContrast();
   const base = variantStyle(variant);
   const scale = (variant === "heading" ? headingScale(width) : 1) * textScale;
-  const fitted = scale !== 1 ? scaledType(StyleSheet.flatten([base, style]), scale) : null;
-  return <Text {...rest} allowFontScaling={false} style={[base, style, fitted]} />;
+  const flat = scale !== 1 || moreContrast ? StyleSheet.flatten([base, style]) : null;
+  const fitted = flat && scale !== 1 ? scaledType(flat, scale) : null;
+  const stronger = flat && moreContrast ? strongerTextLook(flat.color) : null;
+  return <Text {...rest} allowFontScaling={false} style={[base, style, fitted, stronger]} />;
 }
 
 const styles = StyleSheet.create({

@@ -9,6 +9,8 @@ import {
 } from "react-hook-form";
 
 import { Marlune } from "../theme/Palette";
+import { useMoreContrast } from "../state/a11y";
+import { textColour } from "../theme/contrast";
 import { typeface } from "../theme/fonts";
 import { spacing } from "../theme/spacing";
 import { typeSize } from "../theme/typography";
@@ -92,6 +94,7 @@ export function MarluneTextInput<TValues extends FieldValues>({
   const labelId = useId();
   const messageId = useId();
   const message = errors && showMessage ? errors.message : undefined;
+  const moreContrast = useMoreContrast();
 
   return (
     <View style={styles.block}>
@@ -137,7 +140,7 @@ export function MarluneTextInput<TValues extends FieldValues>({
                 accessibilityLabel={label}
                 aria-labelledby={labelId}
                 {...faultProps(message !== undefined ? messageId : undefined)}
-                placeholderTextColor={Marlune.gray8}
+                placeholderTextColor={textColour(Marlune.gray8, moreContrast)}
                 style={[styles.input, isPassword && styles.inputWithToggle, style]}
               />
               {isPassword ? (
@@ -160,7 +163,11 @@ export function MarluneTextInput<TValues extends FieldValues>({
           live region; the web keeps it as it is. Empty, it takes no room. */}
       <View aria-live="polite">
         {message !== undefined ? (
-          <Text nativeID={messageId} style={styles.error} maxFontSizeMultiplier={1}>
+          <Text
+            nativeID={messageId}
+            style={[styles.error, moreContrast && styles.errorStrong]}
+            maxFontSizeMultiplier={1}
+          >
             {message}
           </Text>
         ) : null}
@@ -220,6 +227,7 @@ const styles = StyleSheet.create({
     color: Marlune.red,
     marginTop: 6 + RING,
   },
+  errorStrong: { color: textColour(Marlune.red, true) },
 });
 
 /** The field's label and its box, for screens that draw a field of their own in the same look. */

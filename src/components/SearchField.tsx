@@ -10,6 +10,8 @@ import {
 } from "react-native";
 
 import { Marlune } from "../theme/Palette";
+import { useMoreContrast } from "../state/a11y";
+import { textColour } from "../theme/contrast";
 import { debugLog } from "../core/debug";
 import { typeface } from "../theme/fonts";
 import { SCREEN_INSET, spacing } from "../theme/spacing";
@@ -49,6 +51,7 @@ export function SearchField({
   ...inputProps
 }: SearchFieldProps) {
   const [focused, setFocused] = useState(false);
+  const moreContrast = useMoreContrast();
   const focus = useCallback<NonNullable<TextInputProps["onFocus"]>>(
     (event) => {
       setFocused(true);
@@ -72,7 +75,7 @@ export function SearchField({
       <TextInput
         style={[styles.field, fieldStyle]}
         placeholder={placeholder}
-        placeholderTextColor={Marlune.gray14}
+        placeholderTextColor={textColour(Marlune.gray14, moreContrast)}
         aria-label={placeholder}
         autoComplete="off"
         allowFontScaling={false}

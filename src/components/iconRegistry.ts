@@ -66,6 +66,17 @@ export const iconRegistry = {
 
 export type IconName = keyof typeof iconRegistry;
 
+/**
+ * The icons drawn in colours of their own, a ground under a mark (a tick on a disc, an arrow on
+ * a white circle): pictures more than glyphs. Every other icon is one colour on nothing.
+ */
+export const iconsInOwnColours: ReadonlySet<IconName> = new Set<IconName>([
+  "bagActive",
+  "circleArrow",
+  "grettingTick",
+  "phone",
+]);
+
 export function isIconName(name: string): name is IconName {
   return Object.prototype.hasOwnProperty.call(iconRegistry, name);
 }

@@ -14,6 +14,8 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import type { CountryCode } from "libphonenumber-js";
 
 import { Marlune, hexToRGB } from "../theme/Palette";
+import { useMoreContrast } from "../state/a11y";
+import { textColour } from "../theme/contrast";
 import { typeface } from "../theme/fonts";
 import { typeSize } from "../theme/typography";
 import { countries, searchCountries, type Country } from "./phoneCountries";
@@ -104,6 +106,7 @@ function rowLayout(_data: ArrayLike<Country> | null | undefined, index: number) 
 export function CountryPicker({ visible, selected, onPick, onClose }: CountryPickerProps) {
   const [query, setQuery] = useState("");
   const [searching, setSearching] = useState(false);
+  const moreContrast = useMoreContrast();
   const { height } = useFrame();
   const insets = useSafeAreaInsets();
   const search = useRef<TextInput>(null);
@@ -159,7 +162,7 @@ export function CountryPicker({ visible, selected, onPick, onClose }: CountryPic
             value={query}
             onChangeText={setQuery}
             placeholder="Search your country"
-            placeholderTextColor={Marlune.gray8}
+            placeholderTextColor={textColour(Marlune.gray8, moreContrast)}
             aria-label="Search your country"
             autoCorrect={false}
             autoCapitalize="none"

@@ -3,6 +3,8 @@ import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } fro
 import type { CountryCode } from "libphonenumber-js";
 
 import { Marlune } from "../theme/Palette";
+import { useMoreContrast } from "../state/a11y";
+import { textColour } from "../theme/contrast";
 import { typeface } from "../theme/fonts";
 import { typeSize } from "../theme/typography";
 import { Touchable } from "./Touchable";
@@ -44,6 +46,7 @@ export function PhoneInput({
 }: PhoneInputProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [focused, setFocused] = useState(false);
+  const moreContrast = useMoreContrast();
   const country = selectedCountry ?? countryByCode(defaultCountry);
 
   // The owner learns the default country once, as if it had been picked.
@@ -100,7 +103,7 @@ export function PhoneInput({
         value={value}
         onChangeText={changeText}
         placeholder={placeholder}
-        placeholderTextColor={Marlune.gray8}
+        placeholderTextColor={textColour(Marlune.gray8, moreContrast)}
         aria-label={placeholder ?? "Phone number"}
         keyboardType="phone-pad"
         inputMode="tel"

@@ -12,6 +12,8 @@ import {
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Marlune, hexToRGB } from "../theme/Palette";
+import { textColour } from "../theme/contrast";
+import { useMoreContrast } from "../state/a11y";
 import { typeface } from "../theme/fonts";
 import { typeSize } from "../theme/typography";
 import { FrameModal } from "./FrameModal";
@@ -67,6 +69,7 @@ export function Select({
   const listId = useId();
   const chosen = items.find((item) => item.value === selectedValue);
   const name = accessibilityLabel ?? placeholder;
+  const placeholderLook = useMoreContrast() ? styles.placeholderStrong : styles.placeholder;
 
   const choose = (value: string) => {
     setIsOpen(false);
@@ -89,7 +92,7 @@ export function Select({
         <Text
           numberOfLines={1}
           maxFontSizeMultiplier={1.1}
-          style={[styles.fieldText, textStyle, chosen ? null : styles.placeholder]}
+          style={[styles.fieldText, textStyle, chosen ? null : placeholderLook]}
         >
           {chosen ? chosen.label : placeholder}
         </Text>
@@ -244,6 +247,7 @@ const styles = StyleSheet.create({
   },
   fieldText: { ...typeface("Inter"), flexShrink: 1, fontSize: typeSize.small, color: Marlune.dark },
   placeholder: { color: Marlune.gray10 },
+  placeholderStrong: { color: textColour(Marlune.gray10, true) },
   icon: { marginLeft: 4 },
   fill: { flex: 1, justifyContent: "flex-end" },
   backdrop: { backgroundColor: hexToRGB(Marlune.black, 0.45) },

@@ -9,6 +9,7 @@ import {
 
 import { useBusyMove, useMoveProgress } from "../state/moveProgress";
 import { useGatedPress } from "./pressGate";
+import { usePressableLook } from "./pressableLook";
 
 export type TouchableProps = TouchableOpacityProps;
 
@@ -28,6 +29,7 @@ export function Touchable({ role, accessibilityRole, ...rest }: TouchableProps) 
   // control shows it is busy (see src/state/moveProgress.tsx).
   const gated = useGatedPress(rest, () => moves?.notePress(id));
   const isBusy = useBusyMove()?.control === id;
+  const look = usePressableLook(rest.style);
   const isWebToggle =
     Platform.OS === "web" && role === "button" && rest["aria-selected"] !== undefined;
   const toggle = isWebToggle
@@ -40,7 +42,8 @@ export function Touchable({ role, accessibilityRole, ...rest }: TouchableProps) 
       {...rest}
       {...gated}
       {...toggle}
-      {...(isBusy ? { "aria-busy": true, style: [rest.style, styles.busy] } : null)}
+      {...(look && { style: [rest.style, look] })}
+      {...(isBusy ? { "aria-busy": true, style: [rest.style, look, styles.busy] } : null)}
     />
   );
 }

@@ -82,4 +82,14 @@ export function useTextScale(max: number = MAX_TEXT_SCALE): number {
   return Math.min(useA11y().textScale, max);
 }
 
+/** Whether the person asked for more contrast: quiet colours give way to stronger ones. */
+export function useMoreContrast(): boolean {
+  return useA11y().moreContrast;
+}
+
+/** Whether the browser draws in the system's own few colours (a high-contrast mode). */
+export function useForcedColors(): boolean {
+  return useA11y().forcedColors;
+}
+
 const fallback = createStore(DEFAULT_A11Y);

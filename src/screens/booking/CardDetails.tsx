@@ -2,6 +2,8 @@ import { useId, useState } from "react";
 import { StyleSheet, TextInput, View, type TextInputProps } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
+import { useMoreContrast } from "../../state/a11y";
+import { textColour } from "../../theme/contrast";
 import { spacing } from "../../theme/spacing";
 import { MarluneText } from "../../components/MarluneText";
 import { DatePicker } from "../../platform/DatePicker";
@@ -30,6 +32,7 @@ function CardField({
 }: CardFieldProps) {
   const labelId = useId();
   const [text, setText] = useState("");
+  const moreContrast = useMoreContrast();
   return (
     <View>
       <MarluneText nativeID={labelId} style={fieldLooks.label}>
@@ -42,7 +45,7 @@ function CardField({
         value={text}
         onChangeText={(next) => setText(keep(next))}
         placeholder={placeholder}
-        placeholderTextColor={Marlune.gray8}
+        placeholderTextColor={textColour(Marlune.gray8, moreContrast)}
         keyboardType={keyboardType}
         autoComplete={autoComplete}
         autoCorrect={false}

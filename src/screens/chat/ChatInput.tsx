@@ -2,6 +2,8 @@ import { useState } from "react";
 import { TextInput, View } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
+import { useMoreContrast } from "../../state/a11y";
+import { textColour } from "../../theme/contrast";
 import { debugLog } from "../../core/debug";
 import { IconButton } from "../../components/IconButton";
 import { focusedBarLook } from "../../components/SearchField";
@@ -18,13 +20,14 @@ export function ChatInput() {
   // On a small phone the buttons draw closer, so the hint still shows whole in the field.
   const narrow = isNarrowFrame(useFrame().width);
   const [focused, setFocused] = useState(false);
+  const moreContrast = useMoreContrast();
   return (
     <View style={[styles.composer, narrow && styles.composerNarrow]}>
       <View style={[styles.inputBox, narrow && styles.inputBoxNarrow, focused && focusedBarLook]}>
         <TextInput
           style={styles.field}
           placeholder="Type a message..."
-          placeholderTextColor={Marlune.gray14}
+          placeholderTextColor={textColour(Marlune.gray14, moreContrast)}
           aria-label="Type a message..."
           numberOfLines={2}
           onChangeText={setMessage}

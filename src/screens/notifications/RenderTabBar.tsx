@@ -5,6 +5,7 @@ import { TabBar, type TabBarProps } from "react-native-tab-view";
 import { Marlune } from "../../theme/Palette";
 import { MarluneText } from "../../components/MarluneText";
 import { useRovingTabStop } from "../../platform/widgetKeys";
+import { useForcedColors } from "../../state/a11y";
 import type { NotificationTab } from "./notificationData";
 import { notificationStyles } from "./notificationStyles";
 
@@ -49,6 +50,7 @@ export function RenderTabBar(props: TabBarProps<TabRoute>) {
   const [stripWidth, setStripWidth] = useState<number | null>(null);
   const strip = useRef<View>(null);
   useRovingTabStop(strip);
+  const forced = useForcedColors();
   const options = Object.fromEntries(
     props.navigationState.routes.map((route, position) => [
       route.key,
@@ -70,7 +72,7 @@ export function RenderTabBar(props: TabBarProps<TabRoute>) {
           layout={{ ...props.layout, width: stripWidth ?? props.layout.width }}
           options={options}
           style={[notificationStyles.tabStrip, styles.bar]}
-          indicatorStyle={styles.indicator}
+          indicatorStyle={[styles.indicator, forced && styles.forcedIndicator]}
           activeColor={Marlune.darkRed}
           inactiveColor={Marlune.gray12}
           pressColor={Marlune.darkRed}
@@ -83,6 +85,8 @@ export function RenderTabBar(props: TabBarProps<TabRoute>) {
 const styles = StyleSheet.create({
   bar: { width: "100%" },
   indicator: { backgroundColor: Marlune.darkRed, height: 3 },
+  // Forced colours drop the bar's fill; a border as thick as the bar they paint.
+  forcedIndicator: { borderTopWidth: 3, borderTopColor: "transparent" },
   // The web's own property keeps the text out of the page's text; phones only hide it.
   unseen: Platform.OS === "web" ? ({ visibility: "hidden" } as object) : { opacity: 0 },
 });

@@ -2,6 +2,8 @@ import { useState, type ReactNode } from "react";
 import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
 
 import { Marlune, hexToRGB } from "../../theme/Palette";
+import { groundColour } from "../../theme/contrast";
+import { useMoreContrast } from "../../state/a11y";
 import { debugLog } from "../../core/debug";
 import { typeface } from "../../theme/fonts";
 import { SCREEN_INSET, spacing } from "../../theme/spacing";
@@ -32,6 +34,7 @@ const MODES: readonly OrderMode[] = ["Deliver", "Pick Up"];
 export function Order() {
   const { go } = useAppNavigation();
   const [mode, setMode] = useState<OrderMode>("Deliver");
+  const moreContrast = useMoreContrast();
 
   return (
     <Screen
@@ -119,7 +122,7 @@ export function Order() {
         <View style={styles.methodLine}>
           <Icon icon="money" size={24} />
           <View style={styles.methodPill}>
-            <View style={styles.cashTag}>
+            <View style={[styles.cashTag, moreContrast && styles.cashTagStrong]}>
               <MarluneText style={styles.cashText}>Cash</MarluneText>
             </View>
             <MarluneText style={styles.methodAmount}>$ 5.53</MarluneText>
@@ -285,6 +288,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xxs,
   },
+  cashTagStrong: { backgroundColor: groundColour(Marlune.orangrLight, true) },
   cashText: { ...typeface("Inter-SemiBold"), fontSize: typeSize.caption, color: Marlune.white },
   methodAmount: { ...typeface("Inter-SemiBold"), fontSize: typeSize.caption, color: Marlune.dark },
   dots: { marginLeft: "auto" },
