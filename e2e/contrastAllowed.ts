@@ -1,6 +1,8 @@
 // The only text colours below the 4.5:1 contrast that axe asks for. Each comes from the palette
-// itself, which the app keeps as it is; the axe journey allows these pairs and nothing else.
-// A new pair below 4.5:1 fails that journey until it is listed here (or the look changes).
+// itself, which the app keeps as it is at the default settings; the axe journey allows these
+// pairs and nothing else. A new pair below 4.5:1 fails that journey until it is listed here (or
+// the look changes). Asked for more contrast, each gives way to a stronger variant
+// (src/theme/contrast.ts), and e2e/contrast.e2e.ts allows none.
 import { Marlune, type PaletteColor } from "../src/theme/Palette";
 
 export type AllowedContrast = {

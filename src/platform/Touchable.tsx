@@ -21,6 +21,7 @@ export type TouchableProps = TouchableOpacityProps;
  *
  * A touchable takes no press whose pointer went down before its screen showed (the second
  * click of a double-click that moved, the tap that closed a sheet over it): see pressGate.ts.
+ * Its body follows the person's contrast settings: see pressableLook.ts.
  */
 export function Touchable({ role, accessibilityRole, ...rest }: TouchableProps) {
   const id = useId();
