@@ -1,8 +1,9 @@
 // The person's contrast settings on every road. Asking for more contrast (prefers-contrast: more),
 // no text is below the contrast axe asks for: the palette's quiet colours give way to stronger
 // ones. In forced colours (a high-contrast mode, in its dark and its light palettes), every
-// icon and every button is drawn against its ground, a filled button keeps its outline, and the
-// chosen tab is told from the others by a shape, not by its colour, which the system takes away.
+// icon and every button is drawn against its ground, a filled button and a meter keep their
+// outline, and the chosen tab is told from the others by a shape, not by its colour, which the
+// system takes away.
 import type { Locator, Page } from "@playwright/test";
 import sharp from "sharp";
 
@@ -273,6 +274,11 @@ async function expectDrawnInForcedColours(page: Page, where: string) {
     expect
       .soft(ink, `${where}: the icon ${icon.name} is drawn`)
       .toBeGreaterThanOrEqual(Math.max(4, area * 0.02));
+  }
+  for (const meter of await shownElements(page, '[role="progressbar"]')) {
+    expect
+      .soft(await hasOutline(page, meter.box), `${where}: the meter ${meter.name} keeps its track`)
+      .toBe(true);
   }
   for (const button of await shownButtons(page)) {
     const { ink } = await inkInside(page, button.box);

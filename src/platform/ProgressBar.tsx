@@ -1,5 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
+import { useForcedColors } from "../state/a11y";
+import { forcedMeterLooks } from "./forcedMeter";
+
 export type ProgressBarProps = {
   /** How far along, of 100; anything outside 0–100 is held to the nearer end. */
   value: number;
@@ -20,7 +23,10 @@ function clampProgress(value: number): number {
   return Math.min(100, Math.max(0, value));
 }
 
-/** The kit's progress bar: a rounded track, filled from the left to `value` of 100. */
+/**
+ * The kit's progress bar: a rounded track, filled from the left to `value` of 100; in forced
+ * colours an outlined track with its filled part drawn as a border.
+ */
 export function ProgressBar({
   value,
   trackColor,
@@ -30,6 +36,7 @@ export function ProgressBar({
   style,
 }: ProgressBarProps) {
   const shown = clampProgress(value);
+  const forced = useForcedColors() ? forcedMeterLooks(height) : null;
   return (
     <View
       accessible
@@ -42,12 +49,14 @@ export function ProgressBar({
         styles.track,
         { height, borderRadius: height / 2, backgroundColor: trackColor },
         style,
+        forced?.track,
       ]}
     >
       <View
         style={[
           styles.fill,
           { width: `${shown}%`, borderRadius: height / 2, backgroundColor: fillColor },
+          forced?.fill,
         ]}
       />
     </View>

@@ -5,6 +5,8 @@ import { Marlune } from "../../theme/Palette";
 import { spacing } from "../../theme/spacing";
 import { setValueNow } from "../../platform/accessibilityValue";
 import { SpokenStatus } from "../../platform/SpokenStatus";
+import { forcedMeterLooks } from "../../platform/forcedMeter";
+import { useForcedColors } from "../../state/a11y";
 import {
   PROGRESS_EASING,
   PROGRESS_SCHEDULE,
@@ -55,6 +57,7 @@ export function Progress() {
     };
   }, [values]);
 
+  const forced = useForcedColors() ? forcedMeterLooks(HEIGHT) : null;
   return (
     <View style={styles.row}>
       <DeliveryStatus />
@@ -69,10 +72,10 @@ export function Progress() {
           aria-valuemin={0}
           aria-valuemax={SEGMENT_FULL}
           aria-valuenow={0}
-          style={styles.track}
+          style={[styles.track, forced?.track]}
           testID={`progress-segment-${index + 1}`}
         >
-          <Animated.View style={[styles.fill, { transform: [{ scaleX: scale }] }]} />
+          <Animated.View style={[styles.fill, forced?.fill, { transform: [{ scaleX: scale }] }]} />
         </View>
       ))}
     </View>
