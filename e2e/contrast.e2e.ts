@@ -1,8 +1,8 @@
 // The person's contrast settings on every road. Asking for more contrast (prefers-contrast: more),
 // no text is below the contrast axe asks for: the palette's quiet colours give way to stronger
 // ones. In forced colours (a high-contrast mode, in its dark and its light palettes), every
-// icon and every button is drawn against its ground, a filled button and a meter keep their
-// outline, and the chosen tab is told from the others by a shape, not by its colour, which the
+// icon and every button is drawn against its ground, a filled button keeps its outline and a
+// meter its track, and the chosen tab is told from the others by a shape, not by its colour, which the
 // system takes away.
 import type { Locator, Page } from "@playwright/test";
 import sharp from "sharp";
@@ -118,6 +118,21 @@ async function inkAround(page: Page, box: Box, pad: number) {
   const isInk = (x: number, y: number) =>
     contrast(luminance(picture.data, (y * picture.width + x) * 3), ground) >= INK_CONTRAST;
   return { picture, isInk, inner };
+}
+
+/** The share of the box's columns that hold ink: how far across it something is drawn. */
+async function inkAcross(page: Page, box: Box): Promise<number> {
+  const { isInk, inner } = await inkAround(page, box, 3);
+  let columns = 0;
+  for (let x = inner.left; x < inner.right; x++) {
+    for (let y = inner.top; y < inner.bottom; y++) {
+      if (isInk(x, y)) {
+        columns++;
+        break;
+      }
+    }
+  }
+  return columns / (inner.right - inner.left);
 }
 
 /** How many of the box's own pixels are ink. */
@@ -277,8 +292,8 @@ async function expectDrawnInForcedColours(page: Page, where: string) {
   }
   for (const meter of await shownElements(page, '[role="progressbar"]')) {
     expect
-      .soft(await hasOutline(page, meter.box), `${where}: the meter ${meter.name} keeps its track`)
-      .toBe(true);
+      .soft(await inkAcross(page, meter.box), `${where}: the meter ${meter.name} keeps its track`)
+      .toBeGreaterThanOrEqual(0.9);
   }
   for (const button of await shownButtons(page)) {
     const { ink } = await inkInside(page, button.box);

@@ -8,12 +8,18 @@ import {
   type BookingStep,
 } from "./bookingState";
 import { spacing } from "../../theme/spacing";
+import { forcedMeterLooks } from "../../platform/forcedMeter";
+import { useForcedColors } from "../../state/a11y";
 
 export type ProgressStripProps = { step: BookingStep };
 
-/** Three bars, one per step, green up to the step shown. */
+/**
+ * Three bars, one per step, green up to the step shown; in forced colours, filled up to it and
+ * outlined after it.
+ */
 export function ProgressStrip({ step }: ProgressStripProps) {
   const shown = stepNumber(step) + 1;
+  const forced = useForcedColors() ? forcedMeterLooks(BAR_HEIGHT) : null;
   return (
     <View
       role="progressbar"
@@ -29,12 +35,18 @@ export function ProgressStrip({ step }: ProgressStripProps) {
         <View
           key={bar}
           testID={`strip-bar-${bar + 1}`}
-          style={[styles.bar, { backgroundColor: colour }]}
+          style={[
+            styles.bar,
+            { backgroundColor: colour },
+            forced && (bar < shown ? forced.fill : forced.track),
+          ]}
         />
       ))}
     </View>
   );
 }
+
+const BAR_HEIGHT = 4;
 
 const styles = StyleSheet.create({
   strip: {
@@ -43,5 +55,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.lg,
     marginHorizontal: WIZARD_GUTTER,
   },
-  bar: { flex: 1, height: 4, borderRadius: 2 },
+  bar: { flex: 1, height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2 },
 });
