@@ -13,6 +13,7 @@ import { usePressGuard } from "../platform/pressGate";
 import { useAppMoveProgress } from "../state/moveProgress";
 import { Icon } from "../components/Icon";
 import { MarluneText } from "../components/MarluneText";
+import { TAB_LABEL_MAX_SCALE } from "../state/a11y";
 import { useRovingTabStop } from "../platform/widgetKeys";
 import type { IconName } from "../components/iconRegistry";
 
@@ -85,7 +86,10 @@ function TabList({ state, navigation }: BottomTabBarProps) {
             style={styles.tab}
           >
             <Icon icon={isActive ? tabIcons[name].active : tabIcons[name].inactive} size={24} />
-            <MarluneText style={[styles.label, { color: isActive ? Marlune.red : Marlune.gray }]}>
+            <MarluneText
+              maxTextScale={TAB_LABEL_MAX_SCALE}
+              style={[styles.label, { color: isActive ? Marlune.red : Marlune.gray }]}
+            >
               {name}
             </MarluneText>
           </Pressable>

@@ -1,8 +1,9 @@
 import { StyleSheet } from "react-native";
-import { render, screen } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
 
 import { Marlune } from "../theme/Palette";
 import { FrameContext } from "../platform/useFrame";
+import { A11yProvider, createA11y } from "../state/a11y";
 import { MarluneText, type MarluneTextProps } from "./MarluneText";
 
 type MarluneTextVariant = NonNullable<MarluneTextProps["variant"]>;
@@ -53,15 +54,53 @@ describe("MarluneText", () => {
     });
   });
 
-  it("caps the user's text size at a tenth more and passes other inputs on", async () => {
+  it("passes the platform's inputs on, and keeps the platform from scaling it a second time", async () => {
     await render(
       <MarluneText numberOfLines={1} testID="greeting">
         Hey, Ardel
       </MarluneText>,
     );
     const text = screen.getByTestId("greeting");
-    expect(text.props.maxFontSizeMultiplier).toBe(1.1);
+    expect(text.props.allowFontScaling).toBe(false);
     expect(text.props.numberOfLines).toBe(1);
+  });
+
+  describe("with the person's text size", () => {
+    it.each<[string, number, object, object]>([
+      ["as designed", 1, { lineHeight: 20 }, { fontSize: 16, lineHeight: 20 }],
+      ["half as large again", 1.5, { lineHeight: 20 }, { fontSize: 24, lineHeight: 30 }],
+      ["twice the size", 2, { letterSpacing: 1 }, { fontSize: 32, letterSpacing: 2 }],
+      ["beyond twice, held at twice", 3.1, {}, { fontSize: 32 }],
+    ])("%s (%s) grows the text and its spacing", async (_name, textScale, style, look) => {
+      await render(
+        <A11yProvider value={createA11y({ textScale })}>
+          <MarluneText style={style}>Coffee</MarluneText>
+        </A11yProvider>,
+      );
+      expect(lookOf("Coffee")).toMatchObject(look);
+    });
+
+    it("follows a change of the setting while drawn", async () => {
+      const a11y = createA11y();
+      await render(
+        <A11yProvider value={a11y}>
+          <MarluneText variant="paragraph">Coffee</MarluneText>
+        </A11yProvider>,
+      );
+      await act(() => a11y.update({ textScale: 1.25 }));
+      expect(lookOf("Coffee").fontSize).toBe(20);
+    });
+
+    it("shrinks a heading in a narrow frame and then grows it with the text size", async () => {
+      await render(
+        <A11yProvider value={createA11y({ textScale: 2 })}>
+          <FrameContext.Provider value={{ width: 312, height: 640 }}>
+            <MarluneText variant="heading">Coffee</MarluneText>
+          </FrameContext.Provider>
+        </A11yProvider>,
+      );
+      expect(lookOf("Coffee").fontSize).toBeCloseTo(36 * 0.8 * 2);
+    });
   });
 
   describe("in a frame narrower than the design", () => {

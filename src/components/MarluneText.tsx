@@ -1,9 +1,10 @@
-import { StyleSheet, Text, type TextProps, type TextStyle } from "react-native";
+import { StyleSheet, Text, type TextProps } from "react-native";
 
 import { Marlune } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
 import { spacing } from "../theme/spacing";
-import { typeSize } from "../theme/typography";
+import { scaledType, typeSize } from "../theme/typography";
+import { useTextScale } from "../state/a11y";
 import { useFrame } from "../platform/useFrame";
 
 type MarluneTextVariant = "heading" | "paragraph";
@@ -11,6 +12,8 @@ type MarluneTextVariant = "heading" | "paragraph";
 export type MarluneTextProps = TextProps & {
   /** "heading", "paragraph", or nothing for the plain look. */
   variant?: MarluneTextVariant;
+  /** Where this text stops growing with the person's text size, when sooner than the app's cap. */
+  maxTextScale?: number;
 };
 
 function variantStyle(variant: MarluneTextProps["variant"]) {
@@ -27,25 +30,19 @@ export function headingScale(frameWidth: number): number {
   return frameWidth > 0 ? Math.min(1, frameWidth / DESIGN_WIDTH) : 1;
 }
 
-/** The font size and line height of `look`, times `scale`. */
-function scaledType(look: TextStyle, scale: number): TextStyle {
-  const { fontSize, lineHeight } = look;
-  return {
-    ...(fontSize !== undefined && { fontSize: fontSize * scale }),
-    ...(lineHeight !== undefined && { lineHeight: lineHeight * scale }),
-  };
-}
-
 /**
- * The app's text. The user's text size may grow it by a tenth at most. A heading shrinks with
- * a frame narrower than the design, so a long word keeps to one line on the smallest phones.
+ * The app's text. It grows with the person's text size, to twice the design's at most, the
+ * same on every platform: the scale is applied here, not by the platform's own text. A heading
+ * shrinks with a frame narrower than the design, so a long word keeps to one line on the
+ * smallest phones.
  */
-export function MarluneText({ variant, style, ...rest }: MarluneTextProps) {
+export function MarluneText({ variant, style, maxTextScale, ...rest }: MarluneTextProps) {
   const { width } = useFrame();
+  const textScale = useTextScale(maxTextScale);
   const base = variantStyle(variant);
-  const scale = variant === "heading" ? headingScale(width) : 1;
-  const fitted = scale < 1 ? scaledType(StyleSheet.flatten([base, style]), scale) : null;
-  return <Text {...rest} maxFontSizeMultiplier={1.1} style={[base, style, fitted]} />;
+  const scale = (variant === "heading" ? headingScale(width) : 1) * textScale;
+  const fitted = scale !== 1 ? scaledType(StyleSheet.flatten([base, style]), scale) : null;
+  return <Text {...rest} allowFontScaling={false} style={[base, style, fitted]} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,5 @@
+import type { TextStyle } from "react-native";
+
 /**
  * The type scale: every text size the app draws, smallest first. Looks name a step
  * (`fontSize: typeSize.body`); a size that is not here is added here, with a name for its use.
@@ -48,3 +50,16 @@ export const typeSize = {
   /** The introduction's hand-written word. */
   script: 72,
 } as const;
+
+/**
+ * The sizes of `look` that grow with text: font size, line height and letter spacing, times
+ * `scale`. Boxes sized to hold a text are drawn with minimums, so they grow along.
+ */
+export function scaledType(look: TextStyle, scale: number): TextStyle {
+  const { fontSize, lineHeight, letterSpacing } = look;
+  return {
+    ...(fontSize !== undefined && { fontSize: fontSize * scale }),
+    ...(lineHeight !== undefined && { lineHeight: lineHeight * scale }),
+    ...(letterSpacing !== undefined && { letterSpacing: letterSpacing * scale }),
+  };
+}

@@ -1,0 +1,85 @@
+import { createContext, useContext } from "react";
+
+import { createStore, useStore, type Store } from "./store";
+
+/**
+ * The person's own settings for reading and seeing the app, as their phone or browser holds
+ * them: how large they want text, whether motion bothers them, whether they asked for more
+ * contrast, whether a screen reader speaks the screen, and (browsers) whether the system forces
+ * its own few colours. The app follows each one as it changes.
+ */
+export type A11ySettings = {
+  /** How much larger than the design the person wants text: 1 is as designed; at most 2. */
+  readonly textScale: number;
+  /** Animations go, or become a short cross-fade; timed steps stay. */
+  readonly reduceMotion: boolean;
+  /** Quiet colours give way to stronger variants of the same hues. */
+  readonly moreContrast: boolean;
+  readonly screenReader: boolean;
+  /** The browser draws with the system's own palette (a high-contrast mode). */
+  readonly forcedColors: boolean;
+};
+
+/** The largest text the layouts are drawn for: twice the design's size. */
+const MAX_TEXT_SCALE = 2;
+
+/** The tab bar's labels stop growing here, as the platforms' own tab bars do. */
+export const TAB_LABEL_MAX_SCALE = 1.5;
+
+const DEFAULT_A11Y: A11ySettings = {
+  textScale: 1,
+  reduceMotion: false,
+  moreContrast: false,
+  screenReader: false,
+  forcedColors: false,
+};
+
+/** A text size the platform reports, kept to what the layouts are drawn for. */
+function clampTextScale(scale: number, max: number = MAX_TEXT_SCALE): number {
+  if (!Number.isFinite(scale) || scale <= 0) return 1;
+  return Math.min(scale, max);
+}
+
+/** The app's settings store: one for the app, fed by the platform's reader. */
+export type A11y = Store<A11ySettings> & {
+  /** Lays `change` over the settings held; the text scale is kept to its cap. */
+  update(change: Partial<A11ySettings>): void;
+};
+
+export function createA11y(initial: Partial<A11ySettings> = {}): A11y {
+  const store = createStore<A11ySettings>(settle(DEFAULT_A11Y, initial));
+  return {
+    ...store,
+    update(change) {
+      const current = store.get();
+      const next = settle(current, change);
+      const same = (Object.keys(next) as (keyof A11ySettings)[]).every(
+        (key) => next[key] === current[key],
+      );
+      if (!same) store.set(next);
+    },
+  };
+}
+
+function settle(base: A11ySettings, change: Partial<A11ySettings>): A11ySettings {
+  const next = { ...base, ...change };
+  return { ...next, textScale: clampTextScale(next.textScale) };
+}
+
+const A11yContext = createContext<A11y | null>(null);
+
+/** Hands the app's settings to everything drawn inside. */
+export const A11yProvider = A11yContext;
+
+/** The settings, as the person has them now; the design's defaults outside the app. */
+function useA11y(): A11ySettings {
+  const a11y = useContext(A11yContext);
+  return useStore(a11y ?? fallback);
+}
+
+/** The text scale, kept to `max` (the app's cap unless a text stops growing sooner). */
+export function useTextScale(max: number = MAX_TEXT_SCALE): number {
+  return Math.min(useA11y().textScale, max);
+}
+
+const fallback = createStore(DEFAULT_A11Y);
