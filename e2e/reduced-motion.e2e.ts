@@ -3,11 +3,14 @@
 // delivery bar, the code field's caret, the loading line, the tab pager, the swipe rows) no CSS
 // transition or animation runs, and no element is restyled over time but by the delivery bar's
 // own steps, a second apart. With the setting off, the same places move as they always have.
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+
 import type { Locator, Page } from "@playwright/test";
 
 import { test, expect, holdRequests, openApp, openDialog } from "./fixtures";
 import { applyLook } from "./personalSettings";
-import { distinctRoads, needsClock, roadTo, travel, type Step } from "./roads";
+import { distinctRoads, needsClock, roadTo, take, travel, type Step } from "./roads";
 
 /** How long each place is watched for restyling, on the page's clock. */
 const WATCH_MS = 3000;
@@ -164,7 +167,12 @@ test.describe("with motion reduced", () => {
     test(`${names.join(" / ")}: nothing moves`, async ({ page }) => {
       const where = names.join(" / ");
       await takeClock(page, steps);
-      await travel(page, steps);
+      await openApp(page, { clock: needsClock(steps) });
+      for (const [at, step] of steps.entries()) {
+        await take(page, step);
+        // Right after each press: its look, and the screen's coming in, would still be running.
+        expect.soft(await page.evaluate(cssMotion), `${where}, step ${at + 1}`).toEqual([]);
+      }
       await stopClock(page);
       expect.soft(await page.evaluate(cssMotion), `${where}: CSS motion`).toEqual([]);
       expect(faster(await restyledWhile(page)), `${where}: restyled over time`).toEqual([]);
@@ -230,6 +238,32 @@ const sheets: [string, readonly Step[], (page: Page) => Promise<unknown>, string
   ],
 ];
 
+/** A press on a button that stays on the screen: it dims as it is pressed, and comes back. */
+async function pressShowPassword(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Show password" }).click();
+}
+
+/**
+ * Pictures from the web, served here by a picture of the app's own; with `held`, only once the
+ * returned call lets them through.
+ */
+async function servePictures(page: Page, glob: string, held = false): Promise<() => void> {
+  const picture = readFileSync(resolve(__dirname, "../src/assets/Images/avatar1@2x.png"));
+  let release = () => {};
+  const released = held ? new Promise<void>((resolve) => (release = resolve)) : null;
+  await page.route(glob, async (route) => {
+    await released;
+    await route.fulfill({ contentType: "image/png", body: picture });
+  });
+  return release;
+}
+
+/** The order's picture of its coffee, once it has come. */
+async function pictureCame(page: Page): Promise<void> {
+  const picture = page.getByTestId("remote-image").locator("img").first();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+}
+
 /** A road walked with the page's clock in hand, stopped on the screen at the end. */
 function onRoad(road: readonly Step[]): (page: Page) => Promise<void> {
   return async (page) => {
@@ -244,8 +278,8 @@ type Mover = {
   what: string;
   /** Opens the app and comes to the place, with the page's clock stopped. */
   reach: (page: Page) => Promise<unknown>;
-  /** What sets it moving, once it is watched. */
-  act?: (page: Page) => Promise<unknown>;
+  /** What sets it moving, once it is watched; given what `reach` answered. */
+  act?: (page: Page, reached: unknown) => Promise<unknown>;
   /** The element that moves, or one inside it. */
   moving: (page: Page) => Locator;
 };
@@ -283,6 +317,20 @@ const movers: Mover[] = [
     moving: (page) => page.getByTestId("progress-segment-2"),
   },
   {
+    what: "a map tile",
+    reach: async (page) => {
+      const release = await servePictures(page, "https://tile.openstreetmap.org/**", true);
+      await onRoad(roadTo.Delivery)(page);
+      return release;
+    },
+    act: async (page, release) => {
+      (release as () => void)();
+      // The tiles have come: on the stopped clock, their fade in is still to run.
+      await expect(page.locator(".leaflet-tile-loaded").first()).toBeAttached();
+    },
+    moving: (page) => page.locator(".leaflet-tile-pane"),
+  },
+  {
     what: "the loading line",
     reach: async (page) => {
       // The sign-in screens' file held back: "Skip" waits for it, and the line shows.
@@ -297,9 +345,9 @@ const movers: Mover[] = [
 
 /** Comes to the mover's place, sets it moving and watches; what was restyled, and how often. */
 async function watchMover(page: Page, { reach, act, moving }: Mover): Promise<Restyled[]> {
-  await reach(page);
+  const reached = await reach(page);
   await moving(page).evaluate((element) => element.setAttribute("data-mover", ""));
-  return restyledWhile(page, () => act?.(page) ?? Promise.resolve());
+  return restyledWhile(page, () => act?.(page, reached) ?? Promise.resolve());
 }
 
 test.describe("with motion reduced, the places that moved", () => {
@@ -324,6 +372,21 @@ test.describe("with motion reduced, the places that moved", () => {
       expect(await page.evaluate(cssMotion), "closing").toEqual([]);
     });
   }
+
+  test("a pressed button dims and comes back at once", async ({ page }) => {
+    await travel(page, roadTo.Login);
+    await holdAnimations(page);
+    await pressShowPassword(page);
+    expect(await page.evaluate(cssMotion)).toEqual([]);
+  });
+
+  test("a picture from the web is simply there as it comes", async ({ page }) => {
+    await servePictures(page, "https://images.unsplash.com/**");
+    await holdAnimations(page);
+    await travel(page, roadTo.Order);
+    await pictureCame(page);
+    expect(await page.evaluate(cssMotion)).toEqual([]);
+  });
 
   for (const mover of movers) {
     test(`${mover.what} is not restyled frame by frame`, async ({ page }) => {
@@ -361,6 +424,21 @@ test.describe("with motion not reduced, the same places move", () => {
       expect(await page.evaluate(cssMotion)).not.toEqual([]);
     });
   }
+
+  test("a pressed button fades back", async ({ page }) => {
+    await travel(page, roadTo.Login);
+    await holdAnimations(page);
+    await pressShowPassword(page);
+    expect(await page.evaluate(cssMotion)).not.toEqual([]);
+  });
+
+  test("a picture from the web fades in as it comes", async ({ page }) => {
+    await servePictures(page, "https://images.unsplash.com/**");
+    await holdAnimations(page);
+    await travel(page, roadTo.Order);
+    await pictureCame(page);
+    expect(await page.evaluate(cssMotion)).not.toEqual([]);
+  });
 
   for (const mover of movers) {
     test(`${mover.what} is restyled frame by frame`, async ({ page }) => {
