@@ -10,6 +10,7 @@ import type { Locator, Page } from "@playwright/test";
 
 import { test, expect, holdRequests, openApp, openDialog } from "./fixtures";
 import { applyLook } from "./personalSettings";
+import { SHEET_OPENERS, holdAnimations } from "./sheets";
 import { distinctRoads, needsClock, roadTo, take, travel, type Step } from "./roads";
 
 /** How long each place is watched for restyling, on the page's clock. */
@@ -198,46 +199,6 @@ async function positionsOnNext(page: Page): Promise<number[]> {
   return page.evaluate(() => (window as unknown as { positions: number[] }).positions);
 }
 
-/** Holds every CSS animation of the page at its start, so that one begun is still there. */
-async function holdAnimations(page: Page): Promise<void> {
-  const devtools = await page.context().newCDPSession(page);
-  await devtools.send("Animation.enable");
-  await devtools.send("Animation.setPlaybackRate", { playbackRate: 0 });
-}
-
-const sheets: [string, readonly Step[], (page: Page) => Promise<unknown>, string][] = [
-  [
-    "the country sheet",
-    roadTo.LoginWithNumber,
-    (page) => page.getByRole("button", { name: /, Choose country$/ }).click(),
-    "Choose country",
-  ],
-  [
-    "the cup list",
-    roadTo["Bag tab"],
-    (page) => page.getByRole("combobox", { name: "cup" }).first().click(),
-    "cup",
-  ],
-  [
-    "the delete dialog",
-    roadTo["Bag tab"],
-    async (page) => {
-      await page
-        .getByRole("button", { name: /^Delete / })
-        .first()
-        .focus();
-      await page.keyboard.press("Enter");
-    },
-    "Are you want to delete this item",
-  ],
-  [
-    "the date sheet",
-    [...roadTo.Booking, { press: "Next", fill: true, shows: "Booking", until: "Choose date" }],
-    (page) => page.getByRole("button", { name: "Choose date", exact: true }).click(),
-    "Select Date",
-  ],
-];
-
 /** A press on a button that stays on the screen: it dims as it is pressed, and comes back. */
 async function pressShowPassword(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Show password" }).click();
@@ -360,10 +321,10 @@ test.describe("with motion reduced, the places that moved", () => {
     expect(await page.evaluate(cssMotion)).toEqual([]);
   });
 
-  for (const [what, road, open, name] of sheets) {
+  for (const [what, road, open, name] of SHEET_OPENERS) {
     test(`${what} is simply there, and simply goes`, async ({ page }) => {
       await travel(page, road);
-      await holdAnimations(page);
+      await holdAnimations(page, true);
       await open(page);
       const dialog = await openDialog(page, name);
       expect(await page.evaluate(cssMotion), "opening").toEqual([]);
@@ -375,14 +336,14 @@ test.describe("with motion reduced, the places that moved", () => {
 
   test("a pressed button dims and comes back at once", async ({ page }) => {
     await travel(page, roadTo.Login);
-    await holdAnimations(page);
+    await holdAnimations(page, true);
     await pressShowPassword(page);
     expect(await page.evaluate(cssMotion)).toEqual([]);
   });
 
   test("a picture from the web is simply there as it comes", async ({ page }) => {
     await servePictures(page, "https://images.unsplash.com/**");
-    await holdAnimations(page);
+    await holdAnimations(page, true);
     await travel(page, roadTo.Order);
     await pictureCame(page);
     expect(await page.evaluate(cssMotion)).toEqual([]);
@@ -415,10 +376,10 @@ test.describe("with motion not reduced, the same places move", () => {
     expect((await positionsOnNext(page)).length).toBeGreaterThan(5);
   });
 
-  for (const [what, road, open, name] of sheets) {
+  for (const [what, road, open, name] of SHEET_OPENERS) {
     test(`${what} fades or slides in`, async ({ page }) => {
       await travel(page, road);
-      await holdAnimations(page);
+      await holdAnimations(page, true);
       await open(page);
       await openDialog(page, name);
       expect(await page.evaluate(cssMotion)).not.toEqual([]);
@@ -427,14 +388,14 @@ test.describe("with motion not reduced, the same places move", () => {
 
   test("a pressed button fades back", async ({ page }) => {
     await travel(page, roadTo.Login);
-    await holdAnimations(page);
+    await holdAnimations(page, true);
     await pressShowPassword(page);
     expect(await page.evaluate(cssMotion)).not.toEqual([]);
   });
 
   test("a picture from the web fades in as it comes", async ({ page }) => {
     await servePictures(page, "https://images.unsplash.com/**");
-    await holdAnimations(page);
+    await holdAnimations(page, true);
     await travel(page, roadTo.Order);
     await pictureCame(page);
     expect(await page.evaluate(cssMotion)).not.toEqual([]);
