@@ -145,7 +145,6 @@ export function MarluneTextInput<TValues extends FieldValues>({
                   role="button"
                   aria-label={shown ? "Hide password" : "Show password"}
                   onPress={() => setShown((value) => !value)}
-                  hitSlop={8}
                   style={[styles.toggle, focused && styles.toggleFocused]}
                 >
                   <Icon icon={shown ? "disableTick" : "passTick"} size={20} />
@@ -205,15 +204,18 @@ const styles = StyleSheet.create({
     ...(Platform.OS === "web" ? { outlineStyle: "solid" as const, outlineWidth: 0 } : null),
   },
   inputWithToggle: { paddingRight: 36 },
+  // 44 wide around the icon, which is 20 wide and 14 from the box's right edge.
   toggle: {
     position: "absolute",
-    right: 14,
+    right: 14 + 10 - 22,
+    width: 44,
     top: 0,
     bottom: 0,
+    alignItems: "center",
     justifyContent: "center",
   },
   // Measured from inside the border, which is a pixel thicker while focused.
-  toggleFocused: { right: 13 },
+  toggleFocused: { right: 13 + 10 - 22 },
   error: {
     ...typeface("Inter"),
     fontSize: typeSize.caption,

@@ -1,0 +1,150 @@
+import { useState, type ReactNode } from "react";
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type Insets,
+  type LayoutChangeEvent,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
+
+// Every control takes a press over at least a finger's size, whatever it draws: a control
+// drawn smaller reaches past its edges. Phones do it with the pressable's hit slop; the web
+// ignores hit slop, so there the control holds a transparent box as large as the area, laid over
+// what stands around it (a neighbour closer than the area's reach limits it with `slopLimit`):
+// a press on it is a press on the control, and nothing drawn changes. No control holds another
+// (axe holds the app to that), so the box covers none.
+
+/** A finger's size: 44 points (Apple's), 48 dp on Android (its own advice). */
+export const FINGER = Platform.OS === "android" ? 48 : 44;
+
+type Slop = NonNullable<PressableProps["hitSlop"]>;
+type Sides = Required<Insets>;
+
+function sides(slop: Slop | null | undefined): Sides {
+  if (typeof slop === "number") return { top: slop, left: slop, bottom: slop, right: slop };
+  return { top: 0, left: 0, bottom: 0, right: 0, ...slop };
+}
+
+/**
+ * How far a control drawn `size` big reaches past each side to take presses over `finger`
+ * around its middle, and at least as far as `given`; `limit` keeps it off a neighbour that
+ * stands closer (each side at most that far).
+ */
+export function slopFor(
+  size: { width: number; height: number },
+  given?: Slop | null,
+  limit?: Insets,
+  finger: number = FINGER,
+): Sides {
+  const least = sides(given);
+  const across = Math.max(0, finger - size.width) / 2;
+  const down = Math.max(0, finger - size.height) / 2;
+  const grown: Sides = {
+    top: Math.max(least.top, down),
+    bottom: Math.max(least.bottom, down),
+    left: Math.max(least.left, across),
+    right: Math.max(least.right, across),
+  };
+  for (const side of ["top", "left", "bottom", "right"] as const) {
+    const most = limit?.[side];
+    if (most !== undefined) grown[side] = Math.min(grown[side], most);
+  }
+  return grown;
+}
+
+export type TargetAreaProps = {
+  hitSlop?: Slop | null;
+  /** The most the area reaches past each side, where a neighbour stands closer. */
+  slopLimit?: Insets;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** The pressable's style: on the web the box is placed inside its border. */
+  style?: StyleProp<ViewStyle>;
+};
+
+type TargetArea = {
+  hitSlop: Slop | null | undefined;
+  onLayout: ((event: LayoutChangeEvent) => void) | undefined;
+  /** Drawn inside the pressable (nothing on phones). */
+  area: ReactNode;
+};
+
+/**
+ * The hit area of a pressable, for the platform: hand `hitSlop` and `onLayout` to the
+ * pressable and draw `area` inside it. On phones the slop follows the size the pressable is
+ * laid out at. On the web the box works out its own size from the control's, in the page's
+ * styles, so it is there from the control's first frame (a screen drawn hidden and shown later
+ * included) without waiting on a measurement.
+ */
+export function useTargetArea(props: TargetAreaProps): TargetArea {
+  return Platform.OS === "web" ? webTargetArea(props) : phoneTargetArea(props);
+}
+
+function phoneTargetArea({ hitSlop, slopLimit, onLayout }: TargetAreaProps): TargetArea {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  return {
+    hitSlop: size ? slopFor(size, hitSlop, slopLimit) : hitSlop,
+    onLayout: (event) => {
+      const { width, height } = event.nativeEvent.layout;
+      setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
+      onLayout?.(event);
+    },
+    area: null,
+  };
+}
+
+const capitalised = { top: "Top", left: "Left", bottom: "Bottom", right: "Right" } as const;
+
+function webTargetArea({ hitSlop, slopLimit, onLayout, style }: TargetAreaProps): TargetArea {
+  const least = sides(hitSlop);
+  const flat = StyleSheet.flatten(style) ?? {};
+  const border = (side: "Top" | "Left" | "Bottom" | "Right") =>
+    Number(flat[`border${side}Width`] ?? flat.borderWidth ?? 0);
+  // Each side's offset from inside the control's border (what `100%` measures), so that the box
+  // reaches past the control's outer edge by half what the control lacks of a finger, at least
+  // `hitSlop`, at most `slopLimit`.
+  const offset = (side: keyof Sides): DimensionValue => {
+    const b = border(capitalised[side]);
+    const across = side === "top" || side === "bottom" ? ["Top", "Bottom"] : ["Left", "Right"];
+    const b2 = border(across[0] as "Top") + border(across[1] as "Top");
+    let reach = `max(${least[side] + b}px, calc((${FINGER - b2}px - 100%) / 2 + ${b}px))`;
+    const most = slopLimit?.[side];
+    if (most !== undefined) reach = `min(${most + b}px, ${reach})`;
+    return `calc(-1 * ${reach})` as DimensionValue;
+  };
+  return {
+    hitSlop,
+    onLayout,
+    area: (
+      <View
+        style={[
+          styles.area,
+          {
+            top: offset("top"),
+            bottom: offset("bottom"),
+            left: offset("left"),
+            right: offset("right"),
+          },
+        ]}
+      />
+    ),
+  };
+}
+
+/**
+ * The look that makes a link inside a text, on lines `lineHeight` high, take presses a finger
+ * high in a browser: padding above and below, which draws nothing and moves nothing (an inline
+ * box's padding leaves its line where it is). A phone takes the presses on the text's line.
+ */
+export function inlineTarget(lineHeight: number): TextStyle | null {
+  if (Platform.OS !== "web") return null;
+  return { paddingVertical: Math.max(0, FINGER - lineHeight) / 2 };
+}
+
+const styles = StyleSheet.create({
+  area: { position: "absolute", zIndex: 1 },
+});
