@@ -37,6 +37,25 @@ export function hitAreaProblems({ finger, smallest }: HitAreaOptions): string[] 
     bottom: document.documentElement.clientHeight,
   };
 
+  // The part of the screen a control's lists show: the viewport, cut by each list around it
+  // that scrolls, along the way it scrolls.
+  const portOf = (node: Element): Box => {
+    const port = { ...viewport };
+    for (let up = node.parentElement; up; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      const scrolls = (overflow: string) => overflow === "auto" || overflow === "scroll";
+      const box = up.getBoundingClientRect();
+      if (scrolls(style.overflowX) && up.scrollWidth > up.clientWidth) {
+        port.left = Math.max(port.left, box.left);
+        port.right = Math.min(port.right, box.right);
+      }
+      if (scrolls(style.overflowY) && up.scrollHeight > up.clientHeight) {
+        port.top = Math.max(port.top, box.top);
+        port.bottom = Math.min(port.bottom, box.bottom);
+      }
+    }
+    return port;
+  };
   const nameOf = (node: Element) => {
     const label = node.getAttribute("aria-label") ?? (node as HTMLElement).innerText ?? "";
     const role = node.getAttribute("role") ?? node.tagName.toLowerCase();
@@ -108,12 +127,14 @@ export function hitAreaProblems({ finger, smallest }: HitAreaOptions): string[] 
 
   for (const node of controls) {
     const full = area.get(node)!;
-    // What lies off the screen cannot be touched, nor is it asked to be.
+    // What lies off the screen, or scrolled out of its list's sight, cannot be touched, nor is
+    // it asked to be.
+    const port = portOf(node);
     const box: Box = {
-      left: Math.max(full.left, viewport.left),
-      top: Math.max(full.top, viewport.top),
-      right: Math.min(full.right, viewport.right),
-      bottom: Math.min(full.bottom, viewport.bottom),
+      left: Math.max(full.left, port.left),
+      top: Math.max(full.top, port.top),
+      right: Math.min(full.right, port.right),
+      bottom: Math.min(full.bottom, port.bottom),
     };
     const width = box.right - box.left;
     const height = box.bottom - box.top;

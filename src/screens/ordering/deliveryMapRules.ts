@@ -47,6 +47,8 @@ const OWN_RULES = `
    past its text, drawing nothing and moving nothing (an inline box's padding above and below
    leaves its line as it is; a margin as wide takes back what it adds across). */
 .leaflet-control-attribution a { color: ${Marlune.blue2}; padding: 16px 5px; margin: 0 -5px; }
+/* The line's separator lets those presses through to the links. */
+.leaflet-control-attribution span { pointer-events: none; }
 /* The credit line sits in the middle of the screen's top bar, between its two buttons and clear
    of them and of the screen's edges, over the part of the map the sheet leaves in sight. */
 .leaflet-top.leaflet-right { top: 25px; right: 50%; transform: translateX(50%); }
