@@ -137,12 +137,14 @@ function webTargetArea({ hitSlop, slopLimit, onLayout, style }: TargetAreaProps)
 
 /**
  * The look that makes a link inside a text, on lines `lineHeight` high, take presses a finger
- * high in a browser: padding above and below, which draws nothing and moves nothing (an inline
- * box's padding leaves its line where it is). A phone takes the presses on the text's line.
+ * high in a browser: padding above and below, taken back by as much margin, so that it draws
+ * nothing and moves nothing (the browser sets such a link in its line as a block of its own).
+ * A phone takes the presses on the text's line.
  */
 export function inlineTarget(lineHeight: number): TextStyle | null {
   if (Platform.OS !== "web") return null;
-  return { paddingVertical: Math.max(0, FINGER - lineHeight) / 2 };
+  const reach = Math.max(0, FINGER - lineHeight) / 2;
+  return { paddingVertical: reach, marginVertical: -reach };
 }
 
 const styles = StyleSheet.create({
