@@ -20,7 +20,7 @@ import {
 // (axe holds the app to that), so the box covers none.
 
 /** A finger's size: 44 points (Apple's), 48 dp on Android (its own advice). */
-export const FINGER = Platform.OS === "android" ? 48 : 44;
+const FINGER = Platform.OS === "android" ? 48 : 44;
 
 type Slop = NonNullable<PressableProps["hitSlop"]>;
 type Sides = Required<Insets>;
@@ -81,10 +81,11 @@ type TargetArea = {
  * included) without waiting on a measurement.
  */
 export function useTargetArea(props: TargetAreaProps): TargetArea {
-  return Platform.OS === "web" ? webTargetArea(props) : phoneTargetArea(props);
+  const onPhone = usePhoneTargetArea(props);
+  return Platform.OS === "web" ? webTargetArea(props) : onPhone;
 }
 
-function phoneTargetArea({ hitSlop, slopLimit, onLayout }: TargetAreaProps): TargetArea {
+function usePhoneTargetArea({ hitSlop, slopLimit, onLayout }: TargetAreaProps): TargetArea {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   return {
     hitSlop: size ? slopFor(size, hitSlop, slopLimit) : hitSlop,
@@ -97,23 +98,27 @@ function phoneTargetArea({ hitSlop, slopLimit, onLayout }: TargetAreaProps): Tar
   };
 }
 
-const capitalised = { top: "Top", left: "Left", bottom: "Bottom", right: "Right" } as const;
+const borderWidths = {
+  top: "borderTopWidth",
+  left: "borderLeftWidth",
+  bottom: "borderBottomWidth",
+  right: "borderRightWidth",
+} as const;
+const opposite = { top: "bottom", left: "right", bottom: "top", right: "left" } as const;
 
 function webTargetArea({ hitSlop, slopLimit, onLayout, style }: TargetAreaProps): TargetArea {
   const least = sides(hitSlop);
   const flat = StyleSheet.flatten(style) ?? {};
-  const border = (side: "Top" | "Left" | "Bottom" | "Right") =>
-    Number(flat[`border${side}Width`] ?? flat.borderWidth ?? 0);
-  // Each side's offset from inside the control's border (what `100%` measures), so that the box
-  // reaches past the control's outer edge by half what the control lacks of a finger, at least
-  // `hitSlop`, at most `slopLimit`.
+  const border = (side: keyof Sides) => Number(flat[borderWidths[side]] ?? flat.borderWidth ?? 0);
+  // Each side's offset is taken from inside the control's border, and `100%` is the width (or
+  // height) inside its borders: the box reaches past the control's outer edge by half what the
+  // control lacks of a finger, at least `hitSlop`, at most `slopLimit`.
   const offset = (side: keyof Sides): DimensionValue => {
-    const b = border(capitalised[side]);
-    const across = side === "top" || side === "bottom" ? ["Top", "Bottom"] : ["Left", "Right"];
-    const b2 = border(across[0] as "Top") + border(across[1] as "Top");
-    let reach = `max(${least[side] + b}px, calc((${FINGER - b2}px - 100%) / 2 + ${b}px))`;
+    const own = border(side);
+    const borders = own + border(opposite[side]);
+    let reach = `max(${least[side] + own}px, calc((${FINGER - borders}px - 100%) / 2 + ${own}px))`;
     const most = slopLimit?.[side];
-    if (most !== undefined) reach = `min(${most + b}px, ${reach})`;
+    if (most !== undefined) reach = `min(${most + own}px, ${reach})`;
     return `calc(-1 * ${reach})` as DimensionValue;
   };
   return {
