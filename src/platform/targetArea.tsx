@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from "react";
+import { useCallback, useState, type ReactNode } from "react";
 import {
   Platform,
   StyleSheet,
@@ -87,13 +87,19 @@ export function useTargetArea(props: TargetAreaProps): TargetArea {
 
 function usePhoneTargetArea({ hitSlop, slopLimit, onLayout }: TargetAreaProps): TargetArea {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  return {
-    hitSlop: size ? slopFor(size, hitSlop, slopLimit) : hitSlop,
-    onLayout: (event) => {
+  // One handler for as long as the caller's stays, so a draw of the control for another reason
+  // hands the pressable nothing new.
+  const onLaidOut = useCallback(
+    (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
       setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
       onLayout?.(event);
     },
+    [onLayout],
+  );
+  return {
+    hitSlop: size ? slopFor(size, hitSlop, slopLimit) : hitSlop,
+    onLayout: onLaidOut,
     area: null,
   };
 }
