@@ -171,6 +171,9 @@ export function MarluneTextInput<TValues extends FieldValues>({
 /** Width of the focus ring around the box; the ring sits outside the column's edges. */
 const RING = 4;
 const BOX_HEIGHT = 52;
+/** The eye button: a finger wide around its 20-wide icon, which sits 14 from the box's inner edge. */
+const TOGGLE_WIDTH = 44;
+const TOGGLE_RIGHT = 14 + 10 - TOGGLE_WIDTH / 2;
 
 const styles = StyleSheet.create({
   block: { alignSelf: "stretch" },
@@ -203,19 +206,22 @@ const styles = StyleSheet.create({
     // The box draws its own focus look; the browser's outline would double it.
     ...(Platform.OS === "web" ? { outlineStyle: "solid" as const, outlineWidth: 0 } : null),
   },
-  inputWithToggle: { paddingRight: 36 },
-  // 44 wide around the icon, which is 20 wide and 14 from the box's right edge.
+  // The field ends where the eye button starts; its text stops 36 short of the box's padding.
+  inputWithToggle: {
+    marginRight: TOGGLE_RIGHT + TOGGLE_WIDTH - 15,
+    paddingRight: 36 - (TOGGLE_RIGHT + TOGGLE_WIDTH - 15),
+  },
   toggle: {
     position: "absolute",
-    right: 14 + 10 - 22,
-    width: 44,
+    right: TOGGLE_RIGHT,
+    width: TOGGLE_WIDTH,
     top: 0,
     bottom: 0,
     alignItems: "center",
     justifyContent: "center",
   },
   // Measured from inside the border, which is a pixel thicker while focused.
-  toggleFocused: { right: 13 + 10 - 22 },
+  toggleFocused: { right: TOGGLE_RIGHT - 1 },
   error: {
     ...typeface("Inter"),
     fontSize: typeSize.caption,

@@ -38,7 +38,13 @@ export function Touchable({
   // control shows it is busy (see src/state/moveProgress.tsx).
   const gated = useGatedPress(rest, () => moves?.notePress(id));
   const isBusy = useBusyMove()?.control === id;
-  const target = useTargetArea({ hitSlop, slopLimit, onLayout, style: rest.style });
+  const target = useTargetArea({
+    hitSlop,
+    slopLimit,
+    onLayout,
+    style: rest.style,
+    takesPresses: !!(rest.onPress || rest.onLongPress),
+  });
   const isWebToggle =
     Platform.OS === "web" && role === "button" && rest["aria-selected"] !== undefined;
   const toggle = isWebToggle

@@ -64,6 +64,8 @@ export type TargetAreaProps = {
   onLayout?: (event: LayoutChangeEvent) => void;
   /** The pressable's style: on the web the box is placed inside its border. */
   style?: StyleProp<ViewStyle>;
+  /** False for a pressable that answers no press (drawn only): it keeps its size. */
+  takesPresses?: boolean;
 };
 
 type TargetArea = {
@@ -82,6 +84,9 @@ type TargetArea = {
  */
 export function useTargetArea(props: TargetAreaProps): TargetArea {
   const onPhone = usePhoneTargetArea(props);
+  if (props.takesPresses === false) {
+    return { hitSlop: props.hitSlop, onLayout: props.onLayout, area: null };
+  }
   return Platform.OS === "web" ? webTargetArea(props) : onPhone;
 }
 
