@@ -7,6 +7,7 @@ import {
   type TouchableOpacityProps,
 } from "react-native";
 
+import { useReducedMotion } from "../state/a11y";
 import { useBusyMove, useMoveProgress } from "../state/moveProgress";
 import { useGatedPress } from "./pressGate";
 import { useTargetArea, type TargetAreaProps } from "./targetArea";
@@ -45,6 +46,9 @@ export function Touchable({
     style: rest.style,
     takesPresses: !!(rest.onPress || rest.onLongPress),
   });
+  // In the browser the dimming fades in and out; with less motion asked for it comes and goes
+  // at once.
+  const dimsAtOnce = useReducedMotion() && Platform.OS === "web";
   const isWebToggle =
     Platform.OS === "web" && role === "button" && rest["aria-selected"] !== undefined;
   const toggle = isWebToggle
@@ -57,7 +61,10 @@ export function Touchable({
       {...rest}
       {...gated}
       {...toggle}
-      {...(isBusy ? { "aria-busy": true, style: [rest.style, styles.busy] } : null)}
+      {...(isBusy ? { "aria-busy": true } : null)}
+      {...(isBusy || dimsAtOnce
+        ? { style: [rest.style, isBusy && styles.busy, dimsAtOnce && styles.dimsAtOnce] }
+        : null)}
       hitSlop={target.hitSlop}
       onLayout={target.onLayout}
     >
@@ -77,4 +84,6 @@ function toAccessibilityRole(role: TouchableProps["role"]): AccessibilityRole | 
 const styles = StyleSheet.create({
   // Dimmed while the screen it asked for is on its way.
   busy: { opacity: 0.5 },
+  // The web's own property: no transition runs.
+  dimsAtOnce: { transitionProperty: "none" } as object,
 });

@@ -82,4 +82,13 @@ export function useTextScale(max: number = MAX_TEXT_SCALE): number {
   return Math.min(useA11y().textScale, max);
 }
 
+/**
+ * Whether the person asked for less motion. Every animation checks it: with it on, what would
+ * glide, slide, blink or spin is simply there (or at most cross-fades briefly), and what moves
+ * on a timer moves in steps a second apart.
+ */
+export function useReducedMotion(): boolean {
+  return useA11y().reduceMotion;
+}
+
 const fallback = createStore(DEFAULT_A11Y);

@@ -6,6 +6,7 @@ import { typeface } from "../../theme/fonts";
 import { spacing } from "../../theme/spacing";
 import { typeSize } from "../../theme/typography";
 import { MarluneText } from "../../components/MarluneText";
+import { useReducedMotion } from "../../state/a11y";
 
 export type OneTimeCodeInputProps = {
   /** How many cells, one digit each. */
@@ -20,10 +21,18 @@ function codeOf(typed: string, length: number): string {
 
 const BLINK_MS = 350;
 
-/** The caret of the cell the next digit goes into, blinking while the field has the focus. */
+/**
+ * The caret of the cell the next digit goes into, blinking while the field has the focus; with
+ * less motion asked for, it stays.
+ */
 function Caret() {
   const [opacity] = useState(() => new Animated.Value(1));
+  const isStill = useReducedMotion();
   useEffect(() => {
+    if (isStill) {
+      opacity.setValue(1);
+      return;
+    }
     const fade = (toValue: number) =>
       Animated.timing(opacity, {
         toValue,
@@ -33,7 +42,7 @@ function Caret() {
     const blink = Animated.loop(Animated.sequence([fade(0), fade(1)]));
     blink.start();
     return () => blink.stop();
-  }, [opacity]);
+  }, [opacity, isStill]);
   return <Animated.View style={[styles.caret, { opacity }]} />;
 }
 
