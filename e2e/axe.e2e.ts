@@ -7,7 +7,8 @@ import type { Page } from "@playwright/test";
 import type { NodeResult, Result } from "axe-core";
 
 import { test, expect, openDialog } from "./fixtures";
-import { keepRealTimers, runAxe } from "./axeRunner";
+import { runAxe } from "./axeRunner";
+import { keepRealTimers } from "./axeSource";
 import { isAllowedContrast } from "./contrastAllowed";
 import { roadTo, travel, type Step } from "./roads";
 

@@ -8,7 +8,8 @@ import type { Locator, Page } from "@playwright/test";
 import sharp from "sharp";
 
 import { test, expect, openDialog } from "./fixtures";
-import { keepRealTimers, runAxe } from "./axeRunner";
+import { runAxe } from "./axeRunner";
+import { keepRealTimers } from "./axeSource";
 import { applyLook } from "./personalSettings";
 import { distinctRoads, needsClock, roadTo, travel } from "./roads";
 

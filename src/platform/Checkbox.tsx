@@ -6,6 +6,7 @@ import { typeface } from "../theme/fonts";
 import { typeSize } from "../theme/typography";
 import { defaultKitTheme, useKitTheme, type CheckboxLook } from "./KitTheme";
 import { useGatedPress } from "./pressGate";
+import { useTargetArea } from "./targetArea";
 
 export type CheckboxColorScheme = "default" | "green";
 
@@ -46,6 +47,7 @@ export function Checkbox({
   const [checked, setChecked] = useState(defaultIsChecked);
   const [focused, setFocused] = useState(false);
   const gated = useGatedPress({ onPress: () => setChecked((value) => !value) });
+  const target = useTargetArea({ hitSlop: 6, style: styles.row });
 
   return (
     <Pressable
@@ -55,11 +57,13 @@ export function Checkbox({
       {...gated}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      hitSlop={6}
+      hitSlop={target.hitSlop}
+      onLayout={target.onLayout}
       style={styles.row}
     >
       {({ pressed }) => (
         <>
+          {target.area}
           <View style={styles.boxSlot}>
             {pressed || focused ? (
               <View
