@@ -11,7 +11,7 @@ import { test, expect, openDialog } from "./fixtures";
 import { runAxe } from "./axeRunner";
 import { keepRealTimers } from "./axeSource";
 import { applyLook } from "./personalSettings";
-import { distinctRoads, needsClock, roadTo, travel } from "./roads";
+import { ON_THE_TIME, distinctRoads, needsClock, roadTo, travel } from "./roads";
 
 async function expectNoContrastFault(page: Page): Promise<void> {
   const results = await runAxe(page, { only: ["color-contrast"] });
@@ -39,7 +39,9 @@ test.describe("with more contrast, axe finds no contrast fault", () => {
       ...roadTo.Booking,
       { press: "Next", fill: true, shows: "Booking", until: "Choose date" },
     ]);
-    await page.getByTestId("time-slot-1").getByRole("button").first().click();
+    const noon = page.getByRole("button", { name: "12:00PM", exact: true }).first();
+    await noon.click({ position: ON_THE_TIME });
+    await expect(noon).toHaveAttribute("aria-pressed", "true");
     await expectNoContrastFault(page);
   });
 
