@@ -74,7 +74,12 @@ export function ConfirmationLayout({ actionTitle, onActionPress }: ConfirmationL
           <Icon icon="grettingTick" size={120} />
         </View>
         <View style={styles.texts}>
-          <MarluneText variant="heading" role="heading" style={styles.centred}>
+          <MarluneText
+            variant="heading"
+            role="heading"
+            maxTextScale={TITLE_MAX_SCALE}
+            style={styles.centred}
+          >
             Congratulation
           </MarluneText>
           <MarluneText variant="paragraph" style={[styles.centred, styles.line]}>
@@ -92,6 +97,12 @@ export function ConfirmationLayout({ actionTitle, onActionPress }: ConfirmationL
     </ConfirmationFrame>
   );
 }
+
+/**
+ * "Congratulation" is one long word in display type, already larger than any body text at twice
+ * the design's size: it grows only as far as the narrowest column still holds it whole.
+ */
+const TITLE_MAX_SCALE = 1.1;
 
 const styles = StyleSheet.create({
   picture: { position: "absolute", top: 0, left: 0 },

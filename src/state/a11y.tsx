@@ -26,6 +26,9 @@ const MAX_TEXT_SCALE = 2;
 /** The tab bar's labels stop growing here, as the platforms' own tab bars do. */
 export const TAB_LABEL_MAX_SCALE = 1.5;
 
+/** A screen header's title stops there too, as the platforms' navigation bars hold theirs. */
+export const HEADER_TITLE_MAX_SCALE = TAB_LABEL_MAX_SCALE;
+
 const DEFAULT_A11Y: A11ySettings = {
   textScale: 1,
   reduceMotion: false,

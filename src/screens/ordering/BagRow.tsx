@@ -7,6 +7,8 @@ import { typeSize } from "../../theme/typography";
 import { Icon } from "../../components/Icon";
 import { listStyles } from "../../components/listStyles";
 import { MarluneText } from "../../components/MarluneText";
+import { useDesignLines } from "../../components/growingLayout";
+import { useTextScale } from "../../state/a11y";
 import { wordsApart } from "../../components/wordsApart";
 import { Select } from "../../platform/Select";
 import { Touchable } from "../../platform/Touchable";
@@ -30,6 +32,11 @@ export type BagRowProps = {
  */
 export function BagRow({ item, cup, onCupChange, onPress }: BagRowProps) {
   const line = sizeLine(item);
+  // One line each at the design's size; larger text wraps.
+  const lines = useDesignLines(1);
+  // The cup select widens with its text, and the title keeps clear of it.
+  const scale = useTextScale();
+  const cupWidth = scale !== 1 ? { width: CUP_WIDTH * scale } : null;
   return (
     <View style={styles.front}>
       <Touchable
@@ -43,17 +50,20 @@ export function BagRow({ item, cup, onCupChange, onPress }: BagRowProps) {
         <View style={styles.column}>
           <View style={styles.titleLine}>
             <View style={styles.titles}>
-              <MarluneText variant="paragraph" numberOfLines={1} style={styles.name}>
+              <MarluneText variant="paragraph" numberOfLines={lines} style={styles.name}>
                 {wordsApart(item.name)}
               </MarluneText>
-              <MarluneText numberOfLines={1} style={styles.ingredient}>
+              <MarluneText numberOfLines={lines} style={styles.ingredient}>
                 {wordsApart(item.ingredient)}
               </MarluneText>
             </View>
             {/* Keeps the title clear of the select drawn over this corner. */}
-            <View style={styles.cupRoom} />
+            <View style={[styles.cupRoom, cupWidth]} />
           </View>
-          <MarluneText numberOfLines={1} style={[styles.sizes, keepBlanks]}>
+          <MarluneText
+            numberOfLines={lines}
+            style={[styles.sizes, lines === undefined ? keepBlanksWrapping : keepBlanks]}
+          >
             {line}
           </MarluneText>
         </View>
@@ -67,7 +77,7 @@ export function BagRow({ item, cup, onCupChange, onPress }: BagRowProps) {
           placeholder="cup"
           accessibilityLabel="cup"
           dropdownIcon={<Icon icon="arrowDown" size={14} />}
-          style={styles.cup}
+          style={[styles.cup, cupWidth]}
           textStyle={styles.cupText}
           selectedItemStyle={styles.unmarked}
         />
@@ -79,6 +89,9 @@ export function BagRow({ item, cup, onCupChange, onPress }: BagRowProps) {
 /** A one-line text on the web draws a run of blanks as one; the two after "Size:" stay two. */
 const keepBlanks: TextStyle | null =
   Platform.OS === "web" ? ({ whiteSpace: "pre" } as TextStyle) : null;
+/** The same for the line when it may wrap, as it does with larger text. */
+const keepBlanksWrapping: TextStyle | null =
+  Platform.OS === "web" ? ({ whiteSpace: "pre-wrap" } as TextStyle) : null;
 
 const PICTURE = 72;
 
