@@ -4,6 +4,7 @@
 import type { Page } from "@playwright/test";
 
 import { test, expect, holdRequests } from "./fixtures";
+import { setTextScale } from "./personalSettings";
 
 const SCRIPTS = "**/_expo/static/js/web/*.js";
 const COVER = "#first-screen";
@@ -175,4 +176,22 @@ test.describe("the first screen from the page", () => {
     release();
     await expect(page.getByRole("button", { name: "Skip" })).toBeVisible();
   });
+
+  for (const scale of [1.5, 2]) {
+    test(`leaves a page with text ${scale} times the default to the app, which draws it at that size`, async ({
+      page,
+    }) => {
+      await setTextScale(page, scale);
+      const release = await holdScripts(page);
+      await page.goto("/", { waitUntil: "commit" });
+      await expect(page.locator("#first-paint > div")).toBeVisible();
+      await expect(page.locator(COVER)).toHaveCount(0);
+      release();
+      const title = page.getByRole("heading", { name: FIRST_TITLE });
+      await expect(title).toBeVisible();
+      expect(
+        await title.evaluate((element) => parseFloat(getComputedStyle(element).fontSize)),
+      ).toBe(40 * scale);
+    });
+  }
 });

@@ -6,6 +6,7 @@ import { Marlune } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
 import { spacing } from "../theme/spacing";
 import { typeSize } from "../theme/typography";
+import { useGrowingBox, useScaledType } from "../state/a11y";
 
 type MarluneButtonVariant = "solid" | "link" | "outline";
 
@@ -62,15 +63,21 @@ export function MarluneButton({
   ...rest
 }: MarluneButtonProps) {
   const known = isVariant(variant) ? variant : undefined;
+  const body = [known && bodies[known], buttonStyle];
+  const label = [styles.label, known && labels[known], textStyle, style];
+  // The label grows with the person's text size, as MarluneText does, and the body with it.
+  const grownBody = useGrowingBox(body);
+  const grownLabel = useScaledType(label);
   return (
     <Touchable
       role="button"
       aria-disabled={rest.disabled ?? undefined}
       {...rest}
-      style={[known && bodies[known], buttonStyle]}
+      style={[body, grownBody]}
     >
-      {/* Platform text, not MarluneText: a button's label grows with the user's text size. */}
-      <Text style={[styles.label, known && labels[known], textStyle, style]}>{title}</Text>
+      <Text allowFontScaling={false} style={[label, grownLabel]}>
+        {title}
+      </Text>
     </Touchable>
   );
 }

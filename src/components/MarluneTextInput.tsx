@@ -11,7 +11,8 @@ import {
 import { Marlune } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
 import { spacing } from "../theme/spacing";
-import { typeSize } from "../theme/typography";
+import { grownHeight, typeSize } from "../theme/typography";
+import { useScaledType, useTextScale } from "../state/a11y";
 import { Icon } from "./Icon";
 import { Touchable } from "../platform/Touchable";
 
@@ -92,10 +93,17 @@ export function MarluneTextInput<TValues extends FieldValues>({
   const labelId = useId();
   const messageId = useId();
   const message = errors && showMessage ? errors.message : undefined;
+  // The label, the typed text and the error line grow with the person's text size; the box
+  // grows by as much as its line of text.
+  const scale = useTextScale();
+  const labelSize = useScaledType(styles.label);
+  const inputSize = useScaledType([styles.input, style]);
+  const errorSize = useScaledType(styles.error);
+  const boxSize = scale !== 1 ? { height: grownHeight(BOX_HEIGHT, typeSize.body, scale) } : null;
 
   return (
     <View style={styles.block}>
-      <Text nativeID={labelId} style={styles.label} maxFontSizeMultiplier={1.1}>
+      <Text nativeID={labelId} style={[styles.label, labelSize]} allowFontScaling={false}>
         {label}
       </Text>
       <Controller
@@ -104,7 +112,7 @@ export function MarluneTextInput<TValues extends FieldValues>({
         defaultValue={defaultValue as PathValue<TValues, FieldPath<TValues>>}
         render={({ field }) => (
           <View style={[styles.ring, focused && styles.ringFocused]}>
-            <View style={[styles.box, focused && styles.boxFocused]}>
+            <View style={[styles.box, boxSize, focused && styles.boxFocused]}>
               <TextInput
                 {...inputProps}
                 ref={field.ref}
@@ -138,7 +146,7 @@ export function MarluneTextInput<TValues extends FieldValues>({
                 aria-labelledby={labelId}
                 {...faultProps(message !== undefined ? messageId : undefined)}
                 placeholderTextColor={Marlune.gray8}
-                style={[styles.input, isPassword && styles.inputWithToggle, style]}
+                style={[styles.input, isPassword && styles.inputWithToggle, style, inputSize]}
               />
               {isPassword ? (
                 <Touchable
@@ -160,7 +168,7 @@ export function MarluneTextInput<TValues extends FieldValues>({
           live region; the web keeps it as it is. Empty, it takes no room. */}
       <View aria-live="polite">
         {message !== undefined ? (
-          <Text nativeID={messageId} style={styles.error} maxFontSizeMultiplier={1}>
+          <Text nativeID={messageId} style={[styles.error, errorSize]} allowFontScaling={false}>
             {message}
           </Text>
         ) : null}

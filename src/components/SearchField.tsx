@@ -14,6 +14,7 @@ import { debugLog } from "../core/debug";
 import { typeface } from "../theme/fonts";
 import { SCREEN_INSET, spacing } from "../theme/spacing";
 import { typeSize } from "../theme/typography";
+import { useGrowingBox, useScaledType } from "../state/a11y";
 import { Icon } from "./Icon";
 import { IconButton } from "./IconButton";
 
@@ -63,14 +64,16 @@ export function SearchField({
     },
     [onBlur],
   );
+  const grownBar = useGrowingBox([styles.bar, style]);
+  const fieldSize = useScaledType([styles.field, fieldStyle]);
   return (
-    <View style={[styles.bar, style, focused && styles.barFocused]}>
+    <View style={[styles.bar, style, grownBar, focused && styles.barFocused]}>
       {backdrop}
       <View pointerEvents="none">
         <Icon icon="search" size={22} />
       </View>
       <TextInput
-        style={[styles.field, fieldStyle]}
+        style={[styles.field, fieldStyle, fieldSize]}
         placeholder={placeholder}
         placeholderTextColor={Marlune.gray14}
         aria-label={placeholder}

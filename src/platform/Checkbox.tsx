@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { Marlune, hexToRGB } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
 import { typeSize } from "../theme/typography";
+import { useScaledType } from "../state/a11y";
 import { defaultKitTheme, useKitTheme, type CheckboxLook } from "./KitTheme";
 import { useGatedPress } from "./pressGate";
 
@@ -46,6 +47,7 @@ export function Checkbox({
   const [checked, setChecked] = useState(defaultIsChecked);
   const [focused, setFocused] = useState(false);
   const gated = useGatedPress({ onPress: () => setChecked((value) => !value) });
+  const labelSize = useScaledType(styles.label);
 
   return (
     <Pressable
@@ -84,7 +86,7 @@ export function Checkbox({
               ) : null}
             </View>
           </View>
-          <Text style={styles.label} maxFontSizeMultiplier={1.1}>
+          <Text style={[styles.label, labelSize]} allowFontScaling={false}>
             {label}
           </Text>
         </>

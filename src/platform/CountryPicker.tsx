@@ -15,7 +15,8 @@ import type { CountryCode } from "libphonenumber-js";
 
 import { Marlune, hexToRGB } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
-import { typeSize } from "../theme/typography";
+import { grownHeight, typeSize } from "../theme/typography";
+import { useScaledType, useTextScale } from "../state/a11y";
 import { countries, searchCountries, type Country } from "./phoneCountries";
 import { FrameModal } from "./FrameModal";
 import { useGatedPress } from "./pressGate";
@@ -31,6 +32,12 @@ export type CountryPickerProps = {
 };
 
 const ROW_HEIGHT = 52;
+const SEARCH_HEIGHT = 48;
+
+/** A row's height at text scale `scale`: it grows by as much as its flag. */
+function rowHeightAt(scale: number): number {
+  return grownHeight(ROW_HEIGHT, typeSize.titleLarge, scale);
+}
 
 /** The sheet's name for assistive technology: what it is there for. */
 const DIALOG_NAME = "Choose country";
@@ -74,6 +81,10 @@ function countryRowName(country: Country, isSelected: boolean): string {
 
 const CountryRow = memo(function CountryRow({ country, isSelected, onPick }: CountryRowProps) {
   const gated = useGatedPress({ onPress: () => onPick(country) });
+  const height = rowHeightAt(useTextScale());
+  const flagSize = useScaledType(styles.rowFlag);
+  const nameSize = useScaledType(styles.rowName);
+  const codeSize = useScaledType(styles.rowCode);
   return (
     <Pressable
       role="button"
@@ -81,24 +92,23 @@ const CountryRow = memo(function CountryRow({ country, isSelected, onPick }: Cou
       {...gated}
       style={({ pressed }) => [
         styles.row,
+        height !== ROW_HEIGHT && { height },
         isSelected && styles.rowSelected,
         pressed && styles.rowPressed,
       ]}
     >
-      <Text style={styles.rowFlag} aria-hidden>
+      <Text style={[styles.rowFlag, flagSize]} allowFontScaling={false} aria-hidden>
         {country.flag}
       </Text>
-      <Text style={styles.rowName} numberOfLines={1}>
+      <Text style={[styles.rowName, nameSize]} allowFontScaling={false} numberOfLines={1}>
         {country.name}
       </Text>
-      <Text style={styles.rowCode}>{country.callingCode}</Text>
+      <Text style={[styles.rowCode, codeSize]} allowFontScaling={false}>
+        {country.callingCode}
+      </Text>
     </Pressable>
   );
 });
-
-function rowLayout(_data: ArrayLike<Country> | null | undefined, index: number) {
-  return { length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index };
-}
 
 /** A sheet over the screen: a search field over the list of countries. */
 export function CountryPicker({ visible, selected, onPick, onClose }: CountryPickerProps) {
@@ -108,6 +118,16 @@ export function CountryPicker({ visible, selected, onPick, onClose }: CountryPic
   const insets = useSafeAreaInsets();
   const search = useRef<TextInput>(null);
   const found = useMemo(() => searchCountries(query, countries()), [query]);
+  const scale = useTextScale();
+  const searchSize = useScaledType(styles.search);
+  const emptySize = useScaledType(styles.empty);
+  const rowLayout = useCallback(
+    (_data: ArrayLike<Country> | null | undefined, index: number) => {
+      const length = rowHeightAt(scale);
+      return { length, offset: length * index, index };
+    },
+    [scale],
+  );
 
   // Each opening starts with the whole list.
   const pick = useCallback(
@@ -153,7 +173,12 @@ export function CountryPicker({ visible, selected, onPick, onClose }: CountryPic
           <View style={styles.handle} />
           <TextInput
             ref={search}
-            style={[styles.search, searching && styles.searchFocused]}
+            style={[
+              styles.search,
+              searchSize,
+              scale !== 1 && { height: grownHeight(SEARCH_HEIGHT, typeSize.body, scale) },
+              searching && styles.searchFocused,
+            ]}
             onFocus={() => setSearching(true)}
             onBlur={() => setSearching(false)}
             value={query}
@@ -164,6 +189,7 @@ export function CountryPicker({ visible, selected, onPick, onClose }: CountryPic
             autoCorrect={false}
             autoCapitalize="none"
             autoComplete="off"
+            allowFontScaling={false}
             selectionColor={Marlune.green}
           />
           <FlatList
@@ -177,7 +203,11 @@ export function CountryPicker({ visible, selected, onPick, onClose }: CountryPic
             windowSize={7}
             keyboardShouldPersistTaps="handled"
             keyboardDismissMode="on-drag"
-            ListEmptyComponent={<Text style={styles.empty}>Sorry, country not found :(</Text>}
+            ListEmptyComponent={
+              <Text style={[styles.empty, emptySize]} allowFontScaling={false}>
+                Sorry, country not found :(
+              </Text>
+            }
           />
         </View>
       </KeyboardAvoidingView>
@@ -205,7 +235,7 @@ const styles = StyleSheet.create({
   },
   search: {
     ...typeface("Inter"),
-    height: 48,
+    height: SEARCH_HEIGHT,
     // A web field may shrink in a column; the long list under it would squeeze it to a sliver.
     flexShrink: 0,
     borderWidth: 1,

@@ -5,6 +5,7 @@ import type { CountryCode } from "libphonenumber-js";
 import { Marlune } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
 import { typeSize } from "../theme/typography";
+import { useScaledType } from "../state/a11y";
 import { Touchable } from "./Touchable";
 import { CountryPicker } from "./CountryPicker";
 import { countryByCode, editNumber, type Country } from "./phoneCountries";
@@ -69,6 +70,12 @@ export function PhoneInput({
     [onChangeSelectedCountry, onChangePhoneNumber],
   );
   const close = useCallback(() => setPickerOpen(false), []);
+  // The flag, the code and the number grow with the person's text size; the frame's height is
+  // a minimum.
+  const flagSize = useScaledType(styles.flag);
+  const caretSize = useScaledType(styles.ownCaret);
+  const codeSize = useScaledType(styles.callingCode);
+  const numberSize = useScaledType(styles.number);
 
   return (
     <View style={[styles.frame, focused && styles.frameFocused, style]}>
@@ -83,20 +90,29 @@ export function PhoneInput({
         activeOpacity={PRESSED_OPACITY}
         style={styles.country}
       >
-        <Text style={styles.flag} aria-hidden testID="phoneInput.flag">
+        <Text
+          style={[styles.flag, flagSize]}
+          allowFontScaling={false}
+          aria-hidden
+          testID="phoneInput.flag"
+        >
           {country.flag}
         </Text>
         {caret ?? (
-          <Text style={styles.ownCaret} aria-hidden>
+          <Text style={[styles.ownCaret, caretSize]} allowFontScaling={false} aria-hidden>
             ▾
           </Text>
         )}
-        <Text style={styles.callingCode} testID="phoneInput.callingCode">
+        <Text
+          style={[styles.callingCode, codeSize]}
+          allowFontScaling={false}
+          testID="phoneInput.callingCode"
+        >
           {country.callingCode}
         </Text>
       </Touchable>
       <TextInput
-        style={styles.number}
+        style={[styles.number, numberSize]}
         value={value}
         onChangeText={changeText}
         placeholder={placeholder}

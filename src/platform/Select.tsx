@@ -14,6 +14,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { Marlune, hexToRGB } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
 import { typeSize } from "../theme/typography";
+import { useScaledType } from "../state/a11y";
 import { FrameModal } from "./FrameModal";
 import { webNodeOf } from "./webNode";
 import { Touchable } from "./Touchable";
@@ -67,6 +68,7 @@ export function Select({
   const listId = useId();
   const chosen = items.find((item) => item.value === selectedValue);
   const name = accessibilityLabel ?? placeholder;
+  const fieldTextSize = useScaledType([styles.fieldText, textStyle]);
 
   const choose = (value: string) => {
     setIsOpen(false);
@@ -88,8 +90,8 @@ export function Select({
       >
         <Text
           numberOfLines={1}
-          maxFontSizeMultiplier={1.1}
-          style={[styles.fieldText, textStyle, chosen ? null : styles.placeholder]}
+          allowFontScaling={false}
+          style={[styles.fieldText, textStyle, fieldTextSize, chosen ? null : styles.placeholder]}
         >
           {chosen ? chosen.label : placeholder}
         </Text>
@@ -134,6 +136,7 @@ function OptionSheet({
   selectedItemStyle,
 }: OptionSheetProps) {
   const list = useRef<View>(null);
+  const optionTextSize = useScaledType(styles.optionText);
 
   return (
     <FrameModal
@@ -179,7 +182,7 @@ function OptionSheet({
                   onPress={() => onChoose(item.value)}
                   style={[styles.option, isChosen && [styles.chosenOption, selectedItemStyle]]}
                 >
-                  <Text maxFontSizeMultiplier={1.1} style={styles.optionText}>
+                  <Text allowFontScaling={false} style={[styles.optionText, optionTextSize]}>
                     {item.label}
                   </Text>
                 </Touchable>

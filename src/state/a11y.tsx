@@ -1,4 +1,7 @@
 import { createContext, useContext } from "react";
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+
+import { heightAsMinimum, scaledType } from "../theme/typography";
 
 import { createStore, useStore, type Store } from "./store";
 
@@ -83,6 +86,25 @@ function useA11y(): A11ySettings {
 /** The text scale, kept to `max` (the app's cap unless a text stops growing sooner). */
 export function useTextScale(max: number = MAX_TEXT_SCALE): number {
   return Math.min(useA11y().textScale, max);
+}
+
+/**
+ * What a text drawn in `look` adds to it at the person's text size (kept to `max`): its font
+ * size, line height and letter spacing grown; nothing at the design's size. For the components
+ * that draw React Native's own text with `allowFontScaling={false}`, as MarluneText does.
+ */
+export function useScaledType(look: StyleProp<TextStyle>, max?: number): TextStyle | null {
+  const scale = useTextScale(max);
+  return scale !== 1 ? scaledType(StyleSheet.flatten(look), scale) : null;
+}
+
+/**
+ * What a box sized for a line of text adds to `look` once the text grows: its height becomes a
+ * minimum, so the box grows with what it holds; nothing at the design's size.
+ */
+export function useGrowingBox(look: StyleProp<ViewStyle>): ViewStyle | null {
+  const scale = useTextScale();
+  return scale !== 1 ? heightAsMinimum(StyleSheet.flatten(look)) : null;
 }
 
 const fallback = createStore(DEFAULT_A11Y);

@@ -9,6 +9,7 @@ import { DateField } from "./DateField";
 import { fieldLooks } from "./fieldLooks";
 import { EXPIRY_YEARS_AHEAD, LATEST_EXPIRY_DAY, pickerBounds } from "./dateBounds";
 import { keepCardNumber, keepCvc } from "./cardText";
+import { useGrowingBox, useScaledType } from "../../state/a11y";
 
 type CardFieldProps = Pick<TextInputProps, "keyboardType" | "autoComplete"> & {
   label: string;
@@ -30,6 +31,8 @@ function CardField({
 }: CardFieldProps) {
   const labelId = useId();
   const [text, setText] = useState("");
+  const textSize = useScaledType(fieldLooks.filledText);
+  const grownBox = useGrowingBox(fieldLooks.outlined);
   return (
     <View>
       <MarluneText nativeID={labelId} style={fieldLooks.label}>
@@ -46,7 +49,8 @@ function CardField({
         keyboardType={keyboardType}
         autoComplete={autoComplete}
         autoCorrect={false}
-        style={[fieldLooks.filled, fieldLooks.filledText]}
+        allowFontScaling={false}
+        style={[fieldLooks.filled, grownBox, fieldLooks.filledText, textSize]}
       />
     </View>
   );

@@ -6,6 +6,7 @@ import { debugLog } from "../../core/debug";
 import { IconButton } from "../../components/IconButton";
 import { focusedBarLook } from "../../components/SearchField";
 import { isNarrowFrame, useFrame } from "../../platform/useFrame";
+import { useScaledType } from "../../state/a11y";
 import { chatStyles as styles } from "./chatStyles";
 
 /**
@@ -18,11 +19,13 @@ export function ChatInput() {
   // On a small phone the buttons draw closer, so the hint still shows whole in the field.
   const narrow = isNarrowFrame(useFrame().width);
   const [focused, setFocused] = useState(false);
+  const fieldSize = useScaledType(styles.field);
   return (
     <View style={[styles.composer, narrow && styles.composerNarrow]}>
       <View style={[styles.inputBox, narrow && styles.inputBoxNarrow, focused && focusedBarLook]}>
         <TextInput
-          style={styles.field}
+          style={[styles.field, fieldSize]}
+          allowFontScaling={false}
           placeholder="Type a message..."
           placeholderTextColor={Marlune.gray14}
           aria-label="Type a message..."

@@ -84,6 +84,8 @@ export function OneTimeCodeInput({ length, onChange }: OneTimeCodeInputProps) {
         spellCheck={false}
         autoCapitalize="none"
         caretHidden
+        // Unseen: the cells draw the digits, at the person's text size.
+        allowFontScaling={false}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[StyleSheet.absoluteFill, styles.field]}
