@@ -63,6 +63,8 @@ export function inspectLayout(frameTestId: string): LayoutReport {
     bottom: Math.min(a.bottom, b.bottom),
   });
   const isEmpty = (b: Box) => b.right - b.left < TOLERANCE || b.bottom - b.top < TOLERANCE;
+  const SLIVER = 2;
+  const isSliver = (b: Box) => b.right - b.left < SLIVER || b.bottom - b.top < SLIVER;
   const inside = (b: Box, outer: Box) =>
     b.left >= outer.left - TOLERANCE &&
     b.right <= outer.right + TOLERANCE &&
@@ -128,7 +130,9 @@ export function inspectLayout(frameTestId: string): LayoutReport {
         );
         return null;
       }
-      if (isEmpty(cut)) return null;
+      // A sliver a list leaves in sight at its edge (a row all but scrolled away) is out of
+      // sight: too thin to read or press, and what lies at its middle is a matter of rounding.
+      if (isEmpty(cut) || ((scrollsX || scrollsY) && isSliver(cut))) return null;
       if (fixedY && outY) {
         problems.push(`${name} is cut off by its container`);
         return null;

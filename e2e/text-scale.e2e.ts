@@ -27,17 +27,6 @@ const NOT_YET_GROWN: readonly string[] = [
   "ForgetPassword",
   "SuccessReset",
   "TableBook",
-  "Dashboard",
-  "Notification",
-  "Details",
-  "Order",
-  "Payment",
-  "Search",
-  "Bag",
-  "OrderPlaced",
-  "Reward tab",
-  "Home tab",
-  "Chat tab",
 ];
 
 for (const scale of [2, 1.5]) {

@@ -34,13 +34,16 @@ export function SearchResultItem({ image, onPress }: SearchResultItemProps) {
         <MarluneText style={styles.name}>Cappucino</MarluneText>
         <MarluneText style={styles.with}>with Chocolate</MarluneText>
         <MarluneText numberOfLines={grows ? undefined : 2} style={styles.blurb}>
-          {"Best cappuccino make with pure\ncoffee with great taste"}
+          {grows ? BLURB.replace("\n", " ") : BLURB}
         </MarluneText>
         <Rating size="small" />
       </View>
     </Touchable>
   );
 }
+
+/** Two lines at the design's size; larger text wraps where it falls. */
+const BLURB = "Best cappuccino make with pure\ncoffee with great taste";
 
 const PICTURE = 104;
 /** The room the blurb's longer line takes. */

@@ -5,6 +5,7 @@ import { Marlune } from "../../theme/Palette";
 import { debugLog } from "../../core/debug";
 import { IconButton } from "../../components/IconButton";
 import { focusedBarLook } from "../../components/SearchField";
+import { useTextGrows } from "../../components/growingLayout";
 import { isNarrowFrame, useFrame } from "../../platform/useFrame";
 import { useScaledType } from "../../state/a11y";
 import { chatStyles as styles } from "./chatStyles";
@@ -20,11 +21,20 @@ export function ChatInput() {
   const narrow = isNarrowFrame(useFrame().width);
   const [focused, setFocused] = useState(false);
   const fieldSize = useScaledType(styles.field);
+  // Larger text gives the field the box's whole first line; its buttons go under it.
+  const grows = useTextGrows();
   return (
     <View style={[styles.composer, narrow && styles.composerNarrow]}>
-      <View style={[styles.inputBox, narrow && styles.inputBoxNarrow, focused && focusedBarLook]}>
+      <View
+        style={[
+          styles.inputBox,
+          narrow && styles.inputBoxNarrow,
+          grows && styles.inputBoxGrown,
+          focused && focusedBarLook,
+        ]}
+      >
         <TextInput
-          style={[styles.field, fieldSize]}
+          style={[styles.field, fieldSize, grows && styles.fieldGrown]}
           allowFontScaling={false}
           placeholder="Type a message..."
           placeholderTextColor={Marlune.gray14}

@@ -98,6 +98,8 @@ export const chatStyles = StyleSheet.create({
     outlineStyle: "solid",
     outlineWidth: 0,
   },
+  inputBoxGrown: { flexWrap: "wrap", justifyContent: "flex-end", paddingVertical: spacing.xs },
+  fieldGrown: { flexBasis: "100%" },
   inputButton: { width: 36, height: 36, alignItems: "center", justifyContent: "center" },
   composerNarrow: { gap: spacing.sm },
   inputBoxNarrow: { gap: spacing.hairline, paddingLeft: spacing.md },

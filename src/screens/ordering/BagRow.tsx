@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { Image, Platform, StyleSheet, View, type TextStyle } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
@@ -34,9 +35,12 @@ export function BagRow({ item, cup, onCupChange, onPress }: BagRowProps) {
   const line = sizeLine(item);
   // One line each at the design's size; larger text wraps.
   const lines = useDesignLines(1);
-  // The cup select widens with its text, and the title keeps clear of it.
+  // Larger text: the select widens with its text and moves to the row's foot, leaving the
+  // title line to the title; a line as high as the select keeps the texts clear of it.
   const scale = useTextScale();
-  const cupWidth = scale !== 1 ? { width: CUP_WIDTH * scale } : null;
+  const grows = scale !== 1;
+  const cupWidth = grows ? { width: CUP_WIDTH * scale } : null;
+  const [cupHeight, setCupHeight] = useState(0);
   return (
     <View style={styles.front}>
       <Touchable
@@ -58,7 +62,7 @@ export function BagRow({ item, cup, onCupChange, onPress }: BagRowProps) {
               </MarluneText>
             </View>
             {/* Keeps the title clear of the select drawn over this corner. */}
-            <View style={[styles.cupRoom, cupWidth]} />
+            {grows ? null : <View style={styles.cupRoom} />}
           </View>
           <MarluneText
             numberOfLines={lines}
@@ -66,9 +70,13 @@ export function BagRow({ item, cup, onCupChange, onPress }: BagRowProps) {
           >
             {line}
           </MarluneText>
+          {grows ? <View style={{ height: cupHeight }} /> : null}
         </View>
       </Touchable>
-      <View style={styles.cupSlot}>
+      <View
+        style={grows ? styles.cupSlotGrown : styles.cupSlot}
+        onLayout={grows ? (event) => setCupHeight(event.nativeEvent.layout.height) : undefined}
+      >
         <Select
           variant="unstyled"
           items={CUP_ITEMS}
@@ -108,6 +116,7 @@ const styles = StyleSheet.create({
   cupRoom: { width: CUP_WIDTH },
   // At the title line's right end: the row's own padding in from its right and top edges.
   cupSlot: { position: "absolute", top: ROW_PADDING, right: 20 },
+  cupSlotGrown: { position: "absolute", bottom: ROW_PADDING, right: 20 },
   name: { ...typeface("Inter-Bold"), fontSize: typeSize.body, color: Marlune.gray2 },
   ingredient: {
     ...typeface("Inter"),
