@@ -180,18 +180,25 @@ test.describe("the first screen from the page", () => {
   for (const scale of [1.5, 2]) {
     test(`leaves a page with text ${scale} times the default to the app, which draws it at that size`, async ({
       page,
+      context,
     }) => {
+      const titleSize = async (on: Page) => {
+        const title = on.getByRole("heading", { name: FIRST_TITLE });
+        await expect(title).toBeVisible();
+        return title.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+      };
+      const plain = await context.newPage();
+      await plain.goto("/");
+      await expect(plain.locator(COVER)).toHaveCount(0);
+      const designed = await titleSize(plain);
+
       await setTextScale(page, scale);
       const release = await holdScripts(page);
       await page.goto("/", { waitUntil: "commit" });
       await expect(page.locator("#first-paint > div")).toBeVisible();
       await expect(page.locator(COVER)).toHaveCount(0);
       release();
-      const title = page.getByRole("heading", { name: FIRST_TITLE });
-      await expect(title).toBeVisible();
-      expect(
-        await title.evaluate((element) => parseFloat(getComputedStyle(element).fontSize)),
-      ).toBe(40 * scale);
+      expect(await titleSize(page)).toBeCloseTo(designed * scale, 1);
     });
   }
 });
