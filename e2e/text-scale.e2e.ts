@@ -3,10 +3,10 @@
 // Nothing is cut or shortened, nothing leaves its panel or the frame, the page never scrolls
 // sideways, and what no longer fits in the window is reached by scrolling. The same checks as
 // the layout journey, in the usual phone's window.
-import { test } from "./fixtures";
-import { checkScreenAt } from "./layout";
+import { test, expect } from "./fixtures";
+import { checkScreenAt, layoutOf } from "./layout";
 import { setTextScale } from "./personalSettings";
-import { distinctRoads, needsClock, travel } from "./roads";
+import { distinctRoads, needsClock, take, toBooking, travel, type Step } from "./roads";
 import { sizeForWidth } from "./sizes";
 
 const SIZE = sizeForWidth(390);
@@ -17,16 +17,6 @@ const SIZE = sizeForWidth(390);
  * road, they are marked to be fixed rather than run. Remove a road once its screens grow.
  */
 const NOT_YET_GROWN: readonly string[] = [
-  "Onboarding",
-  "Welcome",
-  "RegisterSuccess",
-  "Login",
-  "LoginWithNumber",
-  "OtpScreen",
-  "SuccessVarification",
-  "ForgetPassword",
-  "SuccessReset",
-  "TableBook",
   "Dashboard",
   "Notification",
   "Details",
@@ -38,6 +28,19 @@ const NOT_YET_GROWN: readonly string[] = [
   "Reward tab",
   "Home tab",
   "Chat tab",
+];
+
+/**
+ * The booking wizard past its first page, with its date sheets: each step, and whether it
+ * opens a sheet (checked in the sheet's own column) or a page of the wizard.
+ */
+const WIZARD: readonly (Step & { sheet?: boolean })[] = [
+  { press: "Next", fill: true, shows: "Booking", until: "Choose date" },
+  { press: "Choose date", shows: "Booking", until: "Confirm", sheet: true },
+  { press: "Cancel", shows: "Booking", until: "Next" },
+  { press: "Next", shows: "Booking", until: "Pay Now" },
+  { press: "Credit Card", shows: "Booking", until: "Choose expiry date" },
+  { press: "Choose expiry date", shows: "Booking", until: "Confirm", sheet: true },
 ];
 
 for (const scale of [2, 1.5]) {
@@ -52,5 +55,20 @@ for (const scale of [2, 1.5]) {
         await checkScreenAt(page, [...names, `text ×${scale}`], SIZE, needsClock(steps));
       });
     }
+
+    test("the booking wizard's pages and date sheets grow whole", async ({ page }) => {
+      await setTextScale(page, scale);
+      await travel(page, toBooking);
+      for (const step of WIZARD) {
+        await take(page, step);
+        const where = [`Booking after ${String("press" in step && step.press)}`, `text ×${scale}`];
+        if (step.sheet) {
+          await page.waitForTimeout(400);
+          expect((await layoutOf(page, "modal-frame")).problems, where.join(" / ")).toEqual([]);
+        } else {
+          await checkScreenAt(page, where, SIZE, false);
+        }
+      }
+    });
   });
 }
