@@ -4,7 +4,7 @@
 // sideways, and what no longer fits in the window is reached by scrolling. The same checks as
 // the layout journey, in the usual phone's window.
 import { test, expect } from "./fixtures";
-import { checkScreenAt, layoutOf } from "./layout";
+import { checkScreenAt, inspectLayout, layoutOf } from "./layout";
 import { setTextScale } from "./personalSettings";
 import { distinctRoads, needsClock, take, toBooking, travel, type Step } from "./roads";
 import { sizeForWidth } from "./sizes";
@@ -72,3 +72,40 @@ for (const scale of [2, 1.5]) {
     });
   });
 }
+
+/**
+ * The checks themselves, on a page of their own: a text grown past its box is caught however
+ * the box gives it up (shortened with an ellipsis, clamped to fewer lines, cut by its edge),
+ * and a text whose box grows with it passes.
+ */
+test.describe("the layout checks on grown text", () => {
+  const BOX = "width:120px;font:32px sans-serif;line-height:40px";
+  const cases: [string, string, string | null][] = [
+    [
+      "shortened to one line with an ellipsis",
+      `<div style="${BOX};white-space:nowrap;overflow:hidden;text-overflow:ellipsis">Coffee beans</div>`,
+      "is cut short",
+    ],
+    [
+      "clamped to fewer lines than it needs",
+      `<div style="${BOX};display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:1;overflow:hidden">Coffee beans</div>`,
+      "is cut short",
+    ],
+    [
+      "cut by a box of fixed height",
+      `<div style="${BOX};height:40px;overflow:hidden"><span>Coffee beans</span></div>`,
+      "cut off by its container",
+    ],
+    ["whole in a box that grows with it", `<div style="${BOX}">Coffee beans</div>`, null],
+  ];
+  for (const [what, markup, fault] of cases) {
+    test(`${fault ? "catches" : "passes"} a text ${what}`, async ({ page }) => {
+      await page.setContent(
+        `<div data-testid="app-frame" style="width:300px;height:300px">${markup}</div>`,
+      );
+      const { problems } = await page.evaluate(inspectLayout, "app-frame");
+      if (fault) expect(problems.join("\n")).toContain(fault);
+      else expect(problems).toEqual([]);
+    });
+  }
+});
