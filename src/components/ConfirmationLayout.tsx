@@ -56,6 +56,12 @@ export function ConfirmationFrame({ children }: ConfirmationFrameProps) {
   );
 }
 
+/**
+ * Where "Congratulation" in display type stops growing with the person's text size: one long
+ * word, it grows only a little before it would leave the column (a word is never broken).
+ */
+export const CONGRATULATION_MAX_SCALE = 1.1;
+
 export type ConfirmationLayoutProps = {
   /** The outlined button's title, such as "Track Order". */
   actionTitle: string;
@@ -77,7 +83,7 @@ export function ConfirmationLayout({ actionTitle, onActionPress }: ConfirmationL
           <MarluneText
             variant="heading"
             role="heading"
-            maxTextScale={TITLE_MAX_SCALE}
+            maxTextScale={CONGRATULATION_MAX_SCALE}
             style={styles.centred}
           >
             Congratulation
@@ -97,12 +103,6 @@ export function ConfirmationLayout({ actionTitle, onActionPress }: ConfirmationL
     </ConfirmationFrame>
   );
 }
-
-/**
- * "Congratulation" is one long word in display type, already larger than any body text at twice
- * the design's size: it grows only as far as the narrowest column still holds it whole.
- */
-const TITLE_MAX_SCALE = 1.1;
 
 const styles = StyleSheet.create({
   picture: { position: "absolute", top: 0, left: 0 },

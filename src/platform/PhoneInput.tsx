@@ -76,9 +76,14 @@ export function PhoneInput({
   const caretSize = useScaledType(styles.ownCaret);
   const codeSize = useScaledType(styles.callingCode);
   const numberSize = useScaledType(styles.number);
+  // With larger text the number goes under the country when its hint no longer fits beside it.
+  const wraps = numberSize !== null && placeholder !== undefined;
+  const numberRoom = wraps ? { minWidth: hintWidth(placeholder, numberSize.fontSize!) } : null;
 
   return (
-    <View style={[styles.frame, focused && styles.frameFocused, style]}>
+    <View
+      style={[styles.frame, wraps && styles.frameWrapping, focused && styles.frameFocused, style]}
+    >
       <Touchable
         role="button"
         // Named by what it shows, then by what it does. The flag is a picture of the country
@@ -112,7 +117,7 @@ export function PhoneInput({
         </Text>
       </Touchable>
       <TextInput
-        style={[styles.number, numberSize]}
+        style={[styles.number, numberSize, numberRoom]}
         value={value}
         onChangeText={changeText}
         placeholder={placeholder}
@@ -133,6 +138,16 @@ export function PhoneInput({
   );
 }
 
+/**
+ * Room enough for `hint` at `fontSize` beside the field's padding: a generous measure of its
+ * letters (the widest of the face's run to about 0.6 of its size).
+ */
+function hintWidth(hint: string, fontSize: number): number {
+  return hint.length * fontSize * 0.6 + NUMBER_PADDING * 2;
+}
+
+const NUMBER_PADDING = 14;
+
 /** How far the country button fades while pressed. */
 const PRESSED_OPACITY = 0.6;
 
@@ -147,6 +162,7 @@ const styles = StyleSheet.create({
     backgroundColor: Marlune.white,
   },
   frameFocused: { borderColor: Marlune.green },
+  frameWrapping: { flexWrap: "wrap" },
   country: {
     flexDirection: "row",
     alignItems: "center",
@@ -168,7 +184,7 @@ const styles = StyleSheet.create({
     outlineStyle: "solid",
     outlineWidth: 0,
     alignSelf: "stretch",
-    paddingHorizontal: 14,
+    paddingHorizontal: NUMBER_PADDING,
     fontSize: typeSize.body,
     color: Marlune.dark,
   },

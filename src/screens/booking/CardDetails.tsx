@@ -31,6 +31,7 @@ function CardField({
 }: CardFieldProps) {
   const labelId = useId();
   const [text, setText] = useState("");
+  const [focused, setFocused] = useState(false);
   const textSize = useScaledType(fieldLooks.filledText);
   const grownBox = useGrowingBox(fieldLooks.outlined);
   return (
@@ -44,13 +45,21 @@ function CardField({
         accessibilityLabel={label}
         value={text}
         onChangeText={(next) => setText(keep(next))}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder={placeholder}
         placeholderTextColor={Marlune.gray8}
         keyboardType={keyboardType}
         autoComplete={autoComplete}
         autoCorrect={false}
         allowFontScaling={false}
-        style={[fieldLooks.filled, grownBox, fieldLooks.filledText, textSize]}
+        style={[
+          fieldLooks.filled,
+          grownBox,
+          fieldLooks.filledText,
+          textSize,
+          focused && fieldLooks.filledFocused,
+        ]}
       />
     </View>
   );

@@ -38,10 +38,10 @@ const DETAILS_LIFT = 100;
 const PICTURE_UNDER_DETAILS = 22;
 
 /**
- * The coffee's name is one long word in large type: it grows with the text to where it still
- * fits the column of the design's width.
+ * The coffee's name is one long word in large type: it grows with the text as far as it still
+ * fits the column of the smallest phone (a word is never broken).
  */
-const NAME_MAX_SCALE = 1.75;
+const NAME_MAX_SCALE = 1.6;
 
 /** The page of the one sample coffee: picture, rating, description, size, roasting and price. */
 export function Details() {
