@@ -77,12 +77,12 @@ export function PhoneInput({
   const codeSize = useScaledType(styles.callingCode);
   const numberSize = useScaledType(styles.number);
   // With larger text the number goes under the country when its hint no longer fits beside it.
-  const wraps = numberSize !== null && placeholder !== undefined;
-  const numberRoom = wraps ? { minWidth: hintWidth(placeholder, numberSize.fontSize!) } : null;
+  const mayWrap = numberSize !== null && placeholder !== undefined;
+  const numberRoom = mayWrap ? { minWidth: hintWidth(placeholder, numberSize.fontSize!) } : null;
 
   return (
     <View
-      style={[styles.frame, wraps && styles.frameWrapping, focused && styles.frameFocused, style]}
+      style={[styles.frame, mayWrap && styles.frameWrapping, focused && styles.frameFocused, style]}
     >
       <Touchable
         role="button"
