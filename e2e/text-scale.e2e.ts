@@ -24,7 +24,6 @@ const NOT_YET_GROWN: readonly string[] = [
   "Payment",
   "Search",
   "Bag",
-  "OrderPlaced",
   "Reward tab",
   "Home tab",
   "Chat tab",
