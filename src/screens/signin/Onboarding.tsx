@@ -41,10 +41,14 @@ const LAST = ONBOARDING_SLIDES.length - 1;
  */
 const SHORT_FRAME = 680;
 
-/** The subtitle as drawn in a frame this wide: on a narrow one it wraps where it must. */
-export function subtitleFor(width: number): string {
-  // On a small phone the subtitle's own line breaks would leave single words on a line.
-  return isNarrowFrame(width) ? ONBOARDING_SUBTITLE.replace(/\n/g, " ") : ONBOARDING_SUBTITLE;
+/**
+ * The subtitle as drawn in a frame this wide, at this text scale: on a narrow frame, or with
+ * larger text, it wraps where it must.
+ */
+export function subtitleFor(width: number, textScale = 1): string {
+  // There the subtitle's own line breaks would leave single words on a line.
+  const wraps = isNarrowFrame(width) || textScale !== 1;
+  return wraps ? ONBOARDING_SUBTITLE.replace(/\n/g, " ") : ONBOARDING_SUBTITLE;
 }
 
 /** A slide's whole title, both its lines, as one line of words: "Awaken your Senses". */
@@ -124,6 +128,7 @@ function shrunk(
 
 /** A slide's title in its two faces, and the subtitle under it. */
 function SlideWords({ slide, width }: { slide: OnboardingSlide; width: number }) {
+  const textScale = useTextScale();
   return (
     <>
       {/* The title is drawn in two faces on two lines, and read as one heading. */}
@@ -142,7 +147,7 @@ function SlideWords({ slide, width }: { slide: OnboardingSlide; width: number })
         </MarluneText>
       </View>
       <MarluneText variant="paragraph" style={styles.subtitle}>
-        {subtitleFor(width)}
+        {subtitleFor(width, textScale)}
       </MarluneText>
     </>
   );
