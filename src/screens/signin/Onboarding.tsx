@@ -20,6 +20,7 @@ import { spacing } from "../../theme/spacing";
 import { typeSize } from "../../theme/typography";
 import { useTextScale } from "../../state/a11y";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
+import { useReducedMotion } from "../../state/a11y";
 import { IconButton } from "../../components/IconButton";
 import { pictureFill } from "../../platform/PictureBackground";
 import { Touchable } from "../../platform/Touchable";
@@ -182,6 +183,8 @@ export function Onboarding() {
   const { width, height } = useFrame();
   const insets = useSafeAreaInsets();
   const list = useRef<FlatList<OnboardingSlide>>(null);
+  // With less motion asked for, the arrow jumps to the next slide rather than gliding there.
+  const glides = !useReducedMotion();
   const [index, setIndex] = useState(0);
   // The slide the arrow sent the list to, while it is on its way there.
   const target = useRef<number | null>(null);
@@ -196,7 +199,7 @@ export function Onboarding() {
   const showSlide = (coming: number) => {
     target.current = coming;
     setIndex(coming);
-    list.current?.scrollToOffset({ offset: coming * width, animated: true });
+    list.current?.scrollToOffset({ offset: coming * width, animated: glides });
   };
   const next = () => {
     if (index >= LAST) go("Welcome");
