@@ -3,10 +3,18 @@
 // Nothing is cut or shortened, nothing leaves its panel or the frame, the page never scrolls
 // sideways, and what no longer fits in the window is reached by scrolling. The same checks as
 // the layout journey, in the usual phone's window.
-import { test, expect } from "./fixtures";
+import { test, expect, openDialog } from "./fixtures";
 import { checkScreenAt, inspectLayout, layoutOf } from "./layout";
 import { setTextScale } from "./personalSettings";
-import { distinctRoads, needsClock, take, toBooking, travel, type Step } from "./roads";
+import {
+  distinctRoads,
+  needsClock,
+  take,
+  toBooking,
+  toPhoneLogin,
+  travel,
+  type Step,
+} from "./roads";
 import { sizeForWidth } from "./sizes";
 
 const SIZE = sizeForWidth(390);
@@ -35,6 +43,17 @@ for (const scale of [2, 1.5]) {
         await checkScreenAt(page, [...names, `text ×${scale}`], SIZE, needsClock(steps));
       });
     }
+
+    test("the country sheet grows whole, long names wrapped", async ({ page }) => {
+      await setTextScale(page, scale);
+      await travel(page, toPhoneLogin);
+      await page.getByRole("button", { name: /, Choose country$/ }).click();
+      await openDialog(page, "Choose country");
+      // The sheet slides up; it is measured once it has come to rest in the column.
+      const app = (await layoutOf(page)).frame;
+      await expect.poll(async () => (await layoutOf(page, "modal-frame")).frame).toEqual(app);
+      expect((await layoutOf(page, "modal-frame")).problems).toEqual([]);
+    });
 
     test("the booking wizard's pages and date sheets grow whole", async ({ page }) => {
       await setTextScale(page, scale);

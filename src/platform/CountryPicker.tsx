@@ -15,6 +15,7 @@ import type { CountryCode } from "libphonenumber-js";
 
 import { Marlune, hexToRGB } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
+import { spacing } from "../theme/spacing";
 import { grownHeight, typeSize } from "../theme/typography";
 import { useScaledType, useTextScale } from "../state/a11y";
 import { countries, searchCountries, type Country } from "./phoneCountries";
@@ -34,9 +35,18 @@ export type CountryPickerProps = {
 const ROW_HEIGHT = 52;
 const SEARCH_HEIGHT = 48;
 
-/** A row's height at text scale `scale`: it grows by as much as its flag. */
-function rowHeightAt(scale: number): number {
-  return grownHeight(ROW_HEIGHT, typeSize.titleLarge, scale);
+/**
+ * A row at the design's text size is one line high. With larger text its height is a minimum
+ * (grown by as much as its flag) and a long name wraps: the rows are then measured as drawn.
+ */
+const grownRow = (scale: number) => ({
+  height: "auto" as const,
+  minHeight: grownHeight(ROW_HEIGHT, typeSize.titleLarge, scale),
+  paddingVertical: spacing.sm,
+});
+
+function rowLayout(_data: ArrayLike<Country> | null | undefined, index: number) {
+  return { length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index };
 }
 
 /** The sheet's name for assistive technology: what it is there for. */
@@ -81,7 +91,7 @@ function countryRowName(country: Country, isSelected: boolean): string {
 
 const CountryRow = memo(function CountryRow({ country, isSelected, onPick }: CountryRowProps) {
   const gated = useGatedPress({ onPress: () => onPick(country) });
-  const height = rowHeightAt(useTextScale());
+  const scale = useTextScale();
   const flagSize = useScaledType(styles.rowFlag);
   const nameSize = useScaledType(styles.rowName);
   const codeSize = useScaledType(styles.rowCode);
@@ -92,7 +102,7 @@ const CountryRow = memo(function CountryRow({ country, isSelected, onPick }: Cou
       {...gated}
       style={({ pressed }) => [
         styles.row,
-        height !== ROW_HEIGHT && { height },
+        scale !== 1 && grownRow(scale),
         isSelected && styles.rowSelected,
         pressed && styles.rowPressed,
       ]}
@@ -100,7 +110,11 @@ const CountryRow = memo(function CountryRow({ country, isSelected, onPick }: Cou
       <Text style={[styles.rowFlag, flagSize]} allowFontScaling={false} aria-hidden>
         {country.flag}
       </Text>
-      <Text style={[styles.rowName, nameSize]} allowFontScaling={false} numberOfLines={1}>
+      <Text
+        style={[styles.rowName, nameSize]}
+        allowFontScaling={false}
+        numberOfLines={scale === 1 ? 1 : undefined}
+      >
         {country.name}
       </Text>
       <Text style={[styles.rowCode, codeSize]} allowFontScaling={false}>
@@ -121,13 +135,6 @@ export function CountryPicker({ visible, selected, onPick, onClose }: CountryPic
   const scale = useTextScale();
   const searchSize = useScaledType(styles.search);
   const emptySize = useScaledType(styles.empty);
-  const rowLayout = useCallback(
-    (_data: ArrayLike<Country> | null | undefined, index: number) => {
-      const length = rowHeightAt(scale);
-      return { length, offset: length * index, index };
-    },
-    [scale],
-  );
 
   // Each opening starts with the whole list.
   const pick = useCallback(
@@ -197,7 +204,7 @@ export function CountryPicker({ visible, selected, onPick, onClose }: CountryPic
             keyExtractor={(country) => country.code}
             renderItem={renderItem}
             extraData={selected}
-            getItemLayout={rowLayout}
+            getItemLayout={scale === 1 ? rowLayout : undefined}
             initialNumToRender={16}
             maxToRenderPerBatch={24}
             windowSize={7}
