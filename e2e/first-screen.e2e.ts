@@ -36,18 +36,48 @@ function placesOnScreen(page: Page) {
   );
 }
 
-/** Every layout shift the page has seen so far, summed. */
-function layoutShift(page: Page) {
+/**
+ * From the page's start, notes every layout shift as it comes, with what moved and where from
+ * (named while it is still on the page: the cover's nodes go with it).
+ */
+function noteLayoutShifts(page: Page) {
+  return page.addInitScript(() => {
+    type Source = {
+      node: Node | null;
+      previousRect: DOMRectReadOnly;
+      currentRect: DOMRectReadOnly;
+    };
+    const noted: string[] = [];
+    (window as unknown as { layoutShifts: string[] }).layoutShifts = noted;
+    const box = ({ x, y, width, height }: DOMRectReadOnly) => `${x},${y} ${width}×${height}`;
+    const name = (node: Node | null) => {
+      const element = node instanceof Element ? node : node?.parentElement;
+      if (!element) return "a node gone";
+      const where = element.closest("#first-screen") ? "cover" : "app";
+      const text = (element as HTMLElement).innerText?.trim().slice(0, 24) ?? "";
+      return `${where} ${element.tagName} "${text}"`;
+    };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const { value, sources } = entry as unknown as { value: number; sources: Source[] };
+        const moved = sources.map(
+          (s) => `${name(s.node)} ${box(s.previousRect)} → ${box(s.currentRect)}`,
+        );
+        noted.push(`${value.toFixed(4)} at ${Math.round(entry.startTime)} ms: ${moved.join("; ")}`);
+      }
+    }).observe({ type: "layout-shift", buffered: true });
+  });
+}
+
+/** The layout shifts noted so far (noteLayoutShifts), once the frame under way is drawn. */
+function layoutShifts(page: Page) {
   return page.evaluate(
     () =>
-      new Promise<number>((resolve) => {
-        let sum = 0;
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries())
-            sum += (entry as unknown as { value: number }).value;
-        }).observe({ type: "layout-shift", buffered: true });
-        requestAnimationFrame(() => resolve(sum));
-      }),
+      new Promise<string[]>((resolve) =>
+        requestAnimationFrame(() =>
+          resolve([...(window as unknown as { layoutShifts: string[] }).layoutShifts]),
+        ),
+      ),
   );
 }
 
@@ -129,13 +159,18 @@ test.describe("the first screen from the page", () => {
 
   test("gives way to the app with nothing on screen moved, read or painted otherwise", async ({
     page,
-  }) => {
+  }, testInfo) => {
+    await noteLayoutShifts(page);
     const release = await holdScripts(page);
+    // The page asks for the app's scripts once what the cover shows is in (its load, and its
+    // largest picture through a frame): until then the screen is still coming in, and no
+    // script of the app has run to change it.
+    const appAskedFor = page.waitForRequest(SCRIPTS);
     await page.goto("/", { waitUntil: "commit" });
     const cover = page.locator(COVER);
     await expect(cover.getByRole("heading", { name: FIRST_TITLE })).toBeVisible();
-    await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe("loaded");
-    await page.evaluate(() => document.fonts.ready);
+    await appAskedFor;
+    expect(await page.evaluate(() => document.fonts.status)).toBe("loaded");
     const places = await placesOnScreen(page);
     const read = await page.locator("body").ariaSnapshot();
     const painted = await page.screenshot();
@@ -145,8 +180,70 @@ test.describe("the first screen from the page", () => {
     await expect(page.locator("#root").getByRole("heading", { name: FIRST_TITLE })).toBeVisible();
     expect(await placesOnScreen(page)).toEqual(places);
     expect(await page.locator("body").ariaSnapshot()).toBe(read);
-    expect((await page.screenshot()).equals(painted)).toBe(true);
-    expect(await layoutShift(page)).toBe(0);
+    const after = await page.screenshot();
+    if (!after.equals(painted)) {
+      await testInfo.attach("the cover", { body: painted, contentType: "image/png" });
+      await testInfo.attach("the app", { body: after, contentType: "image/png" });
+    }
+    expect(after.equals(painted), "the screen as the cover and as the app draw it").toBe(true);
+    expect(await layoutShifts(page)).toEqual([]);
+  });
+
+  test("keeps its texts where they stand as their faces come in late", async ({ page }) => {
+    await noteLayoutShifts(page);
+    await holdScripts(page);
+    const releaseFaces = await holdRequests(page, "**/fonts/*-Intro.*.woff2");
+    await page.goto("/", { waitUntil: "commit" });
+    // The cover is drawn, frames go by, and its faces have not come: its texts are laid out
+    // in stand-in faces the browser keeps from view.
+    const cover = page.locator(COVER);
+    await expect(cover.getByRole("button", { name: "Next" })).toBeVisible();
+    await page.evaluate(
+      () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+    );
+    expect(await page.evaluate(() => document.fonts.status)).toBe("loading");
+
+    releaseFaces();
+    await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe("loaded");
+    await expect(cover.getByText("Senses", { exact: true })).toBeVisible();
+    await expect(cover.getByRole("button", { name: "Skip" })).toBeVisible();
+    expect(await layoutShifts(page)).toEqual([]);
+  });
+
+  test("asks for the app's scripts only once every picture it shows is in", async ({ page }) => {
+    // Which of the cover's pictures had not come when the page first asked for a script.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        // The page names its scripts from the start, held (text/plain), and adds them to run.
+        const run = 'script[src*="/_expo/static/js/web/"]:not([type="text/plain"])';
+        if (!document.querySelector(run)) return;
+        observer.disconnect();
+        const pictures = [...document.querySelectorAll<HTMLImageElement>("#first-screen img")];
+        (window as unknown as { notInYet: string[] }).notInYet = pictures
+          .filter((each) => each.getAttribute("src") && !(each.complete && each.naturalWidth > 0))
+          .map((each) => new URL(each.src).pathname.split("/").pop()!);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await holdScripts(page);
+    // The arrow is held until every other picture of the cover is in.
+    const releaseArrow = await holdRequests(page, "**/arrowWhite.*.svg");
+    const appAskedFor = page.waitForRequest(SCRIPTS);
+    await page.goto("/", { waitUntil: "commit" });
+    const cover = page.locator(COVER);
+    await expect(cover.getByRole("heading", { name: FIRST_TITLE })).toBeVisible();
+    await expect
+      .poll(() =>
+        cover
+          .locator("img[src]:not([src*=arrowWhite])")
+          .evaluateAll((all) => (all as HTMLImageElement[]).every((each) => each.complete)),
+      )
+      .toBe(true);
+
+    releaseArrow();
+    await appAskedFor;
+    expect(
+      await page.evaluate(() => (window as unknown as { notInYet: string[] }).notInYet),
+    ).toEqual([]);
   });
 
   test("a Skip pressed before the app runs shows Welcome, and the app then carries on from it", async ({

@@ -36,8 +36,9 @@ export const ANY = 100_000;
 /**
  * Runs in the page: the markup under `#root` as the cover shows it, with what the frame's size
  * made (a width or height in pixels) turned into the two variables. Parts that are not shown
- * and take no room (not displayed, or hidden and out of the flow) are left out; pictures not in view are not fetched; scroll
- * positions ride along as `data-first-scroll`.
+ * and take no room (not displayed, or hidden and out of the flow) are left out; pictures not in
+ * view are not fetched, those in view are fetched with the page (none lazily); scroll positions
+ * ride along as `data-first-scroll`.
  */
 function markupInPage({ frameWidth, frameHeight, widthVar, heightVar }) {
   const root = document.getElementById("root");
@@ -68,7 +69,10 @@ function markupInPage({ frameWidth, frameHeight, widthVar, heightVar }) {
     if (!inView) {
       if (twin.tagName === "IMG") twin.removeAttribute("src");
       if (twin.style && twin.style.backgroundImage) twin.style.removeProperty("background-image");
-    } else if (twin.tagName === "IMG" && twin.getAttribute("loading") !== "lazy") {
+    } else if (twin.tagName === "IMG") {
+      // Fetched with the page, so that its load waits for it: a lazy picture is asked for only
+      // after a layout finds it in view, which may be after the load the app's scripts wait on.
+      twin.removeAttribute("loading");
       pictures.push({ twin, area: box.width * box.height });
     }
     if (element.scrollLeft || element.scrollTop) {
@@ -306,8 +310,9 @@ export async function takeFirstScreen(dist, { pageSheetIds = [] } = {}) {
 
 /**
  * Runs in the page, right after the cover: fits the cover to the frame (or drops it where the
- * copy does not hold), keeps the app's root out of reach beneath it, notes each press on it in
- * `window.firstScreen` and shows the screen a press leads to where it has a copy of it.
+ * copy does not hold), keeps the app's root out of reach beneath it, keeps its texts from
+ * moving in view as their faces come, notes each press on it in `window.firstScreen` and shows
+ * the screen a press leads to where it has a copy of it.
  */
 function coverScript(states, ids) {
   let cover = document.getElementById(ids.cover);
@@ -341,8 +346,55 @@ function coverScript(states, ids) {
       scrolled[i].scrollTop = Number(by[1]);
     }
   }
+  // A text drawn while its face is still coming is laid out in a stand-in face (and kept from
+  // view); when its face comes it takes its own size, and a box that moves in view counts as
+  // the page moving. Each frame, before the browser lays the page out, the texts whose faces
+  // have come since the last frame are hidden for that one frame, in which they take their
+  // places, and shown again in the next: nothing moves where the eye could see it.
+  function textsInTheirFaces() {
+    if (!document.fonts) return;
+    let coming = [];
+    let all = cover.querySelectorAll("*");
+    for (let i = 0; i < all.length; i++) {
+      let text = "";
+      for (let node = all[i].firstChild; node; node = node.nextSibling) {
+        if (node.nodeType === 3) text += node.data;
+      }
+      if (!text.trim()) continue;
+      // The face the text is drawn in: the first of its families (the others stand in for
+      // characters it lacks, and are not fetched for a text it holds).
+      let style = getComputedStyle(all[i]);
+      let face = style.fontFamily.split(",")[0];
+      let font = [style.fontStyle, style.fontWeight, style.fontSize, face].join(" ");
+      let each = { element: all[i], font: font, text: text };
+      if (!faceIn(each)) coming.push(each);
+    }
+    let hidden = [];
+    function faceIn(each) {
+      try {
+        return document.fonts.check(each.font, each.text);
+      } catch {
+        return true; // a font the set cannot read is left to the browser
+      }
+    }
+    function eachFrame() {
+      for (let i = 0; i < hidden.length; i++) hidden[i].element.style.visibility = hidden[i].was;
+      hidden = [];
+      coming = coming.filter(function (each) {
+        if (!faceIn(each)) return true;
+        hidden.push({ element: each.element, was: each.element.style.visibility });
+        each.element.style.visibility = "hidden";
+        return false;
+      });
+      if ((coming.length > 0 || hidden.length > 0) && cover.isConnected) {
+        requestAnimationFrame(eachFrame);
+      }
+    }
+    if (coming.length > 0) requestAnimationFrame(eachFrame);
+  }
   fit();
   if (!cover.parentNode) return;
+  textsInTheirFaces();
   root.setAttribute("inert", "");
   root.setAttribute("aria-hidden", "true");
   cover.addEventListener("click", function (event) {
@@ -359,6 +411,7 @@ function coverScript(states, ids) {
       record.shown = state;
       record.answered = 1;
       fit();
+      textsInTheirFaces();
       return;
     }
   });

@@ -9,6 +9,7 @@ import { appConfig } from "../core/config";
 import type { NavigationFollower } from "../navigation/follower";
 import { ROUTE_NAMES, type RootStackParamList } from "../navigation/routes";
 import { ScreenLoaderProvider, type ScreenLoader } from "../navigation/screenLoading";
+import { useReducedMotion } from "../state/a11y";
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -19,6 +20,12 @@ export type DrawerNavigationProps = NavigationFollower & {
   initialState?: InitialState;
 };
 
+/**
+ * How a screen comes in on phones: the platform's own slide, or, with less motion asked for, a
+ * short cross-fade (the browser's stack draws no transition at all).
+ */
+const STILL_MOVES = { animation: "fade", animationDuration: 200 } as const;
+
 /** The one stack: every route of the app, opening on the introduction. */
 export function DrawerNavigation({
   navigationRef,
@@ -27,6 +34,7 @@ export function DrawerNavigation({
   initialState,
   loader,
 }: DrawerNavigationProps) {
+  const isStill = useReducedMotion();
   return (
     <ScreenLoaderProvider value={loader}>
       <SafeAreaProvider>
@@ -39,7 +47,7 @@ export function DrawerNavigation({
         >
           <Stack.Navigator
             initialRouteName="Onboarding"
-            screenOptions={{ headerShown: false }}
+            screenOptions={{ headerShown: false, ...(isStill && STILL_MOVES) }}
             screenLayout={({ route, children }) => (
               <ScreenFrame isPage={route.name !== "Dashboard"}>{children}</ScreenFrame>
             )}

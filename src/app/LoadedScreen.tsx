@@ -2,7 +2,7 @@ import { Activity, createElement, useMemo, type ComponentType, type ReactNode } 
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native";
 
-import { Marlune } from "../theme/Palette";
+import { Marlune, hexToRGB } from "../theme/Palette";
 import {
   ROUTE_NAMES,
   TAB_NAMES,
@@ -11,17 +11,28 @@ import {
   type TabName,
 } from "../navigation/routes";
 import { ScreenNavigationProvider, useScreenNavigation } from "../navigation/useAppNavigation";
+import { useReducedMotion } from "../state/a11y";
 import { useNoticeableWait } from "../state/waitingLook";
 import { ScreenLoadFailed, useScreenLoad, type ScreenLoad } from "./screenLoader";
 
 function Waiting() {
   // A spinner shows only once the wait is noticeable; a short one shows nothing.
   const isLong = useNoticeableWait();
+  const isStill = useReducedMotion();
   return (
     <View style={styles.page}>
-      {isLong ? <ActivityIndicator color={Marlune.green} aria-label="Loading" /> : null}
+      {!isLong ? null : isStill ? (
+        <StillSpinner />
+      ) : (
+        <ActivityIndicator color={Marlune.green} aria-label="Loading" />
+      )}
     </View>
   );
+}
+
+/** The spinner's ring, standing still: for a person who asked for less motion. */
+function StillSpinner() {
+  return <View role="progressbar" aria-label="Loading" style={styles.stillSpinner} />;
 }
 
 function drawn(load: ScreenLoad, screen: ReactNode): ReactNode {
@@ -70,5 +81,14 @@ const styles = StyleSheet.create({
     backgroundColor: Marlune.white,
     alignItems: "center",
     justifyContent: "center",
+  },
+  // The spinner's size and colours: a pale ring with a quarter of it drawn strong.
+  stillSpinner: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2.5,
+    borderColor: hexToRGB(Marlune.green, 0.2),
+    borderTopColor: Marlune.green,
   },
 });

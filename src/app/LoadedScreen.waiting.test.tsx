@@ -28,3 +28,17 @@ it("draws a page while its chunk is on its way, a spinner once the wait is long,
   expect(screen.queryByLabelText("Loading")).toBeNull();
   expect(timesAsked("signInAndBooking")).toBe(1);
 });
+
+it("with motion reduced, the spinner stands still: its ring, not the turning indicator", async () => {
+  jest.useFakeTimers();
+  // Another chunk than the test above waits for, still on its way.
+  const arrive = holdBack("profile");
+  const app = await renderApp({ stack: ["Account"], loadChunks: false });
+  await act(async () => app.state.a11y.update({ reduceMotion: true }));
+  await advanceClock(WAIT_SHOWS_AFTER_MS);
+  expect(screen.getByLabelText("Loading")).toHaveProp("role", "progressbar");
+  // Nothing drawn turns: the platform's spinner animates while `animating`.
+  expect(screen.container.queryAll((node) => node.props.animating === true)).toEqual([]);
+  await act(async () => arrive());
+  expect(screen.queryByLabelText("Loading")).toBeNull();
+});

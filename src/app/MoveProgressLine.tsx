@@ -4,13 +4,15 @@ import { Animated, Easing, Platform, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Marlune, hexToRGB } from "../theme/Palette";
+import { useReducedMotion } from "../state/a11y";
 import { useBusyMove } from "../state/moveProgress";
 import { SpokenStatus } from "../platform/SpokenStatus";
 
 /**
  * A slim line across the top of the app while a move waits long for its screen: a short green
  * stroke running along a pale track, bright enough for the dark introduction and the white
- * screens alike. Nothing shows for a short wait (see src/state/moveProgress.tsx).
+ * screens alike. Nothing shows for a short wait (see src/state/moveProgress.tsx). With less
+ * motion asked for, the stroke stands still in the middle of the track.
  */
 export function MoveProgressLine() {
   const isBusy = useBusyMove() !== null;
@@ -26,7 +28,9 @@ export function MoveProgressLine() {
 function RunningLine() {
   const { top } = useSafeAreaInsets();
   const [run] = useState(() => new Animated.Value(0));
+  const isStill = useReducedMotion();
   useEffect(() => {
+    if (isStill) return;
     const loop = Animated.loop(
       Animated.timing(run, {
         toValue: 1,
@@ -37,8 +41,10 @@ function RunningLine() {
     );
     loop.start();
     return () => loop.stop();
-  }, [run]);
-  const left = run.interpolate({ inputRange: [0, 1], outputRange: ["-25%", "100%"] });
+  }, [run, isStill]);
+  const left = isStill
+    ? STILL_LEFT
+    : run.interpolate({ inputRange: [0, 1], outputRange: ["-25%", "100%"] });
   return (
     <View
       role="progressbar"
@@ -50,6 +56,9 @@ function RunningLine() {
     </View>
   );
 }
+
+/** Where the still stroke stands: its 40 % in the middle of the track. */
+const STILL_LEFT = "30%";
 
 const styles = StyleSheet.create({
   track: {

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { Image, type ImageContentFit } from "expo-image";
 
 import { Marlune } from "../theme/Palette";
+import { useReducedMotion } from "../state/a11y";
 
 export type RemoteImageProps = {
   /** A picture on the web, by address. */
@@ -15,7 +16,8 @@ export type RemoteImageProps = {
 
 /**
  * A picture loaded from the web over a neutral ground: the ground shows while it loads, and for
- * good when it cannot load. Nothing waits for it.
+ * good when it cannot load. Nothing waits for it. It fades in as it comes, unless the person
+ * asked for less motion: then it is simply there.
  */
 export function RemoteImage(props: RemoteImageProps) {
   // A new address is a new picture, with its own chance to load.
@@ -24,6 +26,7 @@ export function RemoteImage(props: RemoteImageProps) {
 
 function RemotePicture({ uri, style, contentFit = "cover", accessibilityLabel }: RemoteImageProps) {
   const [failed, setFailed] = useState(false);
+  const fadesIn = !useReducedMotion();
   return (
     <View
       style={[styles.ground, style]}
@@ -38,7 +41,7 @@ function RemotePicture({ uri, style, contentFit = "cover", accessibilityLabel }:
           source={{ uri }}
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
-          transition={150}
+          transition={fadesIn ? FADE_IN_MS : null}
           // The ground names the picture when it means something; the drawing itself is never
           // read out on its own (on the web an empty alt keeps the loaded <img> silent).
           alt=""
@@ -49,6 +52,8 @@ function RemotePicture({ uri, style, contentFit = "cover", accessibilityLabel }:
     </View>
   );
 }
+
+const FADE_IN_MS = 150;
 
 const styles = StyleSheet.create({
   ground: { backgroundColor: Marlune.gray21, overflow: "hidden" },

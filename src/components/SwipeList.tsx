@@ -2,6 +2,7 @@ import { cloneElement, createElement, type ReactElement, type ReactNode } from "
 import { Animated, Platform, StyleSheet, type FlatListProps } from "react-native";
 import { SwipeListView, SwipeRow, type RowMap } from "react-native-swipe-list-view";
 
+import { A11yProvider, type A11y } from "../state/a11y";
 import { SlopSwipe } from "../platform/SlopSwipe";
 import { useClickSwallow } from "../platform/swallowNextClick";
 import { Touchable } from "../platform/Touchable";
@@ -36,7 +37,8 @@ const SWIPE_TO_OPEN_PERCENT = 1;
  * A list whose rows slide to the left to bare a red "Delete" box; a press on the box reports
  * the row through `onDelete`, and the list itself changes nothing. Rows open only to the left;
  * an open row stays open after a release (a mouse's too) until it is swiped back, another row
- * opens or the list scrolls.
+ * opens or the list scrolls. A row let go springs open or shut, unless the person asked for less
+ * motion: then it is at once where it goes.
  */
 export function SwipeList<Item extends SwipeListItem>({
   data,
@@ -87,8 +89,23 @@ export function SwipeList<Item extends SwipeListItem>({
  * Delete before the row itself. Both layers stack by their own `zIndex` (the front 2, the layer
  * 1), not by their order, so drawing the front first changes nothing on screen or under a
  * finger: only the order in which they are read and tabbed through.
+ *
+ * Every slide the row makes by itself (let go, closed, opened from the keyboard) goes through
+ * `manuallySwipeRow`, a spring. With less motion asked for, the row is put where the spring
+ * would end: setting the row's offset stops the spring before its first frame, and the spring's
+ * own ending (the row counted open or closed, its callbacks) runs as it stops.
  */
 class FrontFirstSwipeRow<Item> extends SwipeRow<Item> {
+  // The person's settings, read as the row moves (the app's store; none outside the app).
+  static contextType = A11yProvider;
+
+  manuallySwipeRow = (toValue: number, onAnimationEnd?: () => void) => {
+    SwipeRow.prototype.manuallySwipeRow.call(this, toValue, onAnimationEnd);
+    if ((this.context as A11y | null)?.get().reduceMotion) {
+      (this as unknown as { _translateX: Animated.Value })._translateX.setValue(toValue);
+    }
+  };
+
   render() {
     const row = super.render() as ReactElement<{ children: [ReactNode, ReactNode] }>;
     const [hiddenLayer, front] = row.props.children;

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, type ReactNode } from "react";
 import { AccessibilityInfo, Modal, Platform, type ModalProps, type View } from "react-native";
 
+import { useReducedMotion } from "../state/a11y";
 import { FrameColumn } from "./AppFrame";
 import { useShownAgain } from "./pressGate";
 import { webNodeOf } from "./webNode";
@@ -23,10 +24,13 @@ export type FrameModalProps = ModalProps & {
  * On the web the modal's node is the dialog (it takes the caller's `aria-label` or
  * `aria-labelledby`), and it is a whole one from the moment it is drawn: a named dialog (see
  * `claimDialogRole`) that Escape closes. The focus comes in and goes back through `focusIn`.
+ *
+ * With less motion asked for, the sheet is simply there and simply goes: no slide, no fade.
  */
 export function FrameModal({ children, focusIn, ...modal }: FrameModalProps) {
   const shownAgain = useShownAgain();
   const isVisible = modal.visible ?? true;
+  const animationType = useReducedMotion() ? "none" : modal.animationType;
   // Once as it opens or closes, and once more when it goes (a sheet that is only mounted open).
   useLayoutEffect(() => {
     shownAgain();
@@ -35,7 +39,11 @@ export function FrameModal({ children, focusIn, ...modal }: FrameModalProps) {
   // The web's modal calls it with no event, as the Escape here does.
   useEscapeFromTheStart(isVisible, modal.onRequestClose as (() => void) | undefined);
   return (
-    <Modal {...modal} {...(Platform.OS === "web" ? { ref: claimDialogRole } : null)}>
+    <Modal
+      {...modal}
+      animationType={animationType}
+      {...(Platform.OS === "web" ? { ref: claimDialogRole } : null)}
+    >
       <FrameColumn testID="modal-frame">
         {focusIn ? <ModalFocus focusIn={focusIn}>{children}</ModalFocus> : children}
       </FrameColumn>

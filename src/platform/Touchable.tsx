@@ -7,6 +7,7 @@ import {
   type TouchableOpacityProps,
 } from "react-native";
 
+import { useReducedMotion } from "../state/a11y";
 import { useBusyMove, useMoveProgress } from "../state/moveProgress";
 import { useGatedPress } from "./pressGate";
 
@@ -28,6 +29,9 @@ export function Touchable({ role, accessibilityRole, ...rest }: TouchableProps) 
   // control shows it is busy (see src/state/moveProgress.tsx).
   const gated = useGatedPress(rest, () => moves?.notePress(id));
   const isBusy = useBusyMove()?.control === id;
+  // In the browser the dimming fades in and out; with less motion asked for it comes and goes
+  // at once.
+  const dimsAtOnce = useReducedMotion() && Platform.OS === "web";
   const isWebToggle =
     Platform.OS === "web" && role === "button" && rest["aria-selected"] !== undefined;
   const toggle = isWebToggle
@@ -40,7 +44,10 @@ export function Touchable({ role, accessibilityRole, ...rest }: TouchableProps) 
       {...rest}
       {...gated}
       {...toggle}
-      {...(isBusy ? { "aria-busy": true, style: [rest.style, styles.busy] } : null)}
+      {...(isBusy ? { "aria-busy": true } : null)}
+      {...(isBusy || dimsAtOnce
+        ? { style: [rest.style, isBusy && styles.busy, dimsAtOnce && styles.dimsAtOnce] }
+        : null)}
     />
   );
 }
@@ -55,4 +62,6 @@ function toAccessibilityRole(role: TouchableProps["role"]): AccessibilityRole | 
 const styles = StyleSheet.create({
   // Dimmed while the screen it asked for is on its way.
   busy: { opacity: 0.5 },
+  // The web's own property: no transition runs.
+  dimsAtOnce: { transitionProperty: "none" } as object,
 });

@@ -104,4 +104,13 @@ export function useGrowingBox(look: StyleProp<ViewStyle>): ViewStyle | null {
   return scale !== 1 ? heightAsMinimum(StyleSheet.flatten(look)) : null;
 }
 
+/**
+ * Whether the person asked for less motion. Every animation checks it: with it on, what would
+ * glide, slide, blink or spin is simply there (or at most cross-fades briefly), and what moves
+ * on a timer moves in steps a second apart.
+ */
+export function useReducedMotion(): boolean {
+  return useA11y().reduceMotion;
+}
+
 const fallback = createStore(DEFAULT_A11Y);

@@ -6,6 +6,7 @@ import { Header } from "../../components/Header";
 import { NotificationDialog } from "../../components/NotificationDialog";
 import { Screen } from "../../components/Screen";
 import { InertView } from "../../platform/InertView";
+import { useReducedMotion } from "../../state/a11y";
 import { useFrame } from "../../platform/useFrame";
 import { AccessRequest } from "./AccessRequest";
 import { NotificationList } from "./NotificationList";
@@ -27,6 +28,8 @@ export function Notification() {
   const { width } = useFrame();
   const [index, setIndex] = useState(0);
   const [isOpen, setIsOpen] = useState(false);
+  // The pages slide from one tab to the next, unless the person asked for less motion.
+  const slides = !useReducedMotion();
 
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
     const isShown = routes[index]?.key === route.key;
@@ -50,6 +53,7 @@ export function Notification() {
         renderTabBar={(props) => <RenderTabBar {...props} />}
         initialLayout={{ width }}
         swipeEnabled={false}
+        animationEnabled={slides}
         lazy
         style={styles.tabs}
       />

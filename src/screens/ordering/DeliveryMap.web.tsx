@@ -7,6 +7,7 @@ import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
 import { MarluneText } from "../../components/MarluneText";
 import { whenBackOnline } from "../../platform/connection";
+import { useReducedMotion } from "../../state/a11y";
 import type { MapRegion } from "./deliveryData";
 import type { DeliveryMapProps } from "./DeliveryMap";
 import { addMapRules } from "./deliveryMapRules";
@@ -40,15 +41,26 @@ function boundsOf(region: MapRegion): LatLngBoundsExpression {
  * A tile that cannot load leaves its square black. While none has come, once one has failed,
  * the ground says that the map needs a connection; when the page is back online the map asks
  * for its tiles again, and the words go as soon as one has come.
+ *
+ * The library glides: tiles fade in, zooms scale smoothly, a flung map coasts on. With less
+ * motion asked for, none of that: tiles are there, a zoom jumps, the map stops where let go.
+ * Those are the library's options at the map's making, so the map is made anew when the
+ * setting changes.
  */
 export function DeliveryMap({ region, style, inSight }: DeliveryMapProps) {
   const tiles = useRef<LeafletTiles>(null);
   const [hasTiles, setHasTiles] = useState(false);
   const [hasFailed, setHasFailed] = useState(false);
+  const moves = !useReducedMotion();
   useEffect(() => whenBackOnline(() => tiles.current?.redraw()), []);
   return (
     <View style={[styles.map, style]} aria-label="Map" role="region">
       <MapContainer
+        key={moves ? "moving" : "still"}
+        fadeAnimation={moves}
+        zoomAnimation={moves}
+        markerZoomAnimation={moves}
+        inertia={moves}
         bounds={boundsOf(region)}
         zoomControl={false}
         keyboard={false}

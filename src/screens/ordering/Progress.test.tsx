@@ -1,10 +1,11 @@
 import { Animated, StyleSheet } from "react-native";
-import { render, screen } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
 
 import { setValueNow } from "../../platform/accessibilityValue";
+import { A11yProvider, createA11y, type A11y } from "../../state/a11y";
 import { advanceClock, timersLeft, withFakeTimers } from "../../test-utils/timers";
 import { Progress } from "./Progress";
-import { PROGRESS_EASING } from "./progressSchedule";
+import { PROGRESS_EASING, PROGRESS_SCHEDULE } from "./progressSchedule";
 
 jest.mock("../../platform/accessibilityValue", () => ({ setValueNow: jest.fn() }));
 
@@ -180,4 +181,90 @@ it.each([
   const status = screen.getByRole("status");
   expect(status.props.accessibilityLiveRegion ?? status.props["aria-live"]).toBe("polite");
   expect(status).toHaveTextContent(text);
+});
+
+/** The animations on the script's driver, as on the web, so that what they draw is in the tree. */
+function fillOnScript() {
+  const realTiming = Animated.timing;
+  return jest
+    .spyOn(Animated, "timing")
+    .mockImplementation((value, config) =>
+      realTiming(value, { ...config, useNativeDriver: false }),
+    );
+}
+
+async function drawBar(a11y: A11y) {
+  await render(
+    <A11yProvider value={a11y}>
+      <Progress />
+    </A11yProvider>,
+  );
+}
+
+/** Where each segment's eased fill stands `ms` after the bar first showed, 0 to 1. */
+function scheduled(ms: number): number[] {
+  return PROGRESS_SCHEDULE.map(({ delay, duration }) => {
+    const share = Math.min(Math.max((ms - delay) / duration, 0), 1);
+    return PROGRESS_EASING(share);
+  });
+}
+
+function expectFills(fills: number[]) {
+  drawnScales().forEach((scale, index) => expect(scale).toBeCloseTo(fills[index]!, 2));
+}
+
+describe("with motion reduced", () => {
+  // Each step puts the fills where they would be on that whole second, until the next.
+  it.each([
+    [500, 0],
+    [1000, 1000],
+    [1999, 1000],
+    [2000, 2000],
+    [4500, 4000],
+    [12999, 12000],
+    [20000, 20000],
+    [60000, 20000],
+  ])("after %p ms the fills stand as at %p ms", async (ms, step) => {
+    const timing = fillOnScript();
+    await drawBar(createA11y({ reduceMotion: true }));
+    await advanceClock(ms);
+    expectFills(scheduled(step));
+    expect(timing).not.toHaveBeenCalled();
+  });
+
+  it("tells screen readers the same values at the same times", async () => {
+    await drawBar(createA11y({ reduceMotion: true }));
+    await advanceClock(12500);
+    expect(toldValues()).toEqual([100, 100, 90, 0]);
+  });
+
+  it("leaving stops the steps and leaves no timer", async () => {
+    await drawBar(createA11y({ reduceMotion: true }));
+    await advanceClock(7500);
+    await screen.unmount();
+    expect(timersLeft()).toBe(0);
+  });
+});
+
+describe("a change of the setting while the bar runs", () => {
+  it("steps on from where the fills stand, and glides on along the same curve", async () => {
+    fillOnScript();
+    const a11y = createA11y();
+    await drawBar(a11y);
+    await advanceClock(5000);
+    await act(async () => a11y.update({ reduceMotion: true }));
+    expectFills(scheduled(5000));
+    await advanceClock(999);
+    expectFills(scheduled(5000));
+    await advanceClock(1);
+    expectFills(scheduled(6000));
+
+    await advanceClock(3500);
+    await act(async () => a11y.update({ reduceMotion: false }));
+    expectFills(scheduled(9500));
+    await advanceClock(500);
+    expectFills(scheduled(10000));
+    await advanceClock(10000);
+    expectFills([1, 1, 1, 1]);
+  });
 });

@@ -5,12 +5,16 @@ import { Marlune } from "../../theme/Palette";
 import { spacing } from "../../theme/spacing";
 import { setValueNow } from "../../platform/accessibilityValue";
 import { SpokenStatus } from "../../platform/SpokenStatus";
+import { useReducedMotion } from "../../state/a11y";
 import {
-  PROGRESS_EASING,
   PROGRESS_SCHEDULE,
   SEGMENT_FULL,
+  STEP_MS,
   announcements,
+  fillAt,
+  restOfSegment,
   statusLines,
+  stepsAfter,
 } from "./progressSchedule";
 
 /** Phones run the fills on the UI thread; the web has no native driver. */
@@ -21,6 +25,10 @@ const USE_NATIVE_DRIVER = Platform.OS !== "web";
  * nothing of it is drawn again by React while it runs: the fills are scaled from their left
  * edge by the animation itself, and screen readers are told each segment's value every ten
  * points straight on its view. Unmounting stops the animations and the announcements.
+ *
+ * With less motion asked for, the fills move in steps a second apart instead, on the same
+ * schedule: each step puts a segment where its fill would be by then. A change of the setting
+ * while the bar runs picks the bar up where it stands.
  */
 export function Progress() {
   // Made once, when the bar first shows: a new bar starts empty.
@@ -31,29 +39,26 @@ export function Progress() {
     ),
   );
   const bars = useRef<(View | null)[]>([]);
+  const isStepped = useReducedMotion();
+  // When the fills started: the schedule counts from then, whichever way they move.
+  const startedAt = useRef<number | null>(null);
 
   useEffect(() => {
-    const animations = PROGRESS_SCHEDULE.map(({ delay, duration }, index) =>
-      Animated.timing(values[index]!, {
-        toValue: SEGMENT_FULL,
-        delay,
-        duration,
-        // The values told to screen readers are worked out from this same easing.
-        easing: PROGRESS_EASING,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    );
-    for (const animation of animations) animation.start();
+    startedAt.current ??= Date.now();
+    const elapsed = Date.now() - startedAt.current;
+    return isStepped ? stepFills(values, elapsed) : glideFills(values, elapsed);
+  }, [values, isStepped]);
+
+  useEffect(() => {
     const timers = PROGRESS_SCHEDULE.flatMap((timing, index) =>
       announcements(timing).map(({ at, value }) =>
         setTimeout(() => setValueNow(bars.current[index] ?? null, value), at),
       ),
     );
     return () => {
-      for (const animation of animations) animation.stop();
       for (const timer of timers) clearTimeout(timer);
     };
-  }, [values]);
+  }, []);
 
   return (
     <View style={styles.row}>
@@ -77,6 +82,50 @@ export function Progress() {
       ))}
     </View>
   );
+}
+
+/** Runs the fills from `elapsed` ms into the schedule to full; returns the stop. */
+function glideFills(values: readonly Animated.Value[], elapsed: number): () => void {
+  const animations = PROGRESS_SCHEDULE.flatMap((timing, index) => {
+    const value = values[index]!;
+    if (elapsed > 0) value.setValue(fillAt(timing, elapsed));
+    const rest = restOfSegment(timing, elapsed);
+    if (!rest) return [];
+    // The values told to screen readers are worked out from this same easing.
+    return [
+      Animated.timing(value, {
+        toValue: SEGMENT_FULL,
+        ...rest,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    ];
+  });
+  for (const animation of animations) animation.start();
+  return () => {
+    for (const animation of animations) animation.stop();
+  };
+}
+
+/**
+ * Moves the fills in steps from `elapsed` ms into the schedule: at once to the last whole step,
+ * then on each step a segment whose fill has changed; returns the stop.
+ */
+function stepFills(values: readonly Animated.Value[], elapsed: number): () => void {
+  const fillsAt = (at: number) => PROGRESS_SCHEDULE.map((timing) => fillAt(timing, at));
+  let shown = fillsAt(Math.floor(elapsed / STEP_MS) * STEP_MS);
+  shown.forEach((fill, index) => values[index]!.setValue(fill));
+  const timers = stepsAfter(elapsed).map((at) =>
+    setTimeout(() => {
+      const next = fillsAt(at);
+      next.forEach((fill, index) => {
+        if (fill !== shown[index]) values[index]!.setValue(fill);
+      });
+      shown = next;
+    }, at - elapsed),
+  );
+  return () => {
+    for (const timer of timers) clearTimeout(timer);
+  };
 }
 
 /**

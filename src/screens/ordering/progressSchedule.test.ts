@@ -3,6 +3,8 @@ import {
   PROGRESS_SCHEDULE,
   SEGMENT_FULL,
   announcements,
+  restOfSegment,
+  stepsAfter,
   type SegmentTiming,
 } from "./progressSchedule";
 
@@ -57,4 +59,53 @@ describe("what screen readers are told", () => {
       expect(told.at(-1)!.at).toBe(timing.delay + timing.duration);
     },
   );
+});
+
+describe("the rest of a segment's fill, picked up part way", () => {
+  const [, second] = PROGRESS_SCHEDULE as [SegmentTiming, SegmentTiming];
+
+  it.each([0, 1000, 2000, 3000, 5500])(
+    "from %i ms runs on the whole fill's curve, to full on time",
+    (elapsed) => {
+      const rest = restOfSegment(second, elapsed)!;
+      const from = segmentValueAt(second, elapsed);
+      for (const share of [0, 0.25, 0.5, 0.9, 1]) {
+        const at = elapsed + rest.delay + share * rest.duration;
+        const drawn = from + (SEGMENT_FULL - from) * rest.easing(share);
+        expect(drawn).toBeCloseTo(segmentValueAt(second, at), 6);
+      }
+      expect(elapsed + rest.delay + rest.duration).toBe(6000);
+    },
+  );
+
+  it("from the start is the whole fill, on its own easing", () => {
+    expect(restOfSegment(second, 0)).toEqual({
+      delay: 2000,
+      duration: 4000,
+      easing: PROGRESS_EASING,
+    });
+  });
+
+  it.each([6000, 9000])("once full (%i ms) is nothing", (elapsed) => {
+    expect(restOfSegment(second, elapsed)).toBeNull();
+  });
+});
+
+describe("the stepping bar's steps", () => {
+  /** The whole seconds from `first` to `last`, in ms. */
+  const seconds = (first: number, last: number) =>
+    Array.from({ length: last - first + 1 }, (_, step) => (first + step) * 1000);
+
+  it.each<[number, number[]]>([
+    [0, seconds(1, 20)],
+    [4500, seconds(5, 20)],
+    [19000, [20000]],
+    [20000, []],
+  ])("from %i ms: on each whole second until the last segment is full", (elapsed, steps) => {
+    expect(stepsAfter(elapsed)).toEqual(steps);
+  });
+
+  it("end as the last segment is full, on a whole second or not", () => {
+    expect(stepsAfter(0, [{ delay: 0, duration: 2500 }])).toEqual([1000, 2000, 2500]);
+  });
 });

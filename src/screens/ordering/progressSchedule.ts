@@ -20,6 +20,57 @@ export const SEGMENT_FULL = 100;
 /** Slow in, slow out: the fills run on it, and the values told to screen readers follow it. */
 export const PROGRESS_EASING = Easing.inOut(Easing.ease);
 
+/** The share of its time a segment has run `at` ms after the bar first showed: 0 to 1. */
+function shareDone({ delay, duration }: SegmentTiming, at: number): number {
+  return Math.min(Math.max((at - delay) / duration, 0), 1);
+}
+
+/** How far a segment has filled `at` ms after the bar first showed, on its easing. */
+export function fillAt(timing: SegmentTiming, at: number): number {
+  return SEGMENT_FULL * PROGRESS_EASING(shareDone(timing, at));
+}
+
+/** What is left of a segment's fill: how long until it starts, how long it runs, its easing. */
+type SegmentRest = { delay: number; duration: number; easing: (share: number) => number };
+
+/**
+ * The rest of a segment's fill from `elapsed` ms after the bar first showed (none once it is
+ * full), on the same curve: a fill picked up halfway ends where and when the whole one would.
+ */
+export function restOfSegment(timing: SegmentTiming, elapsed: number): SegmentRest | null {
+  const done = shareDone(timing, elapsed);
+  if (done >= 1) return null;
+  if (done <= 0) {
+    return { delay: timing.delay - elapsed, duration: timing.duration, easing: PROGRESS_EASING };
+  }
+  const reached = PROGRESS_EASING(done);
+  return {
+    delay: 0,
+    duration: timing.duration * (1 - done),
+    easing: (share) => (PROGRESS_EASING(done + share * (1 - done)) - reached) / (1 - reached),
+  };
+}
+
+/** With less motion asked for, the bar moves in steps this far apart, on the same schedule. */
+export const STEP_MS = 1000;
+
+/**
+ * When the stepping bar moves after `elapsed` ms: on each whole step of `STEP_MS` from the
+ * bar's first showing, the last one as the last segment is full.
+ */
+export function stepsAfter(
+  elapsed: number,
+  schedule: readonly SegmentTiming[] = PROGRESS_SCHEDULE,
+): number[] {
+  const end = Math.max(...schedule.map(({ delay, duration }) => delay + duration));
+  const steps: number[] = [];
+  for (let at = (Math.floor(elapsed / STEP_MS) + 1) * STEP_MS; at < end; at += STEP_MS) {
+    steps.push(at);
+  }
+  if (elapsed < end) steps.push(end);
+  return steps;
+}
+
 /** How often a segment's value is told to screen readers: every this many points. */
 const ANNOUNCE_STEP = 10;
 

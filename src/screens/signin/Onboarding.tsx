@@ -18,7 +18,7 @@ import { Marlune } from "../../theme/Palette";
 import { introTypeface } from "../../theme/fonts";
 import { spacing } from "../../theme/spacing";
 import { typeSize } from "../../theme/typography";
-import { useTextScale } from "../../state/a11y";
+import { useReducedMotion, useTextScale } from "../../state/a11y";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { IconButton } from "../../components/IconButton";
 import { pictureFill } from "../../platform/PictureBackground";
@@ -182,6 +182,8 @@ export function Onboarding() {
   const { width, height } = useFrame();
   const insets = useSafeAreaInsets();
   const list = useRef<FlatList<OnboardingSlide>>(null);
+  // With less motion asked for, the arrow jumps to the next slide rather than gliding there.
+  const glides = !useReducedMotion();
   const [index, setIndex] = useState(0);
   // The slide the arrow sent the list to, while it is on its way there.
   const target = useRef<number | null>(null);
@@ -196,7 +198,7 @@ export function Onboarding() {
   const showSlide = (coming: number) => {
     target.current = coming;
     setIndex(coming);
-    list.current?.scrollToOffset({ offset: coming * width, animated: true });
+    list.current?.scrollToOffset({ offset: coming * width, animated: glides });
   };
   const next = () => {
     if (index >= LAST) go("Welcome");

@@ -5,7 +5,7 @@ import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
 import { spacing } from "../../theme/spacing";
 import { grownHeight, typeSize } from "../../theme/typography";
-import { useTextScale } from "../../state/a11y";
+import { useReducedMotion, useTextScale } from "../../state/a11y";
 import { MarluneText } from "../../components/MarluneText";
 
 export type OneTimeCodeInputProps = {
@@ -21,10 +21,18 @@ function codeOf(typed: string, length: number): string {
 
 const BLINK_MS = 350;
 
-/** The caret of the cell the next digit goes into, blinking while the field has the focus. */
+/**
+ * The caret of the cell the next digit goes into, blinking while the field has the focus; with
+ * less motion asked for, it stays.
+ */
 function Caret({ height }: { height: number }) {
   const [opacity] = useState(() => new Animated.Value(1));
+  const isStill = useReducedMotion();
   useEffect(() => {
+    if (isStill) {
+      opacity.setValue(1);
+      return;
+    }
     const fade = (toValue: number) =>
       Animated.timing(opacity, {
         toValue,
@@ -34,7 +42,7 @@ function Caret({ height }: { height: number }) {
     const blink = Animated.loop(Animated.sequence([fade(0), fade(1)]));
     blink.start();
     return () => blink.stop();
-  }, [opacity]);
+  }, [opacity, isStill]);
   return <Animated.View style={[styles.caret, { height, opacity }]} />;
 }
 
