@@ -15,6 +15,7 @@ import { MarluneText } from "../../components/MarluneText";
 import { Screen } from "../../components/Screen";
 import { useTextGrows } from "../../components/growingLayout";
 import { Touchable } from "../../platform/Touchable";
+import { inlineTarget } from "../../platform/targetArea";
 import { useFrame } from "../../platform/useFrame";
 import { foldText } from "./fold";
 import { Rating } from "./Rating";
@@ -34,6 +35,8 @@ export const description = `${SENTENCE} ${SENTENCE}`;
 
 /** The details block starts this much above the bottom of a square as wide as the window. */
 const DETAILS_LIFT = 100;
+/** The description's line height. */
+const DESCRIPTION_LINE = 22;
 /** How far the picture's saucer reaches under the details block, at most. */
 const PICTURE_UNDER_DETAILS = 22;
 
@@ -115,7 +118,7 @@ export function Details() {
                 role="button"
                 aria-expanded={isOpen}
                 onPress={() => setIsOpen((open) => !open)}
-                style={styles.foldLink}
+                style={[styles.foldLink, inlineTarget(DESCRIPTION_LINE)]}
               >
                 {fold.link}
               </MarluneText>
@@ -205,7 +208,7 @@ const styles = StyleSheet.create({
   description: {
     ...typeface("Inter"),
     fontSize: typeSize.small,
-    lineHeight: 22,
+    lineHeight: DESCRIPTION_LINE,
     color: Marlune.gray,
   },
   foldLink: {
