@@ -4,6 +4,7 @@
 import type { Page } from "@playwright/test";
 
 import { test, expect, holdRequests } from "./fixtures";
+import { setTextScale } from "./personalSettings";
 
 const SCRIPTS = "**/_expo/static/js/web/*.js";
 const COVER = "#first-screen";
@@ -272,4 +273,29 @@ test.describe("the first screen from the page", () => {
     release();
     await expect(page.getByRole("button", { name: "Skip" })).toBeVisible();
   });
+
+  for (const scale of [1.5, 2]) {
+    test(`leaves a page with text ${scale} times the default to the app, which draws it at that size`, async ({
+      page,
+      context,
+    }) => {
+      const titleSize = async (on: Page) => {
+        const title = on.getByRole("heading", { name: FIRST_TITLE });
+        await expect(title).toBeVisible();
+        return title.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+      };
+      const plain = await context.newPage();
+      await plain.goto("/");
+      await expect(plain.locator(COVER)).toHaveCount(0);
+      const designed = await titleSize(plain);
+
+      await setTextScale(page, scale);
+      const release = await holdScripts(page);
+      await page.goto("/", { waitUntil: "commit" });
+      await expect(page.locator("#first-paint > div")).toBeVisible();
+      await expect(page.locator(COVER)).toHaveCount(0);
+      release();
+      expect(await titleSize(page)).toBeCloseTo(designed * scale, 1);
+    });
+  }
 });

@@ -1,13 +1,8 @@
 // Every screen at every phone width from the smallest to the large ones, and on a laptop: what
 // the user sees lies inside the app's frame and inside the panels it is drawn on, whole and
 // apart, and on a wide window the frame is a centred phone-width column.
-import { mkdirSync } from "node:fs";
-import { join } from "node:path";
-
-import type { Page } from "@playwright/test";
-
 import { test, expect, openDialog } from "./fixtures";
-import { fieldFocusProblems, layoutOf, scrollToEnds, scrollToStarts, stuckUnder } from "./layout";
+import { checkScreenAt, layoutOf } from "./layout";
 import { distinctRoads, needsClock, toHome, toPhoneLogin, travel } from "./roads";
 import { LAPTOP_SIZE, MAX_FRAME_WIDTH, PHONE_SIZES, sizeForWidth, type WindowSize } from "./sizes";
 
@@ -21,52 +16,6 @@ const GROUPS: readonly (readonly WindowSize[])[] = [
   [LAPTOP_SIZE],
 ];
 
-/** Set LAYOUT_SHOTS to a folder to keep a screenshot of every screen at every size. */
-const SHOTS = process.env.LAYOUT_SHOTS;
-
-async function checkAt(page: Page, names: string[], size: WindowSize, clocked: boolean) {
-  const where = `${names.join(" / ")} at ${size.width}×${size.height}`;
-  const frameWidth = Math.min(size.width, MAX_FRAME_WIDTH);
-  await expect
-    .poll(async () => (await layoutOf(page)).frame?.width, { message: where })
-    .toBeCloseTo(frameWidth, 0);
-  // Let entrance animations and late layout settle before measuring. On a road whose clock is
-  // stopped, the clock moves on just enough for measured sizes to be reported (on a timer of
-  // no delay), too little for a timed screen to move on.
-  await page.waitForTimeout(200);
-  if (clocked) await page.clock.runFor(1);
-  await page.waitForTimeout(200);
-  const report = await layoutOf(page);
-  if (SHOTS) {
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({
-      path: join(SHOTS, `${size.width}-${names[0]!.replace(/\W+/g, "-")}.png`),
-    });
-  }
-  // Soft: a road reports what is wrong at every size, not only at the first one that fails.
-  expect.soft(report.problems, where).toEqual([]);
-  expect
-    .soft(await page.evaluate(fieldFocusProblems, "app-frame"), `${where}, fields focused`)
-    .toEqual([]);
-
-  // Scrolled to the ends of its lists, the screen still holds together, and every control and
-  // text can be brought out from under whatever lies over it.
-  if ((await page.evaluate(scrollToEnds, "app-frame")) > 0) {
-    await page.waitForTimeout(400);
-    const end = await layoutOf(page);
-    expect.soft([...end.problems, ...stuckUnder(report, end)], `${where}, scrolled`).toEqual([]);
-    await page.evaluate(scrollToStarts, "app-frame");
-  }
-  const frame = report.frame!;
-  expect(frame.height, where).toBeCloseTo(size.height, 0);
-  if (size.width > MAX_FRAME_WIDTH) {
-    const rightGap = report.viewportWidth - (frame.left + frame.width);
-    expect(Math.abs(frame.left - rightGap), `${where}: the frame is centred`).toBeLessThanOrEqual(
-      1,
-    );
-  }
-}
-
 for (const sizes of GROUPS) {
   const [first, ...others] = sizes;
   test.describe(`at ${sizes.map((size) => size.width).join(", ")}`, () => {
@@ -76,10 +25,10 @@ for (const sizes of GROUPS) {
       test(`${names.join(" / ")} lies inside the frame`, async ({ page }) => {
         await travel(page, steps);
         const clocked = needsClock(steps);
-        await checkAt(page, names, first!, clocked);
+        await checkScreenAt(page, names, first!, clocked);
         for (const size of others) {
           await page.setViewportSize(size);
-          await checkAt(page, names, size, clocked);
+          await checkScreenAt(page, names, size, clocked);
         }
       });
     }

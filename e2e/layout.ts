@@ -2,7 +2,13 @@
 // inside the app's frame and inside the panel it is drawn on, nothing is cut off or pushed out,
 // nothing overlaps, no word breaks, no title or hint is cut short, and the panels that span the
 // column keep equal margins.
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+
 import type { Page } from "@playwright/test";
+
+import { expect } from "./fixtures";
+import { MAX_FRAME_WIDTH, type WindowSize } from "./sizes";
 
 export type FrameBox = { left: number; top: number; width: number; height: number };
 /** A control or text in sight: `id` stays the same across inspections of one page. */
@@ -57,6 +63,8 @@ export function inspectLayout(frameTestId: string): LayoutReport {
     bottom: Math.min(a.bottom, b.bottom),
   });
   const isEmpty = (b: Box) => b.right - b.left < TOLERANCE || b.bottom - b.top < TOLERANCE;
+  const SLIVER = 2;
+  const isSliver = (b: Box) => b.right - b.left < SLIVER || b.bottom - b.top < SLIVER;
   const inside = (b: Box, outer: Box) =>
     b.left >= outer.left - TOLERANCE &&
     b.right <= outer.right + TOLERANCE &&
@@ -122,7 +130,9 @@ export function inspectLayout(frameTestId: string): LayoutReport {
         );
         return null;
       }
-      if (isEmpty(cut)) return null;
+      // A sliver a list leaves in sight at its edge (a row all but scrolled away) is out of
+      // sight: too thin to read or press, and what lies at its middle is a matter of rounding.
+      if (isEmpty(cut) || ((scrollsX || scrollsY) && isSliver(cut))) return null;
       if (fixedY && outY) {
         problems.push(`${name} is cut off by its container`);
         return null;
@@ -566,4 +576,60 @@ export async function layoutOf(
   frame: "app-frame" | "modal-frame" = "app-frame",
 ): Promise<LayoutReport> {
   return page.evaluate(inspectLayout, frame);
+}
+
+/** Set LAYOUT_SHOTS to a folder to keep a screenshot of every screen at every size. */
+const SHOTS = process.env.LAYOUT_SHOTS;
+
+/**
+ * The layout checks on the screen in front, in a window of `size`: the layout holds as it
+ * opens and scrolled to the ends of its lists, every field shows its focus look, and nothing
+ * stays out of reach. `names` say where the road led; `clocked`, that its clock is stopped.
+ */
+export async function checkScreenAt(
+  page: Page,
+  names: readonly string[],
+  size: WindowSize,
+  clocked: boolean,
+) {
+  const where = `${names.join(" / ")} at ${size.width}×${size.height}`;
+  const frameWidth = Math.min(size.width, MAX_FRAME_WIDTH);
+  await expect
+    .poll(async () => (await layoutOf(page)).frame?.width, { message: where })
+    .toBeCloseTo(frameWidth, 0);
+  // Let entrance animations and late layout settle before measuring. On a road whose clock is
+  // stopped, the clock moves on just enough for measured sizes to be reported (on a timer of
+  // no delay), too little for a timed screen to move on.
+  await page.waitForTimeout(200);
+  if (clocked) await page.clock.runFor(1);
+  await page.waitForTimeout(200);
+  const report = await layoutOf(page);
+  if (SHOTS) {
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({
+      path: join(SHOTS, `${size.width}-${names[0]!.replace(/\W+/g, "-")}.png`),
+    });
+  }
+  // Soft: a road reports what is wrong at every size, not only at the first one that fails.
+  expect.soft(report.problems, where).toEqual([]);
+  expect
+    .soft(await page.evaluate(fieldFocusProblems, "app-frame"), `${where}, fields focused`)
+    .toEqual([]);
+
+  // Scrolled to the ends of its lists, the screen still holds together, and every control and
+  // text can be brought out from under whatever lies over it.
+  if ((await page.evaluate(scrollToEnds, "app-frame")) > 0) {
+    await page.waitForTimeout(400);
+    const end = await layoutOf(page);
+    expect.soft([...end.problems, ...stuckUnder(report, end)], `${where}, scrolled`).toEqual([]);
+    await page.evaluate(scrollToStarts, "app-frame");
+  }
+  const frame = report.frame!;
+  expect(frame.height, where).toBeCloseTo(size.height, 0);
+  if (size.width > MAX_FRAME_WIDTH) {
+    const rightGap = report.viewportWidth - (frame.left + frame.width);
+    expect(Math.abs(frame.left - rightGap), `${where}: the frame is centred`).toBeLessThanOrEqual(
+      1,
+    );
+  }
 }

@@ -334,7 +334,8 @@ function coverScript(states, ids) {
   }
   function fit() {
     let at = frame();
-    if (!holds(record.shown, at)) return drop();
+    // The copy's text is at the browser's default size; at the person's own the app draws it.
+    if (!holds(record.shown, at) || getComputedStyle(html).fontSize !== "16px") return drop();
     cover.style.setProperty(ids.widthVar, at.width + "px");
     cover.style.setProperty(ids.heightVar, at.height + "px");
     let scrolled = cover.querySelectorAll("[data-first-scroll]");

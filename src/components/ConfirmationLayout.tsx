@@ -56,6 +56,12 @@ export function ConfirmationFrame({ children }: ConfirmationFrameProps) {
   );
 }
 
+/**
+ * Where "Congratulation" in display type stops growing with the person's text size: one long
+ * word, it grows only a little before it would leave the column (a word is never broken).
+ */
+export const CONGRATULATION_MAX_SCALE = 1.1;
+
 export type ConfirmationLayoutProps = {
   /** The outlined button's title, such as "Track Order". */
   actionTitle: string;
@@ -74,7 +80,12 @@ export function ConfirmationLayout({ actionTitle, onActionPress }: ConfirmationL
           <Icon icon="grettingTick" size={120} />
         </View>
         <View style={styles.texts}>
-          <MarluneText variant="heading" role="heading" style={styles.centred}>
+          <MarluneText
+            variant="heading"
+            role="heading"
+            maxTextScale={CONGRATULATION_MAX_SCALE}
+            style={styles.centred}
+          >
             Congratulation
           </MarluneText>
           <MarluneText variant="paragraph" style={[styles.centred, styles.line]}>

@@ -14,6 +14,8 @@ import {
   type IconButtonProps,
 } from "./IconButton";
 import { MarluneText, headingScale } from "./MarluneText";
+import { useDesignLines } from "./growingLayout";
+import { HEADER_TITLE_MAX_SCALE } from "../state/a11y";
 
 export type HeaderProps = {
   title: string;
@@ -45,6 +47,9 @@ export function Header({
   const { go, back } = useAppNavigation();
   // On a narrow phone the title shrinks with the frame, so a long one still shows whole.
   const scale = headingScale(useFrame().width);
+  // Larger text: the title stops growing where the tab bar's labels do, as the platforms' own
+  // bars hold theirs, and takes two lines where one no longer holds it.
+  const lines = useDesignLines(1);
 
   return (
     <View style={styles.bar}>
@@ -53,7 +58,8 @@ export function Header({
       <View style={styles.titles}>
         <MarluneText
           role="heading"
-          numberOfLines={1}
+          numberOfLines={lines}
+          maxTextScale={HEADER_TITLE_MAX_SCALE}
           style={[styles.title, scale < 1 && { fontSize: TITLE_SIZE * scale }]}
         >
           {capitalizeWords(title)}

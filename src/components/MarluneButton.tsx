@@ -4,10 +4,11 @@ import { Touchable, type TouchableProps } from "../platform/Touchable";
 
 import { Marlune } from "../theme/Palette";
 import { strongerTextLook } from "../theme/contrast";
-import { useMoreContrast } from "../state/a11y";
+
 import { typeface } from "../theme/fonts";
 import { spacing } from "../theme/spacing";
 import { typeSize } from "../theme/typography";
+import { useGrowingBox, useMoreContrast, useScaledType } from "../state/a11y";
 
 type MarluneButtonVariant = "solid" | "link" | "outline";
 
@@ -64,18 +65,23 @@ export function MarluneButton({
   ...rest
 }: MarluneButtonProps) {
   const known = isVariant(variant) ? variant : undefined;
+  const body = [known && bodies[known], buttonStyle];
   const label: StyleProp<TextStyle> = [styles.label, known && labels[known], textStyle, style];
-  // Its body's ground gives way with the touchable's (see Touchable); its label with the text's.
+  // The label grows with the person's text size, as MarluneText does, and the body with it. Its
+  // body's ground gives way with the touchable's (see Touchable); its label with the text's.
+  const grownBody = useGrowingBox(body);
+  const grownLabel = useScaledType(label);
   const stronger = useMoreContrast() ? strongerTextLook(StyleSheet.flatten(label).color) : null;
   return (
     <Touchable
       role="button"
       aria-disabled={rest.disabled ?? undefined}
       {...rest}
-      style={[known && bodies[known], buttonStyle]}
+      style={[body, grownBody]}
     >
-      {/* Platform text, not MarluneText: a button's label grows with the user's text size. */}
-      <Text style={[label, stronger]}>{title}</Text>
+      <Text allowFontScaling={false} style={[label, grownLabel, stronger]}>
+        {title}
+      </Text>
     </Touchable>
   );
 }

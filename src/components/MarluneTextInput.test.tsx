@@ -156,7 +156,8 @@ describe("MarluneTextInput error line", () => {
       return;
     }
     expect(line).toHaveStyle({ color: Marlune.red, fontSize: 12 });
-    expect(line).toHaveProp("maxFontSizeMultiplier", 1);
+    // It grows with the person's text size like the rest (the app scales it, not the platform).
+    expect(line).toHaveProp("allowFontScaling", false);
   });
 
   it("is read out when it appears: the message comes into a polite live region already there", async () => {

@@ -9,11 +9,11 @@ import {
 } from "react-hook-form";
 
 import { Marlune } from "../theme/Palette";
-import { useMoreContrast } from "../state/a11y";
 import { textColour } from "../theme/contrast";
 import { typeface } from "../theme/fonts";
 import { spacing } from "../theme/spacing";
-import { typeSize } from "../theme/typography";
+import { grownHeight, typeSize } from "../theme/typography";
+import { useMoreContrast, useScaledType, useTextScale } from "../state/a11y";
 import { Icon } from "./Icon";
 import { Touchable } from "../platform/Touchable";
 
@@ -95,10 +95,17 @@ export function MarluneTextInput<TValues extends FieldValues>({
   const messageId = useId();
   const message = errors && showMessage ? errors.message : undefined;
   const moreContrast = useMoreContrast();
+  // The label, the typed text and the error line grow with the person's text size; the box
+  // grows by as much as its line of text.
+  const scale = useTextScale();
+  const labelSize = useScaledType(styles.label);
+  const inputSize = useScaledType([styles.input, style]);
+  const errorSize = useScaledType(styles.error);
+  const boxSize = scale !== 1 ? { height: grownHeight(BOX_HEIGHT, typeSize.body, scale) } : null;
 
   return (
     <View style={styles.block}>
-      <Text nativeID={labelId} style={styles.label} maxFontSizeMultiplier={1.1}>
+      <Text nativeID={labelId} style={[styles.label, labelSize]} allowFontScaling={false}>
         {label}
       </Text>
       <Controller
@@ -107,7 +114,7 @@ export function MarluneTextInput<TValues extends FieldValues>({
         defaultValue={defaultValue as PathValue<TValues, FieldPath<TValues>>}
         render={({ field }) => (
           <View style={[styles.ring, focused && styles.ringFocused]}>
-            <View style={[styles.box, focused && styles.boxFocused]}>
+            <View style={[styles.box, boxSize, focused && styles.boxFocused]}>
               <TextInput
                 {...inputProps}
                 ref={field.ref}
@@ -141,7 +148,7 @@ export function MarluneTextInput<TValues extends FieldValues>({
                 aria-labelledby={labelId}
                 {...faultProps(message !== undefined ? messageId : undefined)}
                 placeholderTextColor={textColour(Marlune.gray8, moreContrast)}
-                style={[styles.input, isPassword && styles.inputWithToggle, style]}
+                style={[styles.input, isPassword && styles.inputWithToggle, style, inputSize]}
               />
               {isPassword ? (
                 <Touchable
@@ -164,8 +171,8 @@ export function MarluneTextInput<TValues extends FieldValues>({
         {message !== undefined ? (
           <Text
             nativeID={messageId}
-            style={[styles.error, moreContrast && styles.errorStrong]}
-            maxFontSizeMultiplier={1}
+            style={[styles.error, errorSize, moreContrast && styles.errorStrong]}
+            allowFontScaling={false}
           >
             {message}
           </Text>

@@ -9,6 +9,7 @@ import { AlertDialog } from "../platform/AlertDialog";
 import { Box } from "../platform/Box";
 import { MarluneButton } from "./MarluneButton";
 import { MarluneText } from "./MarluneText";
+import { useDesignLines } from "./growingLayout";
 
 export type NotificationDialogProps = {
   /** The caller's flag: the dialog shows while it is true. */
@@ -24,6 +25,8 @@ export type NotificationDialogProps = {
 export function NotificationDialog({ isOpen, setIsOpen }: NotificationDialogProps) {
   const questionId = useId();
   const close = () => setIsOpen(false);
+  // Two lines at the design's size; larger text takes the lines it needs.
+  const lines = useDesignLines(2);
 
   return (
     <AlertDialog isOpen={isOpen} onClose={close} labelledBy={questionId}>
@@ -31,7 +34,7 @@ export function NotificationDialog({ isOpen, setIsOpen }: NotificationDialogProp
         <MarluneText
           variant="paragraph"
           nativeID={questionId}
-          numberOfLines={2}
+          numberOfLines={lines}
           style={styles.question}
         >
           Are you want to delete this item

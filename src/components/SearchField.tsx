@@ -10,7 +10,7 @@ import {
 } from "react-native";
 
 import { Marlune } from "../theme/Palette";
-import { useMoreContrast } from "../state/a11y";
+import { useMoreContrast, useGrowingBox, useScaledType } from "../state/a11y";
 import { textColour } from "../theme/contrast";
 import { debugLog } from "../core/debug";
 import { typeface } from "../theme/fonts";
@@ -66,14 +66,16 @@ export function SearchField({
     },
     [onBlur],
   );
+  const grownBar = useGrowingBox([styles.bar, style]);
+  const fieldSize = useScaledType([styles.field, fieldStyle]);
   return (
-    <View style={[styles.bar, style, focused && styles.barFocused]}>
+    <View style={[styles.bar, style, grownBar, focused && styles.barFocused]}>
       {backdrop}
       <View pointerEvents="none">
         <Icon icon="search" size={22} />
       </View>
       <TextInput
-        style={[styles.field, fieldStyle]}
+        style={[styles.field, fieldStyle, fieldSize]}
         placeholder={placeholder}
         placeholderTextColor={textColour(Marlune.gray14, moreContrast)}
         aria-label={placeholder}

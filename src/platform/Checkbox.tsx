@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { Marlune, hexToRGB } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
 import { typeSize } from "../theme/typography";
+import { useScaledType } from "../state/a11y";
 import { defaultKitTheme, useKitTheme, type CheckboxLook } from "./KitTheme";
 import { useGatedPress } from "./pressGate";
 import { useTargetArea } from "./targetArea";
@@ -47,6 +48,7 @@ export function Checkbox({
   const [checked, setChecked] = useState(defaultIsChecked);
   const [focused, setFocused] = useState(false);
   const gated = useGatedPress({ onPress: () => setChecked((value) => !value) });
+  const labelSize = useScaledType(styles.label);
   const target = useTargetArea({ hitSlop: 6, style: styles.row });
 
   return (
@@ -88,7 +90,7 @@ export function Checkbox({
               ) : null}
             </View>
           </View>
-          <Text style={styles.label} maxFontSizeMultiplier={1.1}>
+          <Text style={[styles.label, labelSize]} allowFontScaling={false}>
             {label}
           </Text>
         </>

@@ -14,10 +14,11 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import type { CountryCode } from "libphonenumber-js";
 
 import { Marlune, hexToRGB } from "../theme/Palette";
-import { useMoreContrast } from "../state/a11y";
+import { useMoreContrast, useScaledType, useTextScale } from "../state/a11y";
 import { textColour } from "../theme/contrast";
 import { typeface } from "../theme/fonts";
-import { typeSize } from "../theme/typography";
+import { spacing } from "../theme/spacing";
+import { grownHeight, typeSize } from "../theme/typography";
 import { countries, searchCountries, type Country } from "./phoneCountries";
 import { FrameModal } from "./FrameModal";
 import { useGatedPress } from "./pressGate";
@@ -33,6 +34,21 @@ export type CountryPickerProps = {
 };
 
 const ROW_HEIGHT = 52;
+const SEARCH_HEIGHT = 48;
+
+/**
+ * A row at the design's text size is one line high. With larger text its height is a minimum
+ * (grown by as much as its flag) and a long name wraps: the rows are then measured as drawn.
+ */
+const grownRow = (scale: number) => ({
+  height: "auto" as const,
+  minHeight: grownHeight(ROW_HEIGHT, typeSize.titleLarge, scale),
+  paddingVertical: spacing.sm,
+});
+
+function rowLayout(_data: ArrayLike<Country> | null | undefined, index: number) {
+  return { length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index };
+}
 
 /** The sheet's name for assistive technology: what it is there for. */
 const DIALOG_NAME = "Choose country";
@@ -76,6 +92,10 @@ function countryRowName(country: Country, isSelected: boolean): string {
 
 const CountryRow = memo(function CountryRow({ country, isSelected, onPick }: CountryRowProps) {
   const gated = useGatedPress({ onPress: () => onPick(country) });
+  const scale = useTextScale();
+  const flagSize = useScaledType(styles.rowFlag);
+  const nameSize = useScaledType(styles.rowName);
+  const codeSize = useScaledType(styles.rowCode);
   return (
     <Pressable
       role="button"
@@ -83,24 +103,27 @@ const CountryRow = memo(function CountryRow({ country, isSelected, onPick }: Cou
       {...gated}
       style={({ pressed }) => [
         styles.row,
+        scale !== 1 && grownRow(scale),
         isSelected && styles.rowSelected,
         pressed && styles.rowPressed,
       ]}
     >
-      <Text style={styles.rowFlag} aria-hidden>
+      <Text style={[styles.rowFlag, flagSize]} allowFontScaling={false} aria-hidden>
         {country.flag}
       </Text>
-      <Text style={styles.rowName} numberOfLines={1}>
+      <Text
+        style={[styles.rowName, nameSize]}
+        allowFontScaling={false}
+        numberOfLines={scale === 1 ? 1 : undefined}
+      >
         {country.name}
       </Text>
-      <Text style={styles.rowCode}>{country.callingCode}</Text>
+      <Text style={[styles.rowCode, codeSize]} allowFontScaling={false}>
+        {country.callingCode}
+      </Text>
     </Pressable>
   );
 });
-
-function rowLayout(_data: ArrayLike<Country> | null | undefined, index: number) {
-  return { length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index };
-}
 
 /** A sheet over the screen: a search field over the list of countries. */
 export function CountryPicker({ visible, selected, onPick, onClose }: CountryPickerProps) {
@@ -111,6 +134,9 @@ export function CountryPicker({ visible, selected, onPick, onClose }: CountryPic
   const insets = useSafeAreaInsets();
   const search = useRef<TextInput>(null);
   const found = useMemo(() => searchCountries(query, countries()), [query]);
+  const scale = useTextScale();
+  const searchSize = useScaledType(styles.search);
+  const emptySize = useScaledType(styles.empty);
 
   // Each opening starts with the whole list.
   const pick = useCallback(
@@ -156,7 +182,12 @@ export function CountryPicker({ visible, selected, onPick, onClose }: CountryPic
           <View style={styles.handle} />
           <TextInput
             ref={search}
-            style={[styles.search, searching && styles.searchFocused]}
+            style={[
+              styles.search,
+              searchSize,
+              scale !== 1 && { height: grownHeight(SEARCH_HEIGHT, typeSize.body, scale) },
+              searching && styles.searchFocused,
+            ]}
             onFocus={() => setSearching(true)}
             onBlur={() => setSearching(false)}
             value={query}
@@ -167,6 +198,7 @@ export function CountryPicker({ visible, selected, onPick, onClose }: CountryPic
             autoCorrect={false}
             autoCapitalize="none"
             autoComplete="off"
+            allowFontScaling={false}
             selectionColor={Marlune.green}
           />
           <FlatList
@@ -174,13 +206,17 @@ export function CountryPicker({ visible, selected, onPick, onClose }: CountryPic
             keyExtractor={(country) => country.code}
             renderItem={renderItem}
             extraData={selected}
-            getItemLayout={rowLayout}
+            getItemLayout={scale === 1 ? rowLayout : undefined}
             initialNumToRender={16}
             maxToRenderPerBatch={24}
             windowSize={7}
             keyboardShouldPersistTaps="handled"
             keyboardDismissMode="on-drag"
-            ListEmptyComponent={<Text style={styles.empty}>Sorry, country not found :(</Text>}
+            ListEmptyComponent={
+              <Text style={[styles.empty, emptySize]} allowFontScaling={false}>
+                Sorry, country not found :(
+              </Text>
+            }
           />
         </View>
       </KeyboardAvoidingView>
@@ -208,7 +244,7 @@ const styles = StyleSheet.create({
   },
   search: {
     ...typeface("Inter"),
-    height: 48,
+    height: SEARCH_HEIGHT,
     // A web field may shrink in a column; the long list under it would squeeze it to a sliver.
     flexShrink: 0,
     borderWidth: 1,

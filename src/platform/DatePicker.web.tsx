@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { Marlune, hexToRGB } from "../theme/Palette";
 import { typeface } from "../theme/fonts";
-import { typeSize } from "../theme/typography";
+import { grownHeight, typeSize } from "../theme/typography";
+import { useScaledType, useTextScale } from "../state/a11y";
 import { Form } from "./Form";
 import { FrameModal } from "./FrameModal";
 import { Touchable } from "./Touchable";
@@ -73,6 +74,14 @@ function DayDialog({
   const [chosen, setChosen] = useState(() => clampToDays(date, minimumDate, maximumDate));
   const fieldId = useId();
   const [isFocused, setIsFocused] = useState(false);
+  // Everything in the dialog grows with the person's text size, the browser's field too.
+  const scale = useTextScale();
+  const titleSize = useScaledType(styles.title);
+  const buttonLabelSize = useScaledType(styles.buttonLabel);
+  const fieldSize = {
+    fontSize: typeSize.body * scale,
+    height: grownHeight(FIELD_HEIGHT, typeSize.body, scale),
+  };
 
   const take = (value: string) => {
     const day = withDay(chosen, value);
@@ -93,10 +102,15 @@ function DayDialog({
       />
       <View style={styles.frame}>
         <Form onSubmit={() => onConfirm(chosen)}>
-          <Text role="heading" aria-level={2} style={styles.title}>
+          <Text
+            role="heading"
+            aria-level={2}
+            style={[styles.title, titleSize]}
+            allowFontScaling={false}
+          >
             {title}
           </Text>
-          <label htmlFor={fieldId} style={labelLook}>
+          <label htmlFor={fieldId} style={{ ...labelLook, fontSize: typeSize.small * scale }}>
             Date
           </label>
           <input
@@ -110,18 +124,28 @@ function DayDialog({
             onChange={(event) => take(event.currentTarget.value)}
             onFocus={() => setIsFocused(true)}
             onBlur={() => setIsFocused(false)}
-            style={isFocused ? focusedFieldLook : fieldLook}
+            style={{ ...(isFocused ? focusedFieldLook : fieldLook), ...fieldSize }}
           />
           <View style={styles.buttons}>
             <Touchable role="button" onPress={onCancel} style={[styles.button, styles.cancel]}>
-              <Text style={[styles.buttonLabel, styles.cancelLabel]}>Cancel</Text>
+              <Text
+                style={[styles.buttonLabel, buttonLabelSize, styles.cancelLabel]}
+                allowFontScaling={false}
+              >
+                Cancel
+              </Text>
             </Touchable>
             <Touchable
               role="button"
               onPress={() => onConfirm(chosen)}
               style={[styles.button, styles.confirm]}
             >
-              <Text style={[styles.buttonLabel, styles.confirmLabel]}>Confirm</Text>
+              <Text
+                style={[styles.buttonLabel, buttonLabelSize, styles.confirmLabel]}
+                allowFontScaling={false}
+              >
+                Confirm
+              </Text>
             </Touchable>
           </View>
         </Form>
@@ -138,11 +162,13 @@ const labelLook: CSSProperties = {
   marginBottom: 6,
 };
 
+const FIELD_HEIGHT = 52;
+
 const fieldLook: CSSProperties = {
   fontFamily: "Inter",
   fontSize: typeSize.body,
   color: Marlune.dark,
-  height: 52,
+  height: FIELD_HEIGHT,
   boxSizing: "border-box",
   padding: "0 14px",
   borderRadius: 12,

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } fro
 import type { CountryCode } from "libphonenumber-js";
 
 import { Marlune } from "../theme/Palette";
-import { useMoreContrast } from "../state/a11y";
+import { useMoreContrast, useScaledType } from "../state/a11y";
 import { textColour } from "../theme/contrast";
 import { typeface } from "../theme/fonts";
 import { typeSize } from "../theme/typography";
@@ -72,9 +72,20 @@ export function PhoneInput({
     [onChangeSelectedCountry, onChangePhoneNumber],
   );
   const close = useCallback(() => setPickerOpen(false), []);
+  // The flag, the code and the number grow with the person's text size; the frame's height is
+  // a minimum.
+  const flagSize = useScaledType(styles.flag);
+  const caretSize = useScaledType(styles.ownCaret);
+  const codeSize = useScaledType(styles.callingCode);
+  const numberSize = useScaledType(styles.number);
+  // With larger text the number goes under the country when its hint no longer fits beside it.
+  const mayWrap = numberSize !== null && placeholder !== undefined;
+  const numberRoom = mayWrap ? { minWidth: hintWidth(placeholder, numberSize.fontSize!) } : null;
 
   return (
-    <View style={[styles.frame, focused && styles.frameFocused, style]}>
+    <View
+      style={[styles.frame, mayWrap && styles.frameWrapping, focused && styles.frameFocused, style]}
+    >
       <Touchable
         role="button"
         // Named by what it shows, then by what it does. The flag is a picture of the country
@@ -86,20 +97,29 @@ export function PhoneInput({
         activeOpacity={PRESSED_OPACITY}
         style={styles.country}
       >
-        <Text style={styles.flag} aria-hidden testID="phoneInput.flag">
+        <Text
+          style={[styles.flag, flagSize]}
+          allowFontScaling={false}
+          aria-hidden
+          testID="phoneInput.flag"
+        >
           {country.flag}
         </Text>
         {caret ?? (
-          <Text style={styles.ownCaret} aria-hidden>
+          <Text style={[styles.ownCaret, caretSize]} allowFontScaling={false} aria-hidden>
             ▾
           </Text>
         )}
-        <Text style={styles.callingCode} testID="phoneInput.callingCode">
+        <Text
+          style={[styles.callingCode, codeSize]}
+          allowFontScaling={false}
+          testID="phoneInput.callingCode"
+        >
           {country.callingCode}
         </Text>
       </Touchable>
       <TextInput
-        style={styles.number}
+        style={[styles.number, numberSize, numberRoom]}
         value={value}
         onChangeText={changeText}
         placeholder={placeholder}
@@ -120,6 +140,16 @@ export function PhoneInput({
   );
 }
 
+/**
+ * Room enough for `hint` at `fontSize` beside the field's padding: a generous measure of its
+ * letters (the widest of the face's run to about 0.6 of its size).
+ */
+function hintWidth(hint: string, fontSize: number): number {
+  return hint.length * fontSize * 0.6 + NUMBER_PADDING * 2;
+}
+
+const NUMBER_PADDING = 14;
+
 /** How far the country button fades while pressed. */
 const PRESSED_OPACITY = 0.6;
 
@@ -134,6 +164,7 @@ const styles = StyleSheet.create({
     backgroundColor: Marlune.white,
   },
   frameFocused: { borderColor: Marlune.green },
+  frameWrapping: { flexWrap: "wrap" },
   country: {
     flexDirection: "row",
     alignItems: "center",
@@ -155,7 +186,7 @@ const styles = StyleSheet.create({
     outlineStyle: "solid",
     outlineWidth: 0,
     alignSelf: "stretch",
-    paddingHorizontal: 14,
+    paddingHorizontal: NUMBER_PADDING,
     fontSize: typeSize.body,
     color: Marlune.dark,
   },

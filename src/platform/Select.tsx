@@ -13,7 +13,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { Marlune, hexToRGB } from "../theme/Palette";
 import { textColour } from "../theme/contrast";
-import { useMoreContrast } from "../state/a11y";
+import { useMoreContrast, useScaledType } from "../state/a11y";
 import { typeface } from "../theme/fonts";
 import { typeSize } from "../theme/typography";
 import { FrameModal } from "./FrameModal";
@@ -70,6 +70,7 @@ export function Select({
   const chosen = items.find((item) => item.value === selectedValue);
   const name = accessibilityLabel ?? placeholder;
   const placeholderLook = useMoreContrast() ? styles.placeholderStrong : styles.placeholder;
+  const fieldTextSize = useScaledType([styles.fieldText, textStyle]);
 
   const choose = (value: string) => {
     setIsOpen(false);
@@ -91,8 +92,8 @@ export function Select({
       >
         <Text
           numberOfLines={1}
-          maxFontSizeMultiplier={1.1}
-          style={[styles.fieldText, textStyle, chosen ? null : placeholderLook]}
+          allowFontScaling={false}
+          style={[styles.fieldText, textStyle, fieldTextSize, chosen ? null : placeholderLook]}
         >
           {chosen ? chosen.label : placeholder}
         </Text>
@@ -137,6 +138,7 @@ function OptionSheet({
   selectedItemStyle,
 }: OptionSheetProps) {
   const list = useRef<View>(null);
+  const optionTextSize = useScaledType(styles.optionText);
 
   return (
     <FrameModal
@@ -182,7 +184,7 @@ function OptionSheet({
                   onPress={() => onChoose(item.value)}
                   style={[styles.option, isChosen && [styles.chosenOption, selectedItemStyle]]}
                 >
-                  <Text maxFontSizeMultiplier={1.1} style={styles.optionText}>
+                  <Text allowFontScaling={false} style={[styles.optionText, optionTextSize]}>
                     {item.label}
                   </Text>
                 </Touchable>

@@ -8,7 +8,10 @@ import { StyleSheet, Text, View } from "react-native";
 export function SpokenStatus({ text, testID }: { text: string; testID?: string }) {
   return (
     <View accessible role="status" aria-live="polite" style={styles.unseen} pointerEvents="none">
-      <Text testID={testID}>{text}</Text>
+      {/* Never drawn, so never scaled: the platform leaves it at its own size. */}
+      <Text testID={testID} allowFontScaling={false}>
+        {text}
+      </Text>
     </View>
   );
 }

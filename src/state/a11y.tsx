@@ -1,4 +1,7 @@
 import { createContext, useContext } from "react";
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+
+import { heightAsMinimum, scaledType } from "../theme/typography";
 
 import { createStore, useStore, type Store } from "./store";
 
@@ -25,6 +28,9 @@ const MAX_TEXT_SCALE = 2;
 
 /** The tab bar's labels stop growing here, as the platforms' own tab bars do. */
 export const TAB_LABEL_MAX_SCALE = 1.5;
+
+/** A screen header's title stops there too, as the platforms' navigation bars hold theirs. */
+export const HEADER_TITLE_MAX_SCALE = TAB_LABEL_MAX_SCALE;
 
 const DEFAULT_A11Y: A11ySettings = {
   textScale: 1,
@@ -90,6 +96,25 @@ export function useMoreContrast(): boolean {
 /** Whether the browser draws in the system's own few colours (a high-contrast mode). */
 export function useForcedColors(): boolean {
   return useA11y().forcedColors;
+}
+
+/**
+ * What a text drawn in `look` adds to it at the person's text size (kept to `max`): its font
+ * size, line height and letter spacing grown; nothing at the design's size. For the components
+ * that draw React Native's own text with `allowFontScaling={false}`, as MarluneText does.
+ */
+export function useScaledType(look: StyleProp<TextStyle>, max?: number): TextStyle | null {
+  const scale = useTextScale(max);
+  return scale !== 1 ? scaledType(StyleSheet.flatten(look), scale) : null;
+}
+
+/**
+ * What a box sized for a line of text adds to `look` once the text grows: its height becomes a
+ * minimum, so the box grows with what it holds; nothing at the design's size.
+ */
+export function useGrowingBox(look: StyleProp<ViewStyle>): ViewStyle | null {
+  const scale = useTextScale();
+  return scale !== 1 ? heightAsMinimum(StyleSheet.flatten(look)) : null;
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { TextStyle } from "react-native";
+import type { TextStyle, ViewStyle } from "react-native";
 
 /**
  * The type scale: every text size the app draws, smallest first. Looks name a step
@@ -62,4 +62,25 @@ export function scaledType(look: TextStyle, scale: number): TextStyle {
     ...(lineHeight !== undefined && { lineHeight: lineHeight * scale }),
     ...(letterSpacing !== undefined && { letterSpacing: letterSpacing * scale }),
   };
+}
+
+/**
+ * A box whose `look` fixes its height, made to grow from that height: the height becomes its
+ * minimum. Nothing when the height is not a number of points.
+ */
+export function heightAsMinimum(look: ViewStyle): ViewStyle | null {
+  const { height, minHeight } = look;
+  if (typeof height !== "number") return null;
+  return {
+    height: "auto",
+    minHeight: typeof minHeight === "number" ? Math.max(height, minHeight) : height,
+  };
+}
+
+/**
+ * The height of a box drawn `height` high around one line of `fontSize` text, once the text is
+ * `scale` times larger: the box grows by as much as its text.
+ */
+export function grownHeight(height: number, fontSize: number, scale: number): number {
+  return height + fontSize * (scale - 1);
 }

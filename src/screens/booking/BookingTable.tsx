@@ -5,6 +5,7 @@ import { typeface } from "../../theme/fonts";
 import { spacing } from "../../theme/spacing";
 import { typeSize } from "../../theme/typography";
 import { MarluneText } from "../../components/MarluneText";
+import { useTextScale } from "../../state/a11y";
 
 /** The booking on show: fixed sample data, whatever the wizard was given. */
 const sampleBooking = {
@@ -22,6 +23,8 @@ const sampleBooking = {
 /** The booking as a small card: its title band over one row per item. */
 export function BookingTable() {
   const { rows } = sampleBooking;
+  // With larger text a label may fill its half: a gap keeps it from running into its value.
+  const grown = useTextScale() !== 1;
   return (
     <View style={styles.card}>
       <View style={styles.band}>
@@ -33,7 +36,10 @@ export function BookingTable() {
         </MarluneText>
       </View>
       {rows.map((row, index) => (
-        <View key={row.label} style={[styles.row, index < rows.length - 1 && styles.divided]}>
+        <View
+          key={row.label}
+          style={[styles.row, grown && styles.rowGrown, index < rows.length - 1 && styles.divided]}
+        >
           <MarluneText style={styles.label}>{row.label}</MarluneText>
           <MarluneText style={styles.value}>{row.value}</MarluneText>
         </View>
@@ -66,6 +72,7 @@ const styles = StyleSheet.create({
   // The palette's darker grey: the plain one is too faint to read on the band.
   bookedOn: { fontSize: typeSize.small, color: Marlune.grayDrak },
   row: { flexDirection: "row", paddingVertical: spacing.mdPlus, paddingHorizontal: spacing.lg },
+  rowGrown: { columnGap: spacing.md },
   divided: { borderBottomWidth: 1, borderBottomColor: Marlune.gray5 },
   label: { ...typeface("Inter"), flex: 1, fontSize: typeSize.callout, color: Marlune.gray },
   value: { ...typeface("Inter-Bold"), flex: 1, fontSize: typeSize.callout, color: Marlune.dark },

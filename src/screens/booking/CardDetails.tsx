@@ -2,7 +2,7 @@ import { useId, useState } from "react";
 import { StyleSheet, TextInput, View, type TextInputProps } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
-import { useMoreContrast } from "../../state/a11y";
+import { useMoreContrast, useGrowingBox, useScaledType } from "../../state/a11y";
 import { textColour } from "../../theme/contrast";
 import { spacing } from "../../theme/spacing";
 import { MarluneText } from "../../components/MarluneText";
@@ -33,6 +33,9 @@ function CardField({
   const labelId = useId();
   const [text, setText] = useState("");
   const moreContrast = useMoreContrast();
+  const [focused, setFocused] = useState(false);
+  const textSize = useScaledType(fieldLooks.filledText);
+  const grownBox = useGrowingBox(fieldLooks.outlined);
   return (
     <View>
       <MarluneText nativeID={labelId} style={fieldLooks.label}>
@@ -44,12 +47,21 @@ function CardField({
         accessibilityLabel={label}
         value={text}
         onChangeText={(next) => setText(keep(next))}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder={placeholder}
         placeholderTextColor={textColour(Marlune.gray8, moreContrast)}
         keyboardType={keyboardType}
         autoComplete={autoComplete}
         autoCorrect={false}
-        style={[fieldLooks.filled, fieldLooks.filledText]}
+        allowFontScaling={false}
+        style={[
+          fieldLooks.filled,
+          grownBox,
+          fieldLooks.filledText,
+          textSize,
+          focused && fieldLooks.filledFocused,
+        ]}
       />
     </View>
   );

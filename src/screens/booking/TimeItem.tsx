@@ -6,6 +6,7 @@ import { debugLog } from "../../core/debug";
 import { typeface } from "../../theme/fonts";
 import { spacing } from "../../theme/spacing";
 import { typeSize } from "../../theme/typography";
+import { useTextScale } from "../../state/a11y";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
 import { Touchable } from "../../platform/Touchable";
@@ -30,8 +31,14 @@ export const TimeItem = memo(function TimeItem({
   handleItemClick,
 }: TimeItemProps) {
   const isSelected = item.id === selectedItem;
+  // The card widens with its time at the person's text size, so the time keeps to its line.
+  const scale = useTextScale();
+  const grown = scale !== 1 ? { width: TIME_CARD_WIDTH * scale } : null;
   return (
-    <View testID={`time-slot-${item.id}`} style={[styles.card, isSelected && styles.selected]}>
+    <View
+      testID={`time-slot-${item.id}`}
+      style={[styles.card, grown, isSelected && styles.selected]}
+    >
       <Touchable
         role="button"
         aria-label={item.time}

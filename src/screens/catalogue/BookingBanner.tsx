@@ -8,6 +8,7 @@ import { typeSize } from "../../theme/typography";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
+import { useTextGrows } from "../../components/growingLayout";
 import { Banner, useBannerScale } from "./Banner";
 
 const background = require("../../assets/Images/banner.png") as ImageSourcePropType;
@@ -18,9 +19,17 @@ export const BookingBanner = memo(function BookingBanner() {
   // On a narrow phone the offer's two lines and the button keep to one row: all shrink alike.
   const scale = useBannerScale();
   const fitted = scale < 1 ? fittedStyles(scale) : null;
+  // Larger text takes the banner's whole width, the button under it.
+  const grows = useTextGrows();
   return (
-    <Banner source={background} style={[styles.banner, fitted?.banner]}>
-      <MarluneText numberOfLines={2} style={[styles.offer, fitted?.offer]}>
+    <Banner
+      source={background}
+      style={[styles.banner, fitted?.banner, grows && styles.bannerGrown]}
+    >
+      <MarluneText
+        numberOfLines={grows ? undefined : 2}
+        style={[styles.offer, fitted?.offer, grows && styles.offerGrown]}
+      >
         {"Get 15% \ninstant discount"}
       </MarluneText>
       <MarluneButton
@@ -64,6 +73,8 @@ const styles = StyleSheet.create({
     lineHeight: OFFER_LINE,
     color: Marlune.white,
   },
+  bannerGrown: { flexDirection: "column", alignItems: "flex-start" },
+  offerGrown: { flexGrow: 0, flexBasis: "auto", alignSelf: "stretch" },
   button: {
     backgroundColor: Marlune.white,
     paddingVertical: spacing.smPlus,

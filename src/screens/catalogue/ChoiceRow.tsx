@@ -5,6 +5,7 @@ import { typeface } from "../../theme/fonts";
 import { spacing } from "../../theme/spacing";
 import { typeSize } from "../../theme/typography";
 import { MarluneText } from "../../components/MarluneText";
+import { useTextScale } from "../../state/a11y";
 import { Touchable } from "../../platform/Touchable";
 import { useSingleSelection } from "../../components/useSingleSelection";
 
@@ -22,11 +23,14 @@ export type ChoiceRowProps = {
 export function ChoiceRow({ title, records, shape }: ChoiceRowProps) {
   const [selected, handleItemClick] = useSingleSelection();
   const look = looks[shape];
+  // Larger text: the row wraps, the circles grow round their letter and the boxes grow down.
+  const scale = useTextScale();
+  const grown = scale !== 1 ? grownLooks(shape, scale) : null;
 
   return (
     <View style={styles.section}>
       <MarluneText style={styles.title}>{title}</MarluneText>
-      <View style={[styles.row, look.row]} role="group" aria-label={title}>
+      <View style={[styles.row, look.row, grown?.row]} role="group" aria-label={title}>
         {records.map((item) => {
           const isSelected = item.id === selected;
           return (
@@ -36,7 +40,7 @@ export function ChoiceRow({ title, records, shape }: ChoiceRowProps) {
               aria-selected={isSelected}
               activeOpacity={0.6}
               onPress={() => handleItemClick(item.id)}
-              style={[styles.choice, look.choice, isSelected && styles.selected]}
+              style={[styles.choice, look.choice, grown?.choice, isSelected && styles.selected]}
             >
               <MarluneText style={[styles.label, look.label, isSelected && styles.selectedLabel]}>
                 {item.label}
@@ -50,6 +54,18 @@ export function ChoiceRow({ title, records, shape }: ChoiceRowProps) {
 }
 
 const CIRCLE = 48;
+const BOX_HEIGHT = 44;
+
+/** What larger text changes in a row of `shape`, at text `scale`. */
+function grownLooks(shape: ChoiceRowProps["shape"], scale: number) {
+  return {
+    row: { flexWrap: "wrap" as const },
+    choice:
+      shape === "circle"
+        ? { width: CIRCLE * scale, height: CIRCLE * scale, borderRadius: (CIRCLE * scale) / 2 }
+        : { height: "auto" as const, minHeight: BOX_HEIGHT },
+  };
+}
 
 const styles = StyleSheet.create({
   section: { gap: spacing.md },
@@ -70,7 +86,7 @@ const styles = StyleSheet.create({
   circleLabel: { fontSize: typeSize.body },
 
   boxRow: { gap: spacing.md },
-  box: { minWidth: 88, height: 44, paddingHorizontal: spacing.lg, borderRadius: 12 },
+  box: { minWidth: 88, height: BOX_HEIGHT, paddingHorizontal: spacing.lg, borderRadius: 12 },
   boxLabel: { fontSize: typeSize.small },
 });
 

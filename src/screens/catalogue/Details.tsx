@@ -13,6 +13,7 @@ import { Icon } from "../../components/Icon";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
 import { Screen } from "../../components/Screen";
+import { useTextGrows } from "../../components/growingLayout";
 import { Touchable } from "../../platform/Touchable";
 import { inlineTarget } from "../../platform/targetArea";
 import { useFrame } from "../../platform/useFrame";
@@ -39,6 +40,12 @@ const DESCRIPTION_LINE = 22;
 /** How far the picture's saucer reaches under the details block, at most. */
 const PICTURE_UNDER_DETAILS = 22;
 
+/**
+ * The coffee's name is one long word in large type: it grows with the text as far as it still
+ * fits the column of the smallest phone (a word is never broken).
+ */
+const NAME_MAX_SCALE = 1.6;
+
 /** The page of the one sample coffee: picture, rating, description, size, roasting and price. */
 export function Details() {
   const { go } = useAppNavigation();
@@ -46,6 +53,9 @@ export function Details() {
   const insets = useSafeAreaInsets();
   const [isOpen, setIsOpen] = useState(false);
   const fold = foldText(description, isOpen);
+  // Larger text stacks what the design sets side by side: the name over the stock, the price
+  // over the button.
+  const grows = useTextGrows();
   // On a narrow frame the block starts higher up the picture: the picture shrinks so that its
   // saucer still ends above "In stock".
   const picture = Math.min(width * 0.8, 340, width - DETAILS_LIFT + PICTURE_UNDER_DETAILS);
@@ -77,13 +87,15 @@ export function Details() {
       </View>
 
       <View style={styles.details}>
-        <View style={styles.summary}>
+        <View style={[styles.summary, grows && styles.summaryGrown]}>
           <View style={styles.naming}>
-            <MarluneText style={styles.name}>Cappucino</MarluneText>
+            <MarluneText maxTextScale={NAME_MAX_SCALE} style={styles.name}>
+              Cappucino
+            </MarluneText>
             <MarluneText style={styles.with}>with Chocolate</MarluneText>
             <Rating size="large" />
           </View>
-          <View style={styles.stock}>
+          <View style={[styles.stock, grows && styles.stockGrown]}>
             <View style={styles.inStock}>
               <Icon icon="check" size={16} />
               <MarluneText style={styles.inStockLabel}>In stock</MarluneText>
@@ -117,7 +129,7 @@ export function Details() {
         <Size />
         <Roasting />
 
-        <View style={styles.priceCard}>
+        <View style={[styles.priceCard, grows && styles.priceCardGrown]}>
           <View>
             <MarluneText style={styles.priceLabel}>price</MarluneText>
             <MarluneText style={styles.price}>$ 2.53</MarluneText>
@@ -126,7 +138,7 @@ export function Details() {
             variant="solid"
             title="Buy Now"
             onPress={() => go("Order")}
-            buttonStyle={styles.buy}
+            buttonStyle={[styles.buy, grows && styles.buyGrown]}
           />
         </View>
       </View>
@@ -174,7 +186,9 @@ const styles = StyleSheet.create({
   naming: { flexShrink: 1, gap: spacing.xxs },
   name: { ...typeface("Syne-Bold"), fontSize: typeSize.headline, color: Marlune.black },
   with: { ...typeface("Inter"), fontSize: typeSize.small, color: Marlune.gray },
+  summaryGrown: { flexDirection: "column", alignItems: "stretch", gap: spacing.md },
   stock: { alignItems: "flex-end", gap: spacing.mdPlus, paddingTop: spacing.xs },
+  stockGrown: { alignItems: "flex-start", paddingTop: 0 },
   inStock: { flexDirection: "row", alignItems: "center", gap: spacing.xxs },
   inStockLabel: { ...typeface("Inter-Medium"), fontSize: typeSize.small, color: Marlune.green },
   extras: { flexDirection: "row", gap: spacing.md },
@@ -218,8 +232,10 @@ const styles = StyleSheet.create({
     backgroundColor: Marlune.white,
     boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 20, color: hexToRGB(Marlune.black, 0.08) }],
   },
+  priceCardGrown: { flexDirection: "column", alignItems: "stretch" },
   priceLabel: { ...typeface("Inter"), fontSize: typeSize.small, color: Marlune.gray },
   price: { ...typeface("Syne-Bold"), fontSize: typeSize.headlineSmall, color: Marlune.black },
   // Narrower on a small phone, where the price leaves it less room.
   buy: { width: 180, flexShrink: 1, paddingVertical: spacing.lg },
+  buyGrown: { width: "auto" },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { IconButton } from "../../components/IconButton";
 import { MarluneText } from "../../components/MarluneText";
+import { useDesignLines, useGrowingCard } from "../../components/growingLayout";
 import { Touchable } from "../../platform/Touchable";
 
 type DetailsCardLooks = {
@@ -39,21 +40,24 @@ export type DetailsCardProps = {
 export function DetailsCard({ label, title, price, looks, children, overlay }: DetailsCardProps) {
   const { go } = useAppNavigation();
   const openDetails = () => go("Details");
+  // Larger text widens the card and lets it grow taller; the body fills what the card holds.
+  const grown = useGrowingCard(looks.card);
+  const lines = useDesignLines(1);
   return (
-    <View style={looks.card}>
+    <View style={[looks.card, grown]}>
       <Touchable
         role="button"
         aria-label={label}
         activeOpacity={0.8}
-        style={looks.body}
+        style={[looks.body, grown && styles.grownBody]}
         onPress={openDetails}
       >
         {children}
         <View style={looks.name}>
-          <MarluneText numberOfLines={1} style={looks.title}>
+          <MarluneText numberOfLines={lines} style={looks.title}>
             {title}
           </MarluneText>
-          <MarluneText numberOfLines={1} style={looks.price}>
+          <MarluneText numberOfLines={lines} style={looks.price}>
             {price}
           </MarluneText>
         </View>
@@ -73,3 +77,8 @@ export function DetailsCard({ label, title, price, looks, children, overlay }: D
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Its own height first, then whatever more the card's minimum gives it.
+  grownBody: { flexGrow: 1, flexBasis: "auto" },
+});

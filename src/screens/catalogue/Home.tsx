@@ -9,6 +9,7 @@ import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
 import { Screen } from "../../components/Screen";
+import { useTextGrows } from "../../components/growingLayout";
 import { isNarrowFrame, useFrame } from "../../platform/useFrame";
 import { BookingBanner } from "./BookingBanner";
 import { CoffeeCard } from "./CoffeeCard";
@@ -62,9 +63,11 @@ type FavoriteRowProps = { title: string; entries: readonly FavoriteEntry[]; test
 const FavoriteRow = memo(function FavoriteRow({ title, entries, testID }: FavoriteRowProps) {
   const { go } = useAppNavigation();
   const narrow = isNarrowFrame(useFrame().width);
+  // Larger text may put "View all" under the title.
+  const grows = useTextGrows();
   return (
     <View style={styles.section} role="group" aria-label={title} testID={testID}>
-      <View style={styles.titleRow}>
+      <View style={[styles.titleRow, grows && styles.titleRowGrown]}>
         <MarluneText
           role="heading"
           aria-level={2}
@@ -151,6 +154,7 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     paddingHorizontal: SCREEN_INSET,
   },
+  titleRowGrown: { flexWrap: "wrap" },
   sectionTitle: { ...typeface("Syne-Bold"), fontSize: typeSize.section, color: Marlune.darkGreen },
   // On a small phone a row's title leaves its "View all" room to stand apart.
   sectionTitleNarrow: { fontSize: typeSize.lead },

@@ -8,21 +8,24 @@ import { typeSize } from "../../theme/typography";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { IconButton } from "../../components/IconButton";
 import { MarluneText } from "../../components/MarluneText";
+import { useDesignLines } from "../../components/growingLayout";
 import { RemoteImage } from "../../components/RemoteImage";
 import { profilePicture } from "./homeData";
 
 /** The greeting bar: the customer's portrait and greeting, the bag and the notifications. */
 export const HomeAppBar = memo(function HomeAppBar() {
   const { go } = useAppNavigation();
+  // One line each at the design's size; larger text wraps beside the portrait.
+  const lines = useDesignLines(1);
   return (
     <View style={styles.bar}>
       <RemoteImage uri={profilePicture} style={styles.portrait} />
       <View style={styles.greeting}>
         {/* The screen's title. */}
-        <MarluneText numberOfLines={1} role="heading" aria-level={1} style={styles.hello}>
+        <MarluneText numberOfLines={lines} role="heading" aria-level={1} style={styles.hello}>
           Hey, Ardel
         </MarluneText>
-        <MarluneText numberOfLines={1} style={styles.welcome}>
+        <MarluneText numberOfLines={lines} style={styles.welcome}>
           Welcome back
         </MarluneText>
       </View>

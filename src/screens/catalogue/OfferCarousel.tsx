@@ -17,6 +17,7 @@ import { typeSize } from "../../theme/typography";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
+import { useTextGrows } from "../../components/growingLayout";
 import { PictureBackground } from "../../platform/PictureBackground";
 import { useFrame } from "../../platform/useFrame";
 
@@ -46,12 +47,24 @@ export function createCarouselScroll(): CarouselScroll {
 const OfferSlide = memo(function OfferSlide() {
   const { go } = useAppNavigation();
   const { width } = useFrame();
+  // Larger text takes the card's whole width and the card grows down; the button keeps the
+  // room beside the cup, under the text.
+  const grows = useTextGrows();
+  const shop = (
+    <MarluneButton
+      variant="solid"
+      title="Shop now"
+      buttonStyle={styles.shop}
+      textStyle={styles.shopLabel}
+      onPress={() => go("Order")}
+    />
+  );
   return (
-    <View style={[styles.slide, { width }]}>
+    <View style={[styles.slide, { width }, grows && styles.slideGrown]}>
       <PictureBackground
         source={sliderBackground}
         resizeMode="cover"
-        style={styles.card}
+        style={[styles.card, grows && styles.cardGrown]}
         imageStyle={styles.cardImage}
       >
         <MarluneText variant="heading" style={styles.heading}>
@@ -60,13 +73,7 @@ const OfferSlide = memo(function OfferSlide() {
         <MarluneText variant="paragraph" style={styles.note}>
           on your first purchase
         </MarluneText>
-        <MarluneButton
-          variant="solid"
-          title="Shop now"
-          buttonStyle={styles.shop}
-          textStyle={styles.shopLabel}
-          onPress={() => go("Order")}
-        />
+        {grows ? <View style={styles.shopRoom}>{shop}</View> : shop}
       </PictureBackground>
       <Image source={cup} style={styles.cup} resizeMode="contain" aria-hidden />
     </View>
@@ -107,6 +114,10 @@ export const OfferCarousel = memo(function OfferCarousel({
 
 const CARD_HEIGHT = 164;
 const CUP_OVERHANG = 22;
+const CUP_WIDTH = 118;
+const CUP_HEIGHT = 160;
+/** The card's padding above and below its texts once they grow. */
+const GROWN_PADDING = spacing.xl;
 /** The room at each side of the card, within its page. */
 const SLIDE_INSET = 20;
 /** The cup stands this far in from the card's right edge, whatever the card's width. */
@@ -128,6 +139,21 @@ const styles = StyleSheet.create({
   cardImage: { borderRadius: 20 },
   heading: { fontSize: typeSize.headlineSmall, lineHeight: 30, marginBottom: spacing.xxs },
   note: { ...typeface("Inter-Medium"), fontSize: typeSize.footnote, color: Marlune.black2 },
+  // The card as tall as its texts need, the cup still reaching below it.
+  slideGrown: { height: "auto", paddingBottom: CUP_OVERHANG },
+  cardGrown: {
+    height: "auto",
+    minHeight: CARD_HEIGHT,
+    justifyContent: "flex-start",
+    paddingVertical: GROWN_PADDING,
+    paddingRight: 22,
+  },
+  // As tall as the cup stands in the card, and clear of it.
+  shopRoom: {
+    minHeight: CUP_HEIGHT - CUP_OVERHANG - GROWN_PADDING,
+    justifyContent: "center",
+    paddingRight: CUP_WIDTH + CUP_INSET,
+  },
   shop: {
     alignSelf: "flex-start",
     marginTop: spacing.md,
@@ -140,7 +166,7 @@ const styles = StyleSheet.create({
     position: "absolute",
     right: SLIDE_INSET + CUP_INSET,
     bottom: 0,
-    width: 118,
-    height: 160,
+    width: CUP_WIDTH,
+    height: CUP_HEIGHT,
   },
 });

@@ -6,6 +6,7 @@ import { spacing } from "../../theme/spacing";
 import { typeSize } from "../../theme/typography";
 import { Icon } from "../../components/Icon";
 import { MarluneText } from "../../components/MarluneText";
+import { useDesignLines } from "../../components/growingLayout";
 import { Touchable } from "../../platform/Touchable";
 
 export type SearchItemProps = {
@@ -15,10 +16,11 @@ export type SearchItemProps = {
 
 /** A recent search: a clock, what was searched, an arrow; the whole row is one button. */
 export function SearchItem({ title, onPress }: SearchItemProps) {
+  const lines = useDesignLines(1);
   return (
     <Touchable role="button" activeOpacity={0.6} onPress={onPress} style={styles.row}>
       <Icon icon="clockGray" size={20} />
-      <MarluneText numberOfLines={1} style={styles.title}>
+      <MarluneText numberOfLines={lines} style={styles.title}>
         {title}
       </MarluneText>
       <Icon icon="arrowForward" size={20} />

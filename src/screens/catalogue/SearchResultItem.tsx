@@ -5,6 +5,7 @@ import { typeface } from "../../theme/fonts";
 import { spacing } from "../../theme/spacing";
 import { typeSize } from "../../theme/typography";
 import { MarluneText } from "../../components/MarluneText";
+import { useTextGrows } from "../../components/growingLayout";
 import { RemoteImage } from "../../components/RemoteImage";
 import { Touchable } from "../../platform/Touchable";
 import { isNarrowFrame, useFrame } from "../../platform/useFrame";
@@ -19,25 +20,30 @@ export type SearchResultItemProps = {
 /** A result card: the coffee's picture, its name, a short blurb and its rating. */
 export function SearchResultItem({ image, onPress }: SearchResultItemProps) {
   const narrow = isNarrowFrame(useFrame().width);
+  // Larger text goes under the picture, across the card, in as many lines as it takes.
+  const grows = useTextGrows();
   return (
     <Touchable
       role="button"
       activeOpacity={0.6}
       onPress={onPress}
-      style={[styles.card, narrow && styles.cardNarrow]}
+      style={[styles.card, narrow && styles.cardNarrow, grows && styles.cardGrown]}
     >
-      <RemoteImage uri={image.uri} style={styles.picture} />
-      <View style={styles.lines}>
+      <RemoteImage uri={image.uri} style={[styles.picture, grows && styles.pictureGrown]} />
+      <View style={[styles.lines, grows && styles.linesGrown]}>
         <MarluneText style={styles.name}>Cappucino</MarluneText>
         <MarluneText style={styles.with}>with Chocolate</MarluneText>
-        <MarluneText numberOfLines={2} style={styles.blurb}>
-          {"Best cappuccino make with pure\ncoffee with great taste"}
+        <MarluneText numberOfLines={grows ? undefined : 2} style={styles.blurb}>
+          {grows ? BLURB.replace("\n", " ") : BLURB}
         </MarluneText>
         <Rating size="small" />
       </View>
     </Touchable>
   );
 }
+
+/** Two lines at the design's size; larger text wraps where it falls. */
+const BLURB = "Best cappuccino make with pure\ncoffee with great taste";
 
 const PICTURE = 104;
 /** The room the blurb's longer line takes. */
@@ -57,6 +63,9 @@ const styles = StyleSheet.create({
   // at most its own size.
   picture: { flexBasis: PICTURE, flexShrink: 1, aspectRatio: 1, borderRadius: 14 },
   lines: { flexBasis: LINES_ROOM, flexGrow: 1, flexShrink: 0, gap: 3 },
+  cardGrown: { flexDirection: "column", alignItems: "stretch" },
+  pictureGrown: { flexBasis: "auto", width: PICTURE, flexShrink: 0 },
+  linesGrown: { flexBasis: "auto" },
   name: { ...typeface("Syne-SemiBold"), fontSize: typeSize.lead, color: Marlune.black },
   with: { ...typeface("Inter"), fontSize: typeSize.caption, color: Marlune.gray },
   blurb: {

@@ -8,6 +8,7 @@ import { spacing } from "../../theme/spacing";
 import { typeSize } from "../../theme/typography";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
+import { useTextGrows } from "../../components/growingLayout";
 import { RemoteImage } from "../../components/RemoteImage";
 import { Banner, useBannerScale } from "./Banner";
 import { specialOfferPicture } from "./homeData";
@@ -20,10 +21,15 @@ export const SpecialOffer = memo(function SpecialOffer() {
   // need; the picture gives up what is left.
   const scale = useBannerScale();
   const fitted = scale < 1 ? fittedStyles(scale) : null;
+  // Larger text goes under the picture, across the panel, in as many lines as it takes.
+  const grows = useTextGrows();
   return (
-    <Banner source={background} style={styles.panel}>
-      <RemoteImage uri={specialOfferPicture} style={styles.picture} />
-      <View style={[styles.side, fitted?.side]}>
+    <Banner source={background} style={[styles.panel, grows && styles.panelGrown]}>
+      <RemoteImage
+        uri={specialOfferPicture}
+        style={[styles.picture, grows && styles.pictureGrown]}
+      />
+      <View style={[styles.side, fitted?.side, grows && styles.sideGrown]}>
         <MarluneButton
           variant="solid"
           title="Discount Price"
@@ -31,7 +37,7 @@ export const SpecialOffer = memo(function SpecialOffer() {
           textStyle={styles.tagLabel}
           onPress={() => debugLog("press")}
         />
-        <MarluneText numberOfLines={2} style={[styles.offer, fitted?.offer]}>
+        <MarluneText numberOfLines={grows ? undefined : 2} style={[styles.offer, fitted?.offer]}>
           Get 2 ice flavoured cappuccions with first order
         </MarluneText>
       </View>
@@ -64,6 +70,9 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     alignItems: "flex-start",
   },
+  panelGrown: { flexDirection: "column", alignItems: "stretch", height: "auto", minHeight: 150 },
+  pictureGrown: { flexBasis: "auto", height: 122 },
+  sideGrown: { flexBasis: "auto" },
   tag: {
     backgroundColor: Marlune.black,
     paddingVertical: 7,

@@ -2,11 +2,12 @@ import { useState } from "react";
 import { TextInput, View } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
-import { useMoreContrast } from "../../state/a11y";
+import { useMoreContrast, useScaledType } from "../../state/a11y";
 import { textColour } from "../../theme/contrast";
 import { debugLog } from "../../core/debug";
 import { IconButton } from "../../components/IconButton";
 import { focusedBarLook } from "../../components/SearchField";
+import { useTextGrows } from "../../components/growingLayout";
 import { isNarrowFrame, useFrame } from "../../platform/useFrame";
 import { BOX_GAP, BOX_GAP_NARROW, chatStyles as styles } from "./chatStyles";
 
@@ -24,11 +25,22 @@ export function ChatInput() {
   const gap = narrow ? BOX_GAP_NARROW : BOX_GAP;
   const [focused, setFocused] = useState(false);
   const moreContrast = useMoreContrast();
+  const fieldSize = useScaledType(styles.field);
+  // Larger text gives the field the box's whole first line; its buttons go under it.
+  const grows = useTextGrows();
   return (
     <View style={[styles.composer, narrow && styles.composerNarrow]}>
-      <View style={[styles.inputBox, narrow && styles.inputBoxNarrow, focused && focusedBarLook]}>
+      <View
+        style={[
+          styles.inputBox,
+          narrow && styles.inputBoxNarrow,
+          grows && styles.inputBoxGrown,
+          focused && focusedBarLook,
+        ]}
+      >
         <TextInput
-          style={styles.field}
+          style={[styles.field, fieldSize, grows && styles.fieldGrown]}
+          allowFontScaling={false}
           placeholder="Type a message..."
           placeholderTextColor={textColour(Marlune.gray14, moreContrast)}
           aria-label="Type a message..."

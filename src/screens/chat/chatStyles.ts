@@ -102,6 +102,8 @@ export const chatStyles = StyleSheet.create({
     outlineStyle: "solid",
     outlineWidth: 0,
   },
+  inputBoxGrown: { flexWrap: "wrap", justifyContent: "flex-end", paddingVertical: spacing.xs },
+  fieldGrown: { flexBasis: "100%" },
   inputButton: { width: 36, height: 36, alignItems: "center", justifyContent: "center" },
   composerNarrow: { gap: spacing.sm },
   inputBoxNarrow: { gap: BOX_GAP_NARROW, paddingLeft: spacing.md },

@@ -8,20 +8,24 @@ import { listStyles } from "../../components/listStyles";
 import { notificationStyles } from "./notificationStyles";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
+import { useDesignLines, useTextGrows } from "../../components/growingLayout";
 import { accessRequest } from "./notificationData";
 
 /** The request pinned above the list of "All". Answering is not built: both buttons only log. */
 export function AccessRequest() {
+  // Larger text: the request takes the lines it needs and the answers wrap.
+  const lines = useDesignLines(2);
+  const grows = useTextGrows();
   return (
     <View style={listStyles.listRow} role="group" aria-label="Access request">
       <View style={[notificationStyles.avatarHolder, styles.avatar]}>
         <Image source={accessRequest.image} style={notificationStyles.avatar} aria-hidden />
       </View>
       <View style={notificationStyles.rowLines}>
-        <MarluneText numberOfLines={2} style={notificationStyles.rowTitle}>
+        <MarluneText numberOfLines={lines} style={notificationStyles.rowTitle}>
           {accessRequest.text}
         </MarluneText>
-        <View style={styles.answers}>
+        <View style={[styles.answers, grows && styles.answersGrown]}>
           <MarluneButton
             variant="solid"
             title="Approve"
@@ -46,6 +50,7 @@ export function AccessRequest() {
 const styles = StyleSheet.create({
   avatar: { alignSelf: "flex-start" },
   answers: { flexDirection: "row", gap: spacing.smPlus, marginVertical: spacing.xs },
+  answersGrown: { flexWrap: "wrap" },
   answer: {
     minWidth: 96,
     paddingVertical: spacing.sm,

@@ -4,8 +4,9 @@ import { TabBar, type TabBarProps } from "react-native-tab-view";
 
 import { Marlune } from "../../theme/Palette";
 import { MarluneText } from "../../components/MarluneText";
+import { useTextGrows } from "../../components/growingLayout";
+import { TAB_LABEL_MAX_SCALE, useForcedColors } from "../../state/a11y";
 import { useRovingTabStop } from "../../platform/widgetKeys";
-import { useForcedColors } from "../../state/a11y";
 import type { NotificationTab } from "./notificationData";
 import { notificationStyles } from "./notificationStyles";
 
@@ -31,6 +32,7 @@ function labelFor(isActive: boolean) {
     return (
       <MarluneText
         aria-hidden={!isOwn}
+        maxTextScale={TAB_LABEL_MAX_SCALE}
         style={[notificationStyles.tabLabel, { color }, !isOwn && styles.unseen]}
       >
         {route.title}
@@ -44,13 +46,15 @@ const OTHER_LABEL = labelFor(false);
 /**
  * The notifications' tab bar: the tab view's own, with the app's labels and colours, in a
  * strip narrower than the screen. The bar shares its width among the tabs, so it is handed
- * the strip's width rather than the page's.
+ * the strip's width rather than the page's. Its labels stop growing where the dashboard's do;
+ * larger text widens the strip to the screen's width.
  */
 export function RenderTabBar(props: TabBarProps<TabRoute>) {
   const [stripWidth, setStripWidth] = useState<number | null>(null);
   const strip = useRef<View>(null);
   useRovingTabStop(strip);
   const forced = useForcedColors();
+  const wide = useTextGrows() && styles.wide;
   const options = Object.fromEntries(
     props.navigationState.routes.map((route, position) => [
       route.key,
@@ -64,14 +68,14 @@ export function RenderTabBar(props: TabBarProps<TabRoute>) {
     <View style={notificationStyles.tabStripBorder}>
       <View
         ref={strip}
-        style={notificationStyles.tabStrip}
+        style={[notificationStyles.tabStrip, wide]}
         onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
       >
         <TabBar
           {...props}
           layout={{ ...props.layout, width: stripWidth ?? props.layout.width }}
           options={options}
-          style={[notificationStyles.tabStrip, styles.bar]}
+          style={[notificationStyles.tabStrip, wide, styles.bar]}
           indicatorStyle={[styles.indicator, forced && styles.forcedIndicator]}
           activeColor={Marlune.darkRed}
           inactiveColor={Marlune.gray12}
@@ -84,6 +88,7 @@ export function RenderTabBar(props: TabBarProps<TabRoute>) {
 
 const styles = StyleSheet.create({
   bar: { width: "100%" },
+  wide: { width: "100%" },
   indicator: { backgroundColor: Marlune.darkRed, height: 3 },
   // Forced colours drop the bar's fill; a border as thick as the bar they paint.
   forcedIndicator: { borderTopWidth: 3, borderTopColor: "transparent" },

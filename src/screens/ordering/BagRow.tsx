@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { Image, Platform, StyleSheet, View, type TextStyle } from "react-native";
 
 import { Marlune } from "../../theme/Palette";
@@ -7,6 +8,8 @@ import { typeSize } from "../../theme/typography";
 import { Icon } from "../../components/Icon";
 import { listStyles } from "../../components/listStyles";
 import { MarluneText } from "../../components/MarluneText";
+import { useDesignLines } from "../../components/growingLayout";
+import { useTextScale } from "../../state/a11y";
 import { wordsApart } from "../../components/wordsApart";
 import { Select } from "../../platform/Select";
 import { Touchable } from "../../platform/Touchable";
@@ -30,6 +33,14 @@ export type BagRowProps = {
  */
 export function BagRow({ item, cup, onCupChange, onPress }: BagRowProps) {
   const line = sizeLine(item);
+  // One line each at the design's size; larger text wraps.
+  const lines = useDesignLines(1);
+  // Larger text: the select widens with its text and moves to the row's foot, leaving the
+  // title line to the title; a line as high as the select keeps the texts clear of it.
+  const scale = useTextScale();
+  const grows = scale !== 1;
+  const cupWidth = grows ? { width: CUP_WIDTH * scale } : null;
+  const [cupHeight, setCupHeight] = useState(0);
   return (
     <View style={styles.front}>
       <Touchable
@@ -43,22 +54,29 @@ export function BagRow({ item, cup, onCupChange, onPress }: BagRowProps) {
         <View style={styles.column}>
           <View style={styles.titleLine}>
             <View style={styles.titles}>
-              <MarluneText variant="paragraph" numberOfLines={1} style={styles.name}>
+              <MarluneText variant="paragraph" numberOfLines={lines} style={styles.name}>
                 {wordsApart(item.name)}
               </MarluneText>
-              <MarluneText numberOfLines={1} style={styles.ingredient}>
+              <MarluneText numberOfLines={lines} style={styles.ingredient}>
                 {wordsApart(item.ingredient)}
               </MarluneText>
             </View>
             {/* Keeps the title clear of the select drawn over this corner. */}
-            <View style={styles.cupRoom} />
+            {grows ? null : <View style={styles.cupRoom} />}
           </View>
-          <MarluneText numberOfLines={1} style={[styles.sizes, keepBlanks]}>
+          <MarluneText
+            numberOfLines={lines}
+            style={[styles.sizes, lines === undefined ? keepBlanksWrapping : keepBlanks]}
+          >
             {line}
           </MarluneText>
+          {grows ? <View style={{ height: cupHeight }} /> : null}
         </View>
       </Touchable>
-      <View style={styles.cupSlot}>
+      <View
+        style={grows ? styles.cupSlotGrown : styles.cupSlot}
+        onLayout={grows ? (event) => setCupHeight(event.nativeEvent.layout.height) : undefined}
+      >
         <Select
           variant="unstyled"
           items={CUP_ITEMS}
@@ -67,7 +85,7 @@ export function BagRow({ item, cup, onCupChange, onPress }: BagRowProps) {
           placeholder="cup"
           accessibilityLabel="cup"
           dropdownIcon={<Icon icon="arrowDown" size={14} />}
-          style={styles.cup}
+          style={[styles.cup, cupWidth]}
           textStyle={styles.cupText}
           selectedItemStyle={styles.unmarked}
         />
@@ -79,6 +97,9 @@ export function BagRow({ item, cup, onCupChange, onPress }: BagRowProps) {
 /** A one-line text on the web draws a run of blanks as one; the two after "Size:" stay two. */
 const keepBlanks: TextStyle | null =
   Platform.OS === "web" ? ({ whiteSpace: "pre" } as TextStyle) : null;
+/** The same for the line when it may wrap, as it does with larger text. */
+const keepBlanksWrapping: TextStyle | null =
+  Platform.OS === "web" ? ({ whiteSpace: "pre-wrap" } as TextStyle) : null;
 
 const PICTURE = 72;
 
@@ -95,6 +116,7 @@ const styles = StyleSheet.create({
   cupRoom: { width: CUP_WIDTH },
   // At the title line's right end: the row's own padding in from its right and top edges.
   cupSlot: { position: "absolute", top: ROW_PADDING, right: 20 },
+  cupSlotGrown: { position: "absolute", bottom: ROW_PADDING, right: 20 },
   name: { ...typeface("Inter-Bold"), fontSize: typeSize.body, color: Marlune.gray2 },
   ingredient: {
     ...typeface("Inter"),

@@ -6,6 +6,7 @@ import { debugWarn } from "../../core/debug";
 import { ScreenLoaderProvider } from "../../navigation/screenLoading";
 import { screenLoader } from "../../app/screenLoader";
 import { FrameContext } from "../../platform/useFrame";
+import { A11yProvider, createA11y } from "../../state/a11y";
 import { advanceClock, timersLeft, withFakeTimers } from "../../test-utils/timers";
 import { Delivery } from "./Delivery";
 
@@ -60,16 +61,22 @@ it("shows the sheet's fixed texts", async () => {
 });
 
 it.each([
-  [320, "We deliver your goods to you in the shortes possible time."],
-  [390, "We deliver your goods to you in the\nshortes possible time."],
-])("in a frame %i wide the status text breaks where it fits", async (width, text) => {
-  await renderDelivery(
-    <FrameContext.Provider value={{ width, height: 844 }}>
-      <Delivery />
-    </FrameContext.Provider>,
-  );
-  expect(screen.getByText(text)).toBeOnTheScreen();
-});
+  [320, 1, "We deliver your goods to you in the shortes possible time."],
+  [390, 1, "We deliver your goods to you in the\nshortes possible time."],
+  [390, 1.5, "We deliver your goods to you in the shortes possible time."],
+])(
+  "in a frame %i wide, at text %d times the design's, the status text breaks where it fits",
+  async (width, textScale, text) => {
+    await renderDelivery(
+      <A11yProvider value={createA11y({ textScale })}>
+        <FrameContext.Provider value={{ width, height: 844 }}>
+          <Delivery />
+        </FrameContext.Provider>
+      </A11yProvider>,
+    );
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  },
+);
 
 it.each<[string, () => void]>([
   ["Go back", () => expect(mockBack).toHaveBeenCalledTimes(1)],

@@ -12,6 +12,7 @@ import { useAppNavigation } from "../../navigation/useAppNavigation";
 import { IconButton } from "../../components/IconButton";
 import { MarluneText } from "../../components/MarluneText";
 import { Screen, UNDER_BARS } from "../../components/Screen";
+import { useTextGrows } from "../../components/growingLayout";
 import { isNarrowFrame, useFrame } from "../../platform/useFrame";
 import { COURIER_TEL, DELIVERY_REGION } from "./deliveryData";
 import type { DeliveryMapProps } from "./DeliveryMap";
@@ -47,16 +48,18 @@ const STATUS_TEXT = "We deliver your goods to you in the\nshortes possible time.
 
 /**
  * The status text as drawn in a frame this wide: its own first line is too long for a small
- * phone's box, so there it wraps where it must, still on two lines.
+ * phone's box, so there it wraps where it must, still on two lines; so it does when the text is
+ * larger than the design's.
  */
-function statusTextFor(width: number): string {
-  return isNarrowFrame(width) ? STATUS_TEXT.replace("\n", " ") : STATUS_TEXT;
+function statusTextFor(width: number, textGrows: boolean): string {
+  return isNarrowFrame(width) || textGrows ? STATUS_TEXT.replace("\n", " ") : STATUS_TEXT;
 }
 
 /** Following the courier: the map under a sheet with the time left, the bar and the courier. */
 export function Delivery() {
   const { go, back } = useAppNavigation();
   const frame = useFrame();
+  const textGrows = useTextGrows();
   const insets = useSafeAreaInsets();
   const map = useDeliveryMap();
   // Where the sheet begins: the map above it is what is in sight.
@@ -114,7 +117,9 @@ export function Delivery() {
           </View>
           <View style={styles.statusTexts}>
             <MarluneText style={styles.strong}>Delivered your order</MarluneText>
-            <MarluneText style={styles.statusText}>{statusTextFor(frame.width)}</MarluneText>
+            <MarluneText style={styles.statusText}>
+              {statusTextFor(frame.width, textGrows)}
+            </MarluneText>
           </View>
         </View>
 

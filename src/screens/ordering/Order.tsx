@@ -16,6 +16,7 @@ import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
 import { RemoteImage } from "../../components/RemoteImage";
 import { Screen } from "../../components/Screen";
+import { useTextGrows } from "../../components/growingLayout";
 import { Touchable } from "../../platform/Touchable";
 
 const discount = require("../../assets/Images/discount.png") as ImageSourcePropType;
@@ -35,6 +36,8 @@ export function Order() {
   const { go } = useAppNavigation();
   const [mode, setMode] = useState<OrderMode>("Deliver");
   const moreContrast = useMoreContrast();
+  // Larger text wraps the rows the design keeps on one line.
+  const grows = useTextGrows();
 
   return (
     <Screen
@@ -68,7 +71,7 @@ export function Order() {
       <Section title="Delivery Address">
         <MarluneText style={styles.street}>Jl. Kpg Sutoyo</MarluneText>
         <MarluneText style={styles.small}>Kpg. Street No. 620, Kolkata, West Bengal</MarluneText>
-        <View style={styles.addressButtons}>
+        <View style={[styles.addressButtons, grows && styles.wraps]}>
           <SmallButton icon="edit" title="Edit Address" onPress={() => debugLog("edit")} />
           <SmallButton icon="note" title="Add Note" onPress={() => debugLog("note")} />
         </View>
@@ -76,13 +79,13 @@ export function Order() {
 
       <View style={styles.divider} />
 
-      <View style={styles.coffeeLine}>
+      <View style={[styles.coffeeLine, grows && styles.wraps]}>
         <RemoteImage
           uri={ORDER_COFFEE_URI}
           style={styles.coffeePicture}
           accessibilityLabel="A cup of cappuccino"
         />
-        <View style={styles.coffeeNames}>
+        <View style={[styles.coffeeNames, grows && styles.coffeeNamesGrown]}>
           <MarluneText style={styles.coffeeName}>Cappucino</MarluneText>
           <MarluneText style={styles.small}>with Chocolate</MarluneText>
         </View>
@@ -224,6 +227,9 @@ const styles = StyleSheet.create({
   coffeeLine: { flexDirection: "row", alignItems: "center", gap: spacing.md },
   coffeePicture: { width: 60, height: 60, borderRadius: 12 },
   coffeeNames: { flex: 1, gap: spacing.hairline },
+  wraps: { flexWrap: "wrap" },
+  // As wide as its words, so that the cups button goes under it rather than breaking them.
+  coffeeNamesGrown: { flexBasis: "auto" },
   coffeeName: { ...typeface("Inter-SemiBold"), fontSize: typeSize.body, color: Marlune.dark },
   cups: {
     flexDirection: "row",

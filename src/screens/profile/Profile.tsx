@@ -6,6 +6,7 @@ import { SCREEN_INSET, spacing } from "../../theme/spacing";
 import { typeSize } from "../../theme/typography";
 import { Icon } from "../../components/Icon";
 import { MarluneText } from "../../components/MarluneText";
+import { useDesignLines } from "../../components/growingLayout";
 import { Screen, UNDER_BARS } from "../../components/Screen";
 import { ProfileItem } from "./ProfileItem";
 
@@ -38,6 +39,7 @@ export function Profile() {
 
 /** The user's picture on the sheet's edge, with the name and role under it. */
 export function UserCard({ name, role }: UserCardProps) {
+  const lines = useDesignLines(1);
   return (
     <>
       <View style={styles.portrait}>
@@ -54,7 +56,7 @@ export function UserCard({ name, role }: UserCardProps) {
         <MarluneText
           variant="heading"
           role="heading"
-          numberOfLines={1}
+          numberOfLines={lines}
           ellipsizeMode="tail"
           style={styles.name}
         >

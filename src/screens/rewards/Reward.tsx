@@ -10,6 +10,7 @@ import { Header } from "../../components/Header";
 import { Icon } from "../../components/Icon";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
+import { useDesignLines, useTextGrows } from "../../components/growingLayout";
 import { Screen } from "../../components/Screen";
 import { wordsApart } from "../../components/wordsApart";
 import { Touchable } from "../../platform/Touchable";
@@ -45,6 +46,8 @@ export const offers: readonly Offer[] = [
 
 /** The Reward tab: points to the next reward, the voucher counters and the offers. */
 export function Reward() {
+  // Larger text may put "View All" under the section's title.
+  const grows = useTextGrows();
   return (
     <Screen
       preset="scroll"
@@ -58,7 +61,7 @@ export function Reward() {
     >
       <RewardBox />
       <RewardVoucher />
-      <View style={styles.titleRow}>
+      <View style={[styles.titleRow, grows && styles.titleRowGrown]}>
         <MarluneText
           variant="heading"
           role="heading"
@@ -88,6 +91,7 @@ export function Reward() {
  */
 export function OfferCard({ offer: { bg, title, subTitle, time, image } }: { offer: Offer }) {
   const { go } = useAppNavigation();
+  const lines = useDesignLines(2);
   return (
     <Touchable
       role="button"
@@ -101,7 +105,7 @@ export function OfferCard({ offer: { bg, title, subTitle, time, image } }: { off
       <View style={styles.lines}>
         <MarluneText
           variant="heading"
-          numberOfLines={2}
+          numberOfLines={lines}
           ellipsizeMode="tail"
           style={rewardStyles.smallHeading}
         >
@@ -138,6 +142,7 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     marginTop: spacing.xs,
   },
+  titleRowGrown: { flexWrap: "wrap", columnGap: spacing.md },
   viewAll: { ...typeface("Inter-SemiBold"), fontSize: typeSize.small, color: Marlune.green8 },
   offer: { flexDirection: "row", alignItems: "center", gap: spacing.mdPlus },
   frame: {

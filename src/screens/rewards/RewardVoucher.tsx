@@ -7,6 +7,7 @@ import { spacing } from "../../theme/spacing";
 import { typeSize } from "../../theme/typography";
 import { Icon } from "../../components/Icon";
 import { MarluneText } from "../../components/MarluneText";
+import { useTextGrows } from "../../components/growingLayout";
 import { wordsApart } from "../../components/wordsApart";
 import { ProgressBar } from "../../platform/ProgressBar";
 import { Touchable } from "../../platform/Touchable";
@@ -21,10 +22,14 @@ type VoucherCardProps = {
   fill: string;
 };
 
-/** The two voucher counters side by side. Redeeming is not built: a press only logs. */
+/**
+ * The two voucher counters side by side; larger text stacks them. Redeeming is not built: a
+ * press only logs.
+ */
 export function RewardVoucher() {
+  const grows = useTextGrows();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, grows && styles.column]}>
       <VoucherCard
         count="10"
         expiring="2 will expire"
@@ -48,12 +53,13 @@ export function RewardVoucher() {
  * heading's words kept apart from the next text's (`wordsApart`).
  */
 function VoucherCard({ count, expiring, ground, ink, fill }: VoucherCardProps) {
+  const grows = useTextGrows();
   return (
     <Touchable
       role="button"
       activeOpacity={0.7}
       onPress={() => debugLog("Voucher")}
-      style={[styles.card, { backgroundColor: ground }]}
+      style={[styles.card, grows && styles.cardStacked, { backgroundColor: ground }]}
     >
       <View style={styles.top}>
         <MarluneText variant="heading" style={[styles.count, { color: ink }]}>
@@ -82,7 +88,10 @@ function VoucherCard({ count, expiring, ground, ink, fill }: VoucherCardProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", gap: spacing.mdPlus },
+  column: { flexDirection: "column" },
   card: { flex: 1, borderRadius: 16, padding: spacing.lg },
+  // In the column, as tall as what it holds.
+  cardStacked: { flexGrow: 0, flexShrink: 0, flexBasis: "auto" },
   top: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   count: { ...typeface("Syne-Bold"), fontSize: typeSize.figure, lineHeight: 40, marginBottom: 0 },
   bar: { marginTop: spacing.smPlus, marginBottom: spacing.sm },

@@ -20,7 +20,11 @@ export function ForgetPassword() {
   return (
     <AuthWrapper style={styles.page}>
       <SignInHero image={coffeeCup} isSmall />
-      <SignInTitle title="Forgot Password" text="Set new password for your account" />
+      <SignInTitle
+        title="Forgot Password"
+        text="Set new password for your account"
+        titleMaxScale={1.7}
+      />
 
       <Form onSubmit={submit}>
         <View style={styles.fields}>

@@ -26,7 +26,7 @@ export function LogIn() {
   return (
     <AuthWrapper style={styles.page}>
       <SignInHero image={cup} />
-      <SignInTitle title="Welcome back." text="Log in to your account" />
+      <SignInTitle title="Welcome back." text="Log in to your account" titleMaxScale={1.7} />
 
       <Form onSubmit={submit}>
         <View style={styles.fields}>
@@ -68,6 +68,13 @@ export function LogIn() {
 const styles = StyleSheet.create({
   page: { flexGrow: 1, justifyContent: "space-evenly", gap: spacing.lg },
   fields: { gap: spacing.lg },
-  options: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  // With larger text the link goes under the check box when the two no longer fit side by side.
+  options: {
+    flexDirection: "row",
+    flexWrap: "wrap",
+    alignItems: "center",
+    justifyContent: "space-between",
+    rowGap: spacing.md,
+  },
   forgot: { ...typeface("Inter"), fontSize: typeSize.small },
 });

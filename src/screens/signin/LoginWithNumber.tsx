@@ -30,7 +30,7 @@ export function LoginWithNumber() {
     <AuthWrapper style={styles.column}>
       <SignInHero image={hero} />
 
-      <SignInTitle title="Welcome back." text="Log in to your account" />
+      <SignInTitle title="Welcome back." text="Log in to your account" titleMaxScale={1.7} />
 
       <Form onSubmit={getCode}>
         <View style={styles.block}>

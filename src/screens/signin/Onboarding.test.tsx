@@ -167,4 +167,26 @@ describe("Onboarding", () => {
       ),
     ).toBeOnTheScreen();
   });
+
+  it("with larger text, lets the subtitle wrap where it must and each slide's words scroll", async () => {
+    const { state } = await renderApp();
+    // Jest's phone window says 2: the design's size first.
+    await act(() => state.a11y.update({ textScale: 1 }));
+    const subtitle = /^Whether you're a fan of classic espresso/;
+    const scrollsDown = (node: ReturnType<typeof screen.getByText> | null) => {
+      for (let up = node?.parent ?? null; up; up = up.parent) {
+        if (up.type === "RCTScrollView" && !up.props.horizontal) return true;
+      }
+      return false;
+    };
+    // The text as drawn, its line breaks and all (a query's matching folds them into blanks).
+    const drawn = () => screen.getByText(subtitle);
+    expect(String(drawn().props.children)).toContain("\n");
+    expect(scrollsDown(drawn())).toBe(false);
+
+    await act(() => state.a11y.update({ textScale: 2 }));
+    const grown = drawn();
+    expect(String(grown.props.children)).not.toContain("\n");
+    expect(scrollsDown(grown)).toBe(true);
+  });
 });

@@ -3,6 +3,7 @@ import {
   FlatList,
   Image,
   Platform,
+  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -17,8 +18,8 @@ import { Marlune } from "../../theme/Palette";
 import { introTypeface } from "../../theme/fonts";
 import { spacing } from "../../theme/spacing";
 import { typeSize } from "../../theme/typography";
+import { useReducedMotion, useTextScale } from "../../state/a11y";
 import { useAppNavigation } from "../../navigation/useAppNavigation";
-import { useReducedMotion } from "../../state/a11y";
 import { IconButton } from "../../components/IconButton";
 import { pictureFill } from "../../platform/PictureBackground";
 import { Touchable } from "../../platform/Touchable";
@@ -40,10 +41,14 @@ const LAST = ONBOARDING_SLIDES.length - 1;
  */
 const SHORT_FRAME = 680;
 
-/** The subtitle as drawn in a frame this wide: on a narrow one it wraps where it must. */
-export function subtitleFor(width: number): string {
-  // On a small phone the subtitle's own line breaks would leave single words on a line.
-  return isNarrowFrame(width) ? ONBOARDING_SUBTITLE.replace(/\n/g, " ") : ONBOARDING_SUBTITLE;
+/**
+ * The subtitle as drawn in a frame this wide, at this text scale: on a narrow frame, or with
+ * larger text, it wraps where it must.
+ */
+export function subtitleFor(width: number, textScale = 1): string {
+  // There the subtitle's own line breaks would leave single words on a line.
+  const wraps = isNarrowFrame(width) || textScale !== 1;
+  return wraps ? ONBOARDING_SUBTITLE.replace(/\n/g, " ") : ONBOARDING_SUBTITLE;
 }
 
 /** A slide's whole title, both its lines, as one line of words: "Awaken your Senses". */
@@ -51,26 +56,81 @@ export function titleOf(slide: OnboardingSlide): string {
   return `${slide.title} ${slide.text}`.replace(/\s+/g, " ");
 }
 
+/**
+ * Where the slides' words stop growing with the person's text size: the title as far as
+ * "Elevating" still fits the column, the hand-written word (already the largest text) a little.
+ */
+const TITLE_MAX_SCALE = 1.35;
+const SCRIPT_MAX_SCALE = 1.25;
+
 type SlideProps = { slide: OnboardingSlide; width: number; height: number; isShown: boolean };
 
 function Slide({ slide, width, height, isShown }: SlideProps) {
   const short = height < SHORT_FRAME;
+  const scale = useTextScale();
+  const insets = useSafeAreaInsets();
+  const pictureLook = [styles.picture, short && styles.pictureShort];
+  // With larger text the picture gives the words room, and the slide scrolls if they need more.
+  const picture = (
+    <Image
+      source={slide.image}
+      style={[pictureLook, scale !== 1 && shrunk(StyleSheet.flatten(pictureLook), scale)]}
+      resizeMode="contain"
+    />
+  );
+  const backdrop = (
+    <Image
+      source={background}
+      resizeMode="cover"
+      style={[StyleSheet.absoluteFill, pictureFill.fill]}
+    />
+  );
+  const words = <SlideWords slide={slide} width={width} />;
+  if (scale !== 1) {
+    return (
+      <View style={{ width, height }} aria-hidden={!isShown}>
+        {backdrop}
+        <ScrollView
+          contentContainerStyle={[
+            styles.slide,
+            short && styles.slideShort,
+            { minHeight: height, paddingTop: insets.top + spacing.xxl },
+          ]}
+          showsVerticalScrollIndicator={false}
+        >
+          {picture}
+          {words}
+        </ScrollView>
+      </View>
+    );
+  }
   return (
     // Slides off screen are kept from screen readers, as they are from the eye.
     <View
       style={[styles.slide, short && styles.slideShort, { width, height }]}
       aria-hidden={!isShown}
     >
-      <Image
-        source={background}
-        resizeMode="cover"
-        style={[StyleSheet.absoluteFill, pictureFill.fill]}
-      />
-      <Image
-        source={slide.image}
-        style={[styles.picture, short && styles.pictureShort]}
-        resizeMode="contain"
-      />
+      {backdrop}
+      {picture}
+      {words}
+    </View>
+  );
+}
+
+/** A picture's box `scale` times smaller, and the room under it. */
+function shrunk(
+  look: { width?: unknown; height?: unknown; marginBottom?: unknown },
+  scale: number,
+) {
+  const by = (value: unknown) => (typeof value === "number" ? value / scale : undefined);
+  return { width: by(look.width), height: by(look.height), marginBottom: by(look.marginBottom) };
+}
+
+/** A slide's title in its two faces, and the subtitle under it. */
+function SlideWords({ slide, width }: { slide: OnboardingSlide; width: number }) {
+  const textScale = useTextScale();
+  return (
+    <>
       {/* The title is drawn in two faces on two lines, and read as one heading. */}
       <View
         accessible
@@ -79,15 +139,17 @@ function Slide({ slide, width, height, isShown }: SlideProps) {
         aria-label={titleOf(slide)}
         style={styles.heading}
       >
-        <MarluneText variant="heading" style={styles.title}>
+        <MarluneText variant="heading" maxTextScale={TITLE_MAX_SCALE} style={styles.title}>
           {slide.title}
         </MarluneText>
-        <MarluneText style={styles.script}>{slide.text}</MarluneText>
+        <MarluneText maxTextScale={SCRIPT_MAX_SCALE} style={styles.script}>
+          {slide.text}
+        </MarluneText>
       </View>
       <MarluneText variant="paragraph" style={styles.subtitle}>
-        {subtitleFor(width)}
+        {subtitleFor(width, textScale)}
       </MarluneText>
-    </View>
+    </>
   );
 }
 
@@ -344,7 +406,7 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 6, borderRadius: 3, backgroundColor: Marlune.gray4 },
   dotSelected: { width: 30, backgroundColor: Marlune.green5 },
   sip: { backgroundColor: Marlune.orangeDark },
-  actions: { height: ARROW, justifyContent: "center" },
+  actions: { minHeight: ARROW, justifyContent: "center" },
   bottomRow: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
   label: introTypeface("Inter-SemiBold"),
   skip: { ...introTypeface("Inter-SemiBold"), color: Marlune.green6, fontSize: typeSize.lead },

@@ -4,9 +4,9 @@ import { Animated, Platform, StyleSheet, TextInput, View } from "react-native";
 import { Marlune } from "../../theme/Palette";
 import { typeface } from "../../theme/fonts";
 import { spacing } from "../../theme/spacing";
-import { typeSize } from "../../theme/typography";
+import { grownHeight, typeSize } from "../../theme/typography";
+import { useReducedMotion, useTextScale } from "../../state/a11y";
 import { MarluneText } from "../../components/MarluneText";
-import { useReducedMotion } from "../../state/a11y";
 
 export type OneTimeCodeInputProps = {
   /** How many cells, one digit each. */
@@ -25,7 +25,7 @@ const BLINK_MS = 350;
  * The caret of the cell the next digit goes into, blinking while the field has the focus; with
  * less motion asked for, it stays.
  */
-function Caret() {
+function Caret({ height }: { height: number }) {
   const [opacity] = useState(() => new Animated.Value(1));
   const isStill = useReducedMotion();
   useEffect(() => {
@@ -43,7 +43,7 @@ function Caret() {
     blink.start();
     return () => blink.stop();
   }, [opacity, isStill]);
-  return <Animated.View style={[styles.caret, { opacity }]} />;
+  return <Animated.View style={[styles.caret, { height, opacity }]} />;
 }
 
 /**
@@ -64,6 +64,9 @@ export function OneTimeCodeInput({ length, onChange }: OneTimeCodeInputProps) {
 
   // The cell the next digit goes into; once all are filled, the last.
   const current = Math.min(code.length, length - 1);
+  // The cells and the caret grow with the digits at the person's text size.
+  const scale = useTextScale();
+  const grown = scale !== 1 ? { width: grownHeight(CELL, typeSize.headlineLarge, scale) } : null;
   return (
     <View style={styles.row}>
       {Array.from({ length }, (_, index) => (
@@ -71,10 +74,10 @@ export function OneTimeCodeInput({ length, onChange }: OneTimeCodeInputProps) {
           key={index}
           testID="otp-input"
           aria-hidden
-          style={[styles.cell, isFocused && index === current && styles.focusedCell]}
+          style={[styles.cell, grown, isFocused && index === current && styles.focusedCell]}
         >
           {isFocused && index === code.length ? (
-            <Caret />
+            <Caret height={CARET * scale} />
           ) : (
             <MarluneText style={styles.digit}>{code.charAt(index)}</MarluneText>
           )}
@@ -93,6 +96,8 @@ export function OneTimeCodeInput({ length, onChange }: OneTimeCodeInputProps) {
         spellCheck={false}
         autoCapitalize="none"
         caretHidden
+        // Unseen: the cells draw the digits, at the person's text size.
+        allowFontScaling={false}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[StyleSheet.absoluteFill, styles.field]}
@@ -100,6 +105,9 @@ export function OneTimeCodeInput({ length, onChange }: OneTimeCodeInputProps) {
     </View>
   );
 }
+
+const CELL = 64;
+const CARET = 28;
 
 const styles = StyleSheet.create({
   // On the smallest phones the cells give up width (staying square) to keep inside the page.
@@ -111,7 +119,7 @@ const styles = StyleSheet.create({
     maxWidth: "100%",
   },
   cell: {
-    width: 64,
+    width: CELL,
     aspectRatio: 1,
     flexShrink: 1,
     borderRadius: 14,
@@ -123,7 +131,7 @@ const styles = StyleSheet.create({
   },
   focusedCell: { borderColor: Marlune.dark },
   digit: { ...typeface("Inter-SemiBold"), fontSize: typeSize.headlineLarge, color: Marlune.dark },
-  caret: { width: 2, height: 28, backgroundColor: Marlune.dark },
+  caret: { width: 2, height: CARET, backgroundColor: Marlune.dark },
   // Unseen, but still reached by touches: a phone skips views that are fully transparent.
   field: Platform.select({
     ios: { opacity: 0.02, color: "transparent" },

@@ -64,7 +64,8 @@ export function OtpScreen() {
       <View style={styles.intro}>
         <View style={styles.titleRow}>
           <Icon icon="backIcon" size={28} />
-          <MarluneText variant="heading" role="heading" style={styles.title}>
+          {/* It grows as far as "Verification" still fits beside the back button. */}
+          <MarluneText variant="heading" role="heading" maxTextScale={1.4} style={styles.title}>
             OTP Verification
           </MarluneText>
         </View>

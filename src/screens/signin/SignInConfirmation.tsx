@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { StyleSheet, View, type ImageSourcePropType } from "react-native";
 
 import { AuthWrapper } from "../../components/AuthWrapper";
+import { CONGRATULATION_MAX_SCALE } from "../../components/ConfirmationLayout";
 import { Icon } from "../../components/Icon";
 import { SignInHero } from "./SignInHero";
 import { SignInTitle } from "./SignInTitle";
@@ -24,7 +25,12 @@ export function SignInConfirmation({ text, children }: SignInConfirmationProps) 
       <View style={styles.tick}>
         <Icon icon="grettingTick" size={88} />
       </View>
-      <SignInTitle title="Congratulation" text={text} isCentred />
+      <SignInTitle
+        title="Congratulation"
+        text={text}
+        isCentred
+        titleMaxScale={CONGRATULATION_MAX_SCALE}
+      />
       {children}
     </AuthWrapper>
   );

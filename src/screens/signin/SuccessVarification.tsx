@@ -20,7 +20,8 @@ export function SuccessVarification() {
     <Screen edges={["top", "left", "right"]}>
       <View style={styles.body}>
         <Icon icon="grettingTick" size={120} />
-        <MarluneText variant="heading" role="heading" style={styles.title}>
+        {/* It grows as far as "Sucessfully" still fits the column on one line. */}
+        <MarluneText variant="heading" role="heading" maxTextScale={1.55} style={styles.title}>
           Sucessfully verified
         </MarluneText>
         <MarluneText variant="paragraph" style={styles.text}>

@@ -33,7 +33,8 @@ export function Welcome() {
       <Screen background="transparent" style={styles.content}>
         <View style={styles.brand}>
           <Image source={logo} style={styles.logo} resizeMode="contain" aria-hidden />
-          <MarluneText variant="heading" role="heading" style={styles.title}>
+          {/* The display title grows as far as it still fits the column on one line. */}
+          <MarluneText variant="heading" role="heading" maxTextScale={1.4} style={styles.title}>
             Welcome
           </MarluneText>
           <MarluneText variant="paragraph" style={styles.subtitle}>
