@@ -8,27 +8,9 @@ import type { Page } from "@playwright/test";
 import type { NodeResult, Result } from "axe-core";
 
 import { test, expect, openDialog } from "./fixtures";
+import { axeSource, keepRealTimers } from "./axeSource";
 import { isAllowedContrast } from "./contrastAllowed";
 import { roadTo, travel, type Step } from "./roads";
-
-const axeCore = readFileSync(require.resolve("axe-core/axe.min.js"), "utf8");
-
-// axe waits on timers, so with the page's clock faked it would wait for ever. The page keeps
-// its real timers aside before the clock is installed, and axe runs on those.
-const TIMERS = "setTimeout, clearTimeout, setInterval, clearInterval, requestAnimationFrame";
-const axeSource = `(function (${TIMERS}) {\n${axeCore}\n}).apply(window, window.__realTimers || [${TIMERS}]);`;
-
-async function keepRealTimers(page: Page): Promise<void> {
-  await page.context().addInitScript(() => {
-    (window as unknown as { __realTimers: unknown[] }).__realTimers = [
-      window.setTimeout.bind(window),
-      window.clearTimeout.bind(window),
-      window.setInterval.bind(window),
-      window.clearInterval.bind(window),
-      window.requestAnimationFrame.bind(window),
-    ];
-  });
-}
 
 type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };
 

@@ -3,7 +3,16 @@
 import type { Page } from "@playwright/test";
 
 import { test, expect, openApp, openDialog } from "./fixtures";
-import { expectScreen, roadTo, take, toBooking, toBookingPayment, travel, walk } from "./roads";
+import {
+  ON_THE_TIME,
+  expectScreen,
+  roadTo,
+  take,
+  toBooking,
+  toBookingPayment,
+  travel,
+  walk,
+} from "./roads";
 
 const billingMessages = [
   ["Full Name Name", "Please enter your name", "Ada Lovelace"],
@@ -84,7 +93,7 @@ test("a table is booked from the bag, all the way to the details and back home",
   await expect(participants).toHaveText("Participants 2");
 
   const noonSlots = page.getByRole("button", { name: "12:00PM", exact: true });
-  await noonSlots.nth(1).click();
+  await noonSlots.nth(1).click({ position: ON_THE_TIME });
   await expect(noonSlots.nth(1)).toHaveAttribute("aria-pressed", "true");
   await expect(noonSlots.nth(0)).toHaveAttribute("aria-pressed", "false");
   await page.getByRole("button", { name: "Select an offer" }).first().click();

@@ -4,7 +4,7 @@ import type { Locator, Page } from "@playwright/test";
 
 import { test, expect, openApp } from "./fixtures";
 import { dragSideways } from "./gestures";
-import { expectScreen, roadTo, take, travel, walk } from "./roads";
+import { ON_THE_TIME, expectScreen, roadTo, take, travel, walk } from "./roads";
 
 type Point = { x: number; y: number };
 
@@ -117,7 +117,7 @@ test("a chosen time stays chosen through a tap outside the date dialog", async (
     { press: "Next", fill: true, shows: "Booking", until: "Choose date" },
   ]);
   const slot = page.getByRole("button", { name: /^\d{1,2}:\d\d/ }).first();
-  await slot.tap();
+  await slot.tap({ position: ON_THE_TIME });
   await expect(slot).toHaveAttribute("aria-pressed", "true");
   await page.getByRole("button", { name: "Choose date" }).click();
   await tapOutside(page, page.getByRole("dialog"), [slot], dateFrame(page));

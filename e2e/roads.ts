@@ -216,6 +216,12 @@ export async function travel(page: Page, steps: readonly Step[]): Promise<void> 
 /** The first offer of the Reward tab, which opens the coffee details: named by all it shows. */
 export const FIRST_OFFER = "15% discount for all coffee End in Days";
 
+/**
+ * Where a booking time slot is pressed: on its time. Its offer button takes presses a finger
+ * high around it, up to the card's middle.
+ */
+export const ON_THE_TIME = { x: 61, y: 18 };
+
 /** The profile menu's rows, each named by its title and the line under it. */
 export const profileRow = {
   Account: "Account Manage and protect your account",

@@ -153,7 +153,6 @@ export function MarluneTextInput<TValues extends FieldValues>({
                   role="button"
                   aria-label={shown ? "Hide password" : "Show password"}
                   onPress={() => setShown((value) => !value)}
-                  hitSlop={8}
                   style={[styles.toggle, focused && styles.toggleFocused]}
                 >
                   <Icon icon={shown ? "disableTick" : "passTick"} size={20} />
@@ -180,6 +179,9 @@ export function MarluneTextInput<TValues extends FieldValues>({
 /** Width of the focus ring around the box; the ring sits outside the column's edges. */
 const RING = 4;
 const BOX_HEIGHT = 52;
+/** The eye button: a finger wide around its 20-wide icon, which sits 14 from the box's inner edge. */
+const TOGGLE_WIDTH = 44;
+const TOGGLE_RIGHT = 14 + 10 - TOGGLE_WIDTH / 2;
 
 const styles = StyleSheet.create({
   block: { alignSelf: "stretch" },
@@ -212,16 +214,22 @@ const styles = StyleSheet.create({
     // The box draws its own focus look; the browser's outline would double it.
     ...(Platform.OS === "web" ? { outlineStyle: "solid" as const, outlineWidth: 0 } : null),
   },
-  inputWithToggle: { paddingRight: 36 },
+  // The field ends where the eye button starts; its text stops 36 short of the box's padding.
+  inputWithToggle: {
+    marginRight: TOGGLE_RIGHT + TOGGLE_WIDTH - 15,
+    paddingRight: 36 - (TOGGLE_RIGHT + TOGGLE_WIDTH - 15),
+  },
   toggle: {
     position: "absolute",
-    right: 14,
+    right: TOGGLE_RIGHT,
+    width: TOGGLE_WIDTH,
     top: 0,
     bottom: 0,
+    alignItems: "center",
     justifyContent: "center",
   },
   // Measured from inside the border, which is a pixel thicker while focused.
-  toggleFocused: { right: 13 },
+  toggleFocused: { right: TOGGLE_RIGHT - 1 },
   error: {
     ...typeface("Inter"),
     fontSize: typeSize.caption,

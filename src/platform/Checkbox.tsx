@@ -7,6 +7,7 @@ import { typeSize } from "../theme/typography";
 import { useScaledType } from "../state/a11y";
 import { defaultKitTheme, useKitTheme, type CheckboxLook } from "./KitTheme";
 import { useGatedPress } from "./pressGate";
+import { useTargetArea } from "./targetArea";
 
 export type CheckboxColorScheme = "default" | "green";
 
@@ -48,6 +49,7 @@ export function Checkbox({
   const [focused, setFocused] = useState(false);
   const gated = useGatedPress({ onPress: () => setChecked((value) => !value) });
   const labelSize = useScaledType(styles.label);
+  const target = useTargetArea({ hitSlop: 6, style: styles.row });
 
   return (
     <Pressable
@@ -57,11 +59,13 @@ export function Checkbox({
       {...gated}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      hitSlop={6}
+      hitSlop={target.hitSlop}
+      onLayout={target.onLayout}
       style={styles.row}
     >
       {({ pressed }) => (
         <>
+          {target.area}
           <View style={styles.boxSlot}>
             {pressed || focused ? (
               <View

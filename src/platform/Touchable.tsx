@@ -10,8 +10,9 @@ import {
 import { useReducedMotion } from "../state/a11y";
 import { useBusyMove, useMoveProgress } from "../state/moveProgress";
 import { useGatedPress } from "./pressGate";
+import { useTargetArea, type TargetAreaProps } from "./targetArea";
 
-export type TouchableProps = TouchableOpacityProps;
+export type TouchableProps = TouchableOpacityProps & Pick<TargetAreaProps, "slopLimit">;
 
 /**
  * A touchable that dims while pressed. React Native's own drops `role` on phones (only the web
@@ -21,14 +22,30 @@ export type TouchableProps = TouchableOpacityProps;
  *
  * A touchable takes no press whose pointer went down before its screen showed (the second
  * click of a double-click that moved, the tap that closed a sheet over it): see pressGate.ts.
+ * It takes presses over at least a finger's size, however small it is drawn: see targetArea.tsx.
  */
-export function Touchable({ role, accessibilityRole, ...rest }: TouchableProps) {
+export function Touchable({
+  role,
+  accessibilityRole,
+  hitSlop,
+  slopLimit,
+  onLayout,
+  children,
+  ...rest
+}: TouchableProps) {
   const id = useId();
   const moves = useMoveProgress();
   // A move the press asks for is this control's: should the move wait long for its screen, the
   // control shows it is busy (see src/state/moveProgress.tsx).
   const gated = useGatedPress(rest, () => moves?.notePress(id));
   const isBusy = useBusyMove()?.control === id;
+  const target = useTargetArea({
+    hitSlop,
+    slopLimit,
+    onLayout,
+    style: rest.style,
+    takesPresses: !!(rest.onPress || rest.onLongPress),
+  });
   // In the browser the dimming fades in and out; with less motion asked for it comes and goes
   // at once.
   const dimsAtOnce = useReducedMotion() && Platform.OS === "web";
@@ -48,7 +65,12 @@ export function Touchable({ role, accessibilityRole, ...rest }: TouchableProps) 
       {...(isBusy || dimsAtOnce
         ? { style: [rest.style, isBusy && styles.busy, dimsAtOnce && styles.dimsAtOnce] }
         : null)}
-    />
+      hitSlop={target.hitSlop}
+      onLayout={target.onLayout}
+    >
+      {target.area}
+      {children}
+    </TouchableOpacity>
   );
 }
 

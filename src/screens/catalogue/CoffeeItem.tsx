@@ -62,8 +62,10 @@ export const CoffeeItem = memo(function CoffeeItem() {
 });
 
 const styles = StyleSheet.create({
-  list: { flexGrow: 0 },
-  row: { gap: spacing.smPlus, paddingHorizontal: SCREEN_INSET },
+  // The list reaches a little above and below the chips (and its room in the page no further),
+  // so that it does not cut off the presses a chip takes around its edges.
+  list: { flexGrow: 0, marginVertical: -spacing.xxs },
+  row: { gap: spacing.smPlus, paddingHorizontal: SCREEN_INSET, paddingVertical: spacing.xxs },
   chip: {
     paddingHorizontal: spacing.lgPlus,
     paddingVertical: spacing.smPlus,

@@ -14,6 +14,7 @@ import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
 import { Screen } from "../../components/Screen";
 import { Touchable } from "../../platform/Touchable";
+import { inlineTarget } from "../../platform/targetArea";
 import { useFrame } from "../../platform/useFrame";
 import { foldText } from "./fold";
 import { Rating } from "./Rating";
@@ -33,6 +34,8 @@ export const description = `${SENTENCE} ${SENTENCE}`;
 
 /** The details block starts this much above the bottom of a square as wide as the window. */
 const DETAILS_LIFT = 100;
+/** The description's line height. */
+const DESCRIPTION_LINE = 22;
 /** How far the picture's saucer reaches under the details block, at most. */
 const PICTURE_UNDER_DETAILS = 22;
 
@@ -103,7 +106,7 @@ export function Details() {
                 role="button"
                 aria-expanded={isOpen}
                 onPress={() => setIsOpen((open) => !open)}
-                style={styles.foldLink}
+                style={[styles.foldLink, inlineTarget(DESCRIPTION_LINE)]}
               >
                 {fold.link}
               </MarluneText>
@@ -191,7 +194,7 @@ const styles = StyleSheet.create({
   description: {
     ...typeface("Inter"),
     fontSize: typeSize.small,
-    lineHeight: 22,
+    lineHeight: DESCRIPTION_LINE,
     color: Marlune.gray,
   },
   foldLink: {

@@ -7,7 +7,7 @@ import { IconButton } from "../../components/IconButton";
 import { focusedBarLook } from "../../components/SearchField";
 import { isNarrowFrame, useFrame } from "../../platform/useFrame";
 import { useScaledType } from "../../state/a11y";
-import { chatStyles as styles } from "./chatStyles";
+import { BOX_GAP, BOX_GAP_NARROW, chatStyles as styles } from "./chatStyles";
 
 /**
  * The composer. Sending is not built yet: its buttons only write their lines, and the field
@@ -18,6 +18,9 @@ export function ChatInput() {
   const [, setMessage] = useState("");
   // On a small phone the buttons draw closer, so the hint still shows whole in the field.
   const narrow = isNarrowFrame(useFrame().width);
+  // The two buttons in the box stand closer than a finger to each other: each takes presses up
+  // to the middle of the gap between them, and the first no further than the field's edge.
+  const gap = narrow ? BOX_GAP_NARROW : BOX_GAP;
   const [focused, setFocused] = useState(false);
   const fieldSize = useScaledType(styles.field);
   return (
@@ -40,6 +43,7 @@ export function ChatInput() {
           iconSize={20}
           activeOpacity={0.6}
           style={[styles.inputButton, narrow && styles.inputButtonNarrow]}
+          slopLimit={{ left: gap, right: gap / 2 }}
           onPress={() => debugLog("add media")}
         />
         <IconButton
@@ -48,6 +52,7 @@ export function ChatInput() {
           iconSize={20}
           activeOpacity={0.6}
           style={[styles.inputButton, narrow && styles.inputButtonNarrow]}
+          slopLimit={{ left: gap / 2 }}
           onPress={() => debugLog("add micro")}
         />
       </View>

@@ -7,6 +7,10 @@ import { typeSize } from "../../theme/typography";
 
 const AVATAR = 44;
 
+/** The gap between the field and the buttons in the composer's box, and on a small phone. */
+export const BOX_GAP = spacing.xxs;
+export const BOX_GAP_NARROW = spacing.hairline;
+
 /** The looks of the chat screen and its parts: header, list, message and composer. */
 export const chatStyles = StyleSheet.create({
   header: {
@@ -78,7 +82,7 @@ export const chatStyles = StyleSheet.create({
     flex: 1,
     flexDirection: "row",
     alignItems: "center",
-    gap: spacing.xxs,
+    gap: BOX_GAP,
     minHeight: 50,
     paddingLeft: spacing.lg,
     paddingRight: spacing.xs,
@@ -100,7 +104,7 @@ export const chatStyles = StyleSheet.create({
   },
   inputButton: { width: 36, height: 36, alignItems: "center", justifyContent: "center" },
   composerNarrow: { gap: spacing.sm },
-  inputBoxNarrow: { gap: spacing.hairline, paddingLeft: spacing.md },
+  inputBoxNarrow: { gap: BOX_GAP_NARROW, paddingLeft: spacing.md },
   inputButtonNarrow: { width: 32 },
   sendNarrow: { width: 46, height: 46, borderRadius: 23 },
   send: {

@@ -43,7 +43,12 @@ const OWN_RULES = `
   padding: 0 5px; font: 11px/1.5 sans-serif; white-space: nowrap; border-radius: 4px;
   background: ${Marlune.white}; color: ${Marlune.black1};
 }
-.leaflet-control-attribution a { color: ${Marlune.blue2}; }
+/* Each link takes presses a finger high and a little wider than it is drawn, over a transparent
+   box of its own that moves nothing and draws nothing; the link's own box stays its text's. */
+.leaflet-control-attribution a { color: ${Marlune.blue2}; position: relative; }
+.leaflet-control-attribution a::before {
+  content: ""; position: absolute; top: -16px; bottom: -16px; left: -5px; right: -5px;
+}
 /* The credit line sits in the middle of the screen's top bar, between its two buttons and clear
    of them and of the screen's edges, over the part of the map the sheet leaves in sight. */
 .leaflet-top.leaflet-right { top: 25px; right: 50%; transform: translateX(50%); }
