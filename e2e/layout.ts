@@ -171,11 +171,13 @@ export function inspectLayout(frameTestId: string): LayoutReport {
     // A text is seen through the control that holds it (its icon may lie over its middle).
     const own = node.closest(CONTROLS) ?? node;
     if (!top || own.contains(top) || top.contains(node)) return false;
+    // A smaller control drawn over a larger one (an offer button on its card) leaves the larger
+    // one its other parts: judged against the whole control, not the part a list lets show.
     const layer = top.closest(CONTROLS);
     return !(
       layer &&
       node.contains(layer) === false &&
-      inside(box(layer.getBoundingClientRect()), seen)
+      inside(box(layer.getBoundingClientRect()), box(own.getBoundingClientRect()))
     );
   };
 
