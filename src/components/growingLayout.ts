@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
 import { useTextScale } from "../state/a11y";
+import { heightAsMinimum } from "../theme/typography";
 
 /**
  * Whether the person's text is larger than the design's: the layouts drawn around one line of
@@ -26,9 +27,9 @@ export function useDesignLines(lines: number): number | undefined {
 export function useGrowingCard(look: StyleProp<ViewStyle>): ViewStyle | null {
   const scale = useTextScale();
   if (scale === 1) return null;
-  const { width, height } = StyleSheet.flatten(look);
+  const flat = StyleSheet.flatten(look);
   return {
-    ...(typeof width === "number" && { width: width * scale }),
-    ...(typeof height === "number" && { height: "auto", minHeight: height }),
+    ...(typeof flat.width === "number" && { width: flat.width * scale }),
+    ...heightAsMinimum(flat),
   };
 }

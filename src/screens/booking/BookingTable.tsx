@@ -5,7 +5,7 @@ import { typeface } from "../../theme/fonts";
 import { spacing } from "../../theme/spacing";
 import { typeSize } from "../../theme/typography";
 import { MarluneText } from "../../components/MarluneText";
-import { useTextScale } from "../../state/a11y";
+import { useTextGrows } from "../../components/growingLayout";
 
 /** The booking on show: fixed sample data, whatever the wizard was given. */
 const sampleBooking = {
@@ -24,7 +24,7 @@ const sampleBooking = {
 export function BookingTable() {
   const { rows } = sampleBooking;
   // With larger text a label may fill its half: a gap keeps it from running into its value.
-  const grown = useTextScale() !== 1;
+  const grown = useTextGrows();
   return (
     <View style={styles.card}>
       <View style={styles.band}>

@@ -6,7 +6,7 @@ import { debugLog } from "../../core/debug";
 import { typeface } from "../../theme/fonts";
 import { spacing } from "../../theme/spacing";
 import { typeSize } from "../../theme/typography";
-import { useTextScale } from "../../state/a11y";
+import { useGrowingCard } from "../../components/growingLayout";
 import { MarluneButton } from "../../components/MarluneButton";
 import { MarluneText } from "../../components/MarluneText";
 import { Touchable } from "../../platform/Touchable";
@@ -32,8 +32,7 @@ export const TimeItem = memo(function TimeItem({
 }: TimeItemProps) {
   const isSelected = item.id === selectedItem;
   // The card widens with its time at the person's text size, so the time keeps to its line.
-  const scale = useTextScale();
-  const grown = scale !== 1 ? { width: TIME_CARD_WIDTH * scale } : null;
+  const grown = useGrowingCard(styles.card);
   return (
     <View
       testID={`time-slot-${item.id}`}
