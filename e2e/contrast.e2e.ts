@@ -12,6 +12,7 @@ import { runAxe } from "./axeRunner";
 import { keepRealTimers } from "./axeSource";
 import { applyLook } from "./personalSettings";
 import { ON_THE_TIME, distinctRoads, needsClock, roadTo, travel } from "./roads";
+import { contrastRatio, luminanceOf } from "./wcagContrast";
 
 async function expectNoContrastFault(page: Page): Promise<void> {
   const results = await runAxe(page, { only: ["color-contrast"] });
@@ -72,15 +73,7 @@ type Box = { x: number; y: number; width: number; height: number };
 type Picture = { width: number; height: number; data: Buffer };
 
 function luminance(data: Buffer, at: number): number {
-  const [r, g, b] = [data[at]!, data[at + 1]!, data[at + 2]!].map((value) => {
-    const c = value / 255;
-    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-}
-
-function contrast(a: number, b: number): number {
-  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  return luminanceOf(data[at]!, data[at + 1]!, data[at + 2]!);
 }
 
 /** Ink: a pixel that stands out from the ground at 3:1 at least, whatever its colour. */
@@ -119,7 +112,7 @@ async function inkAround(page: Page, box: Box, pad: number) {
   }
   const ground = [...counts.entries()].sort((a, b) => b[1] - a[1])[0]![0] / 1000;
   const isInk = (x: number, y: number) =>
-    contrast(luminance(picture.data, (y * picture.width + x) * 3), ground) >= INK_CONTRAST;
+    contrastRatio(luminance(picture.data, (y * picture.width + x) * 3), ground) >= INK_CONTRAST;
   return { picture, isInk, inner };
 }
 

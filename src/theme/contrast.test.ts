@@ -1,19 +1,20 @@
 import { Marlune, type PaletteColor } from "./Palette";
 import { TEXT_CONTRAST, groundColour, strongerVariants, textColour } from "./contrast";
 import { contrastAllowed } from "../../e2e/contrastAllowed";
+import { contrastRatio, luminanceOf } from "../../e2e/wcagContrast";
 
-// The contrast and the hue, worked out here from the colours themselves (WCAG 2's formula).
+// The contrast and the hue, worked out here from the colours themselves.
 function luminance(hex: string): number {
-  const [r, g, b] = [1, 3, 5].map((at) => {
-    const c = parseInt(hex.slice(at, at + 2), 16) / 255;
-    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)) as [
+    number,
+    number,
+    number,
+  ];
+  return luminanceOf(r, g, b);
 }
 
 function contrast(a: string, b: string): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light! + 0.05) / (dark! + 0.05);
+  return contrastRatio(luminance(a), luminance(b));
 }
 
 /** Hue in degrees and chroma (0 for a grey) of a "#RRGGBB" colour. */
