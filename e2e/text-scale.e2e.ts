@@ -9,6 +9,7 @@ import { setTextScale } from "./personalSettings";
 import {
   distinctRoads,
   needsClock,
+  roadTo,
   take,
   toBooking,
   toPhoneLogin,
@@ -107,4 +108,22 @@ test.describe("the layout checks on grown text", () => {
       else expect(problems).toEqual([]);
     });
   }
+});
+
+test.describe("with text twice the default in the smallest phone's window", () => {
+  const SMALL = sizeForWidth(320);
+  test.use({ viewport: SMALL });
+
+  test("Delivery's sheet stops below its buttons and scrolls its own content", async ({ page }) => {
+    await setTextScale(page, 2);
+    await travel(page, roadTo.Delivery);
+    await checkScreenAt(
+      page,
+      ["Delivery", "text ×2", "320 wide"],
+      SMALL,
+      needsClock(roadTo.Delivery),
+    );
+    await page.getByRole("button", { name: "Go back", exact: true }).click();
+    await expect(page.getByRole("button", { name: "Track Order", exact: true })).toBeVisible();
+  });
 });

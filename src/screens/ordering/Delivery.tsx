@@ -1,5 +1,12 @@
-import { createElement, useState, type ComponentType } from "react";
-import { Image, Linking, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { createElement, useState, type ComponentType, type ReactNode } from "react";
+import {
+  Image,
+  Linking,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Marlune, hexToRGB } from "../../theme/Palette";
@@ -64,6 +71,7 @@ export function Delivery() {
   const map = useDeliveryMap();
   // Where the sheet begins: the map above it is what is in sight.
   const [sheetTop, setSheetTop] = useState<number | null>(null);
+  const sheetClearance = insets.top + TOP_BAR_CLEARANCE;
 
   return (
     <Screen edges={UNDER_BARS} background="black">
@@ -73,6 +81,9 @@ export function Delivery() {
             region: DELIVERY_REGION,
             style: [styles.map, { width: frame.width, height: frame.height }],
             inSight: sheetTop ?? undefined,
+            // Held to the window, the sheet leaves little map: what is said on it keeps below
+            // the buttons.
+            inSightFrom: textGrows ? sheetClearance : undefined,
           })
         : null}
 
@@ -96,59 +107,76 @@ export function Delivery() {
       </View>
 
       <View
-        style={[styles.sheet, { paddingBottom: insets.bottom + 20 }]}
+        style={[
+          styles.sheet,
+          { paddingBottom: insets.bottom + 20 },
+          // Larger text may make the sheet taller than the window: it stops short of the
+          // buttons, leaving a strip of map in sight, and scrolls its own content.
+          textGrows && { maxHeight: (frame.height - sheetClearance) * (1 - MAP_KEPT) },
+        ]}
         onLayout={(event) => setSheetTop(event.nativeEvent.layout.y)}
       >
-        <View style={styles.grabBar} aria-hidden />
-        <MarluneText role="heading" style={styles.timeLeft}>
-          10 minutes left
-        </MarluneText>
-        <MarluneText style={styles.recipient}>
-          Delivery to
-          <MarluneText style={styles.recipientName}> Ardelvan</MarluneText>
-        </MarluneText>
-        <View style={styles.progress}>
-          <Progress />
-        </View>
+        <SheetBody scrolls={textGrows}>
+          <View style={styles.grabBar} aria-hidden />
+          <MarluneText role="heading" style={styles.timeLeft}>
+            10 minutes left
+          </MarluneText>
+          <MarluneText style={styles.recipient}>
+            Delivery to
+            <MarluneText style={styles.recipientName}> Ardelvan</MarluneText>
+          </MarluneText>
+          <View style={styles.progress}>
+            <Progress />
+          </View>
 
-        <View style={styles.status}>
-          <View style={styles.square}>
-            <Image source={bike} style={styles.bike} resizeMode="contain" aria-hidden />
+          <View style={styles.status}>
+            <View style={styles.square}>
+              <Image source={bike} style={styles.bike} resizeMode="contain" aria-hidden />
+            </View>
+            <View style={styles.statusTexts}>
+              <MarluneText style={styles.strong}>Delivered your order</MarluneText>
+              <MarluneText style={styles.statusText}>
+                {statusTextFor(frame.width, textGrows)}
+              </MarluneText>
+            </View>
           </View>
-          <View style={styles.statusTexts}>
-            <MarluneText style={styles.strong}>Delivered your order</MarluneText>
-            <MarluneText style={styles.statusText}>
-              {statusTextFor(frame.width, textGrows)}
-            </MarluneText>
-          </View>
-        </View>
 
-        <View style={styles.courier}>
-          <Image
-            source={fennick}
-            style={styles.photo}
-            resizeMode="cover"
-            accessibilityLabel="Fennick Oradel"
-          />
-          <View style={styles.courierTexts}>
-            <MarluneText style={styles.strong}>Fennick Oradel</MarluneText>
-            <MarluneText style={styles.role}>Personal Courier</MarluneText>
+          <View style={styles.courier}>
+            <Image
+              source={fennick}
+              style={styles.photo}
+              resizeMode="cover"
+              accessibilityLabel="Fennick Oradel"
+            />
+            <View style={styles.courierTexts}>
+              <MarluneText style={styles.strong}>Fennick Oradel</MarluneText>
+              <MarluneText style={styles.role}>Personal Courier</MarluneText>
+            </View>
+            <IconButton
+              label="Call courier"
+              icon="telphone"
+              iconSize={22}
+              activeOpacity={0.6}
+              onPress={handleCallPress}
+              style={styles.call}
+            />
           </View>
-          <IconButton
-            label="Call courier"
-            icon="telphone"
-            iconSize={22}
-            activeOpacity={0.6}
-            onPress={handleCallPress}
-            style={styles.call}
-          />
-        </View>
+        </SheetBody>
       </View>
     </Screen>
   );
 }
 
 const SQUARE = 56;
+/** From the window's safe top to below the back and favourite buttons (12 + 44), with a gap. */
+const TOP_BAR_CLEARANCE = 12 + 44 + 12;
+/** The share of the window below the buttons that stays map when the sheet is held to it. */
+const MAP_KEPT = 0.25;
+
+/** The sheet's content: as it is, or in a scrolling view once the sheet is held to the window. */
+function SheetBody({ scrolls, children }: { scrolls: boolean; children: ReactNode }) {
+  return scrolls ? <ScrollView style={styles.sheetScroll}>{children}</ScrollView> : children;
+}
 
 const styles = StyleSheet.create({
   map: { position: "absolute", top: 0, left: 0 },
@@ -180,6 +208,7 @@ const styles = StyleSheet.create({
     paddingTop: spacing.md,
     boxShadow: [{ offsetX: 0, offsetY: -4, blurRadius: 20, color: hexToRGB(Marlune.black, 0.12) }],
   },
+  sheetScroll: { flexGrow: 0 },
   grabBar: {
     alignSelf: "center",
     width: 44,

@@ -9,6 +9,8 @@ export type DeliveryMapProps = {
   style?: StyleProp<ViewStyle>;
   /** How far down from its top the screen leaves the map in sight (what lies over the rest). */
   inSight?: number;
+  /** Where the map in sight begins, when something lies over its top (0 when not given). */
+  inSightFrom?: number;
 };
 
 /** The phones' map: the platform's own, opening on `region`, black until it draws. */

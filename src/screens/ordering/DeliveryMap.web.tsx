@@ -47,7 +47,7 @@ function boundsOf(region: MapRegion): LatLngBoundsExpression {
  * Those are the library's options at the map's making, so the map is made anew when the
  * setting changes.
  */
-export function DeliveryMap({ region, style, inSight }: DeliveryMapProps) {
+export function DeliveryMap({ region, style, inSight, inSightFrom = 0 }: DeliveryMapProps) {
   const tiles = useRef<LeafletTiles>(null);
   const [hasTiles, setHasTiles] = useState(false);
   const [hasFailed, setHasFailed] = useState(false);
@@ -80,7 +80,12 @@ export function DeliveryMap({ region, style, inSight }: DeliveryMapProps) {
       </MapContainer>
       {hasFailed && !hasTiles ? (
         <View
-          style={[styles.offline, inSight === undefined ? styles.wholeMap : { height: inSight }]}
+          style={[
+            styles.offline,
+            inSight === undefined
+              ? styles.wholeMap
+              : { top: inSightFrom, height: Math.max(0, inSight - inSightFrom) },
+          ]}
           pointerEvents="box-none"
         >
           <MarluneText style={styles.offlineText}>The map needs a connection</MarluneText>
